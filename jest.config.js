@@ -1,0 +1,16 @@
+/** Jest runs the native twins (iOS preset) of every module. */
+module.exports = {
+  preset: 'jest-expo/ios',
+  roots: ['<rootDir>/src', '<rootDir>/dev'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@noble/hashes|fast-png|iobuffer|fflate))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    '^react-native-appsflyer$': '<rootDir>/jest/doubles/appsflyer.ts',
+  },
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+};

@@ -1,0 +1,106 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { Easing } from 'react-native';
+import { StackActions, TabActions, type EventArg, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { useAppLocalizations } from '../l10n/AppLocalizations';
+import { tracking } from '../platform/tracking';
+import type { WebViewScreenState } from '../screens/webview/WebViewScreenState';
+import { colors } from '../style/colors';
+import type { RootTabs } from './routes';
+import { MenuAutoRouterScreen, MyEsimAutoRouterScreen, ProfileAutoRouterScreen, WebViewAutoRouterScreen, WebViewKeyContext } from './stacks';
+import { TabRouterContext, TabRouterEvents } from './tabEvents';
+import { tapRule } from './tapRule';
+import { requestTrackingIfUndetermined } from './trackingPrompt';
+
+const Tab = createBottomTabNavigator<RootTabs>();
+
+type IconName = keyof typeof MaterialIcons.glyphMap;
+
+const tabIcon =
+  (name: IconName): BottomTabNavigationOptions['tabBarIcon'] =>
+  ({ color, size }) => <MaterialIcons name={name} color={color} size={size} />;
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  animation: 'fade',
+  // The tab content cross-fades over 300 ms with an ease curve.
+  transitionSpec: { animation: 'timing', config: { duration: 300, easing: Easing.bezier(0.25, 0.1, 0.25, 1) } },
+  tabBarActiveTintColor: colors.primary,
+  tabBarInactiveTintColor: '#757575',
+  tabBarStyle: { backgroundColor: colors.white },
+  tabBarLabelPosition: 'below-icon',
+};
+
+type TabNavigation = {
+  getState(): NavigationState<ParamListBase>;
+  dispatch(action: ReturnType<typeof TabActions.jumpTo> | (ReturnType<typeof StackActions.popToTop> & { target: string })): void;
+};
+
+type StateEvent = EventArg<'state', false, { state: NavigationState<ParamListBase> }>;
+
+/** The app's frame: four tabs, each with its own stack of screens. */
+export function RootScreen() {
+  const t = useAppLocalizations();
+  const webViewKey = useRef<WebViewScreenState | null>(null);
+  const tabEvents = useMemo(() => new TabRouterEvents(), []);
+
+  useEffect(() => {
+    requestTrackingIfUndetermined(tracking).catch((error: unknown) => console.log('tracking prompt failed', error));
+  }, []);
+
+  const onTap = (navigation: TabNavigation, tapped: number) => (e: { preventDefault(): void }) => {
+    e.preventDefault();
+    const state = navigation.getState();
+    const action = tapRule(state.index, tapped);
+    const tabRoute = state.routes[tapped];
+    if (!tabRoute) return;
+    if (action.switchTo !== undefined) navigation.dispatch(TabActions.jumpTo(tabRoute.name));
+    const nested = tabRoute.state;
+    if (nested?.key && (nested.index ?? 0) > 0) navigation.dispatch({ ...StackActions.popToTop(), target: nested.key });
+    if (action.reloadStore) webViewKey.current?.topReload();
+  };
+
+  const tabListeners =
+    (index: number) =>
+    ({ navigation }: { navigation: TabNavigation }) => ({ tabPress: onTap(navigation, index) });
+
+  return (
+    <TabRouterContext.Provider value={tabEvents}>
+      <WebViewKeyContext.Provider value={webViewKey}>
+        <Tab.Navigator
+          initialRouteName="WebViewAutoRouterRoute"
+          backBehavior="none"
+          screenOptions={screenOptions}
+          screenListeners={{ state: (e: StateEvent) => tabEvents.didChangeIndex(e.data.state.index) }}
+        >
+          <Tab.Screen
+            name="WebViewAutoRouterRoute"
+            component={WebViewAutoRouterScreen}
+            options={{ tabBarLabel: t.store, tabBarIcon: tabIcon('storefront'), tabBarAccessibilityLabel: t.store }}
+            listeners={tabListeners(0)}
+          />
+          <Tab.Screen
+            name="MyEsimAutoRouterRoute"
+            component={MyEsimAutoRouterScreen}
+            options={{ tabBarLabel: t.myEsims, tabBarIcon: tabIcon('sim-card'), tabBarAccessibilityLabel: t.myEsims }}
+            listeners={tabListeners(1)}
+          />
+          <Tab.Screen
+            name="ProfileAutoRouterRoute"
+            component={ProfileAutoRouterScreen}
+            options={{ tabBarLabel: t.account, tabBarIcon: tabIcon('account-box'), tabBarAccessibilityLabel: t.account }}
+            listeners={tabListeners(2)}
+          />
+          <Tab.Screen
+            name="MenuAutoRouterRoute"
+            component={MenuAutoRouterScreen}
+            options={{ tabBarLabel: t.menu, tabBarIcon: tabIcon('menu'), tabBarAccessibilityLabel: t.menu }}
+            listeners={tabListeners(3)}
+          />
+        </Tab.Navigator>
+      </WebViewKeyContext.Provider>
+    </TabRouterContext.Provider>
+  );
+}

@@ -1,0 +1,69 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { useStack } from '../app/navigation';
+import { LoginRoute } from '../app/routes';
+import { useAppLocalizations, useIsJapanese } from '../l10n/AppLocalizations';
+import type { WebViewScreenState } from '../screens/webview/WebViewScreenState';
+import { colors } from '../style/colors';
+
+const logo = require('../../assets/images/logo/esim_logo.png');
+
+const loginLabel = { en: 'Login', ja: 'ログイン' } as const;
+
+export type MyAppBarProps = {
+  isLogin: boolean;
+  /** The store web view passes itself, so that it can be reloaded after a login. */
+  webViewScreenState?: WebViewScreenState;
+};
+
+/** The app bar nearly every screen shows: the logo, a back arrow above a stack's root, and the login button while logged out. */
+export function MyAppBar({ isLogin, webViewScreenState }: MyAppBarProps) {
+  useAppLocalizations();
+  const isJapanese = useIsJapanese();
+  const stack = useStack();
+
+  return (
+    <Appbar.Header style={styles.bar}>
+      <View style={styles.title} pointerEvents="none">
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors accessible={false} />
+      </View>
+      <View style={styles.side}>
+        {stack.canPop() ? <Appbar.BackAction color={colors.darkBlue} onPress={() => stack.pop()} /> : null}
+      </View>
+      <View style={[styles.side, styles.right]}>
+        {isLogin ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={isJapanese ? loginLabel.ja : loginLabel.en}
+            style={styles.loginButton}
+            onPress={() => void stack.push(LoginRoute({ isSignUp: false, webViewScreenState }))}
+          >
+            <MaterialIcons name="login" size={20} color={colors.white} accessibilityElementsHidden importantForAccessibility="no" />
+            <Text style={styles.loginText}>{isJapanese ? loginLabel.ja : loginLabel.en}</Text>
+          </Pressable>
+        )}
+      </View>
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.white, justifyContent: 'space-between' },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  right: { justifyContent: 'flex-end', paddingRight: 8 },
+  title: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 150, height: 38, marginRight: 20 },
+  loginButton: {
+    width: 110,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.darkBlue,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  loginText: { color: colors.white, fontWeight: '700', fontSize: 15 },
+});

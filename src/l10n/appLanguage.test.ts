@@ -1,0 +1,40 @@
+import { appLanguage, languagePiece } from './appLanguage';
+import { posixLocaleName } from '../platform/localeName';
+
+describe('the app language rule', () => {
+  it.each([
+    ['ja_JP', 'ja'],
+    ['en_GB', 'en'],
+    ['en_US', 'en'],
+    ['fr_FR', 'en'],
+    ['zh_Hans_CN', 'en'],
+    ['de', 'en'],
+    ['ja', 'ja'],
+    // A hyphen is not a separator: the name is compared whole.
+    ['ja-JP', 'en'],
+    ['', 'en'],
+  ])('%s runs the app in %s', (locale, language) => {
+    expect(appLanguage(locale)).toBe(language);
+  });
+
+  it.each([
+    ['ja_JP', 'ja'],
+    ['zh_Hans_CN', 'zh'],
+    ['de', 'de'],
+    ['ja-JP', 'ja-JP'],
+  ])('the platform language of %s is %s, without fallback', (locale, piece) => {
+    expect(languagePiece(locale)).toBe(piece);
+  });
+});
+
+describe('the platform locale name', () => {
+  it.each([
+    ['ja-JP', 'ja_JP'],
+    ['zh-Hans-CN', 'zh_Hans_CN'],
+    ['en', 'en'],
+    [undefined, 'en'],
+    [null, 'en'],
+  ])('tag %s reads as %s', (tag, name) => {
+    expect(posixLocaleName(tag)).toBe(name);
+  });
+});

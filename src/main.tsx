@@ -1,0 +1,44 @@
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { LogBox } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppRouter } from './app/AppRouter';
+import { appsFlyerOptions } from './app/attributionOptions';
+import { AppLocalizationsProvider } from './l10n/AppLocalizations';
+import { appLanguage } from './l10n/appLanguage';
+import { attribution } from './platform/attribution';
+import { platformLocaleName } from './platform/locale';
+import { paperTheme } from './style/theme';
+
+// The store tab's web view key and a web view's controller travel in route arguments on purpose.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+/** The application frame: language, theme, text table and the route table. */
+export function MyApp() {
+  const language = appLanguage(platformLocaleName());
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={paperTheme}>
+        <AppLocalizationsProvider locale={language}>
+          {/* Dark icons: the bar shows the white app bar beneath it. */}
+          <StatusBar style="dark" />
+          <AppRouter />
+        </AppLocalizationsProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Start-up, in order and without waiting between the steps. */
+export function main(): void {
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error: unknown) =>
+    console.log('orientation lock unavailable', error),
+  );
+  // The attribution client reads its listeners when it starts, so the callback is registered first.
+  attribution.onInstallConversionData((data) => console.log('res: ' + JSON.stringify(data)));
+  void attribution.start(appsFlyerOptions);
+  registerRootComponent(MyApp);
+}

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MyAppBar } from '../component/MyAppBar';
+import type { WebViewScreenState } from './webview/WebViewScreenState';
+
+/**
+ * The frame of a screen whose own issue has not been built yet: its app bar and its name,
+ * marked as unfinished so that nobody takes it for the real screen.
+ */
+export function PendingScreen({ name, webViewScreenState }: { name: string; webViewScreenState?: WebViewScreenState }) {
+  return (
+    <View style={styles.screen}>
+      <MyAppBar isLogin={false} webViewScreenState={webViewScreenState} />
+      <View style={styles.body}>
+        <Text accessibilityRole="header" style={styles.name}>
+          {name}
+        </Text>
+        <Text style={styles.note}>Not built yet.</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  name: { fontSize: 20, fontWeight: '700' },
+  note: { color: '#999999' },
+});

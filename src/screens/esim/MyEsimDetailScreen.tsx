@@ -1,0 +1,5 @@
+import { PendingScreen } from '../PendingScreen';
+
+export function MyEsimDetailScreen() {
+  return <PendingScreen name="MyEsimDetailScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../PendingScreen';
+
+export function MyEsimScreen() {
+  return <PendingScreen name="MyEsimScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../PendingScreen';
+
+export function ESimActivationScreen() {
+  return <PendingScreen name="ESimActivationScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../PendingScreen';
+
+export function LoginScreen() {
+  return <PendingScreen name="LoginScreen" />;
+}

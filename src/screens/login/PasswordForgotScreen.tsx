@@ -1,0 +1,5 @@
+import { PendingScreen } from '../PendingScreen';
+
+export function PasswordForgotScreen() {
+  return <PendingScreen name="PasswordForgotScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../PendingScreen';
+
+export function PasswordResetScreen() {
+  return <PendingScreen name="PasswordResetScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../PendingScreen';
+
+export function MenuScreen() {
+  return <PendingScreen name="MenuScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../PendingScreen';
+
+export function AccountScreen() {
+  return <PendingScreen name="AccountScreen" />;
+}

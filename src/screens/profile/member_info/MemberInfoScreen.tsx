@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../PendingScreen';
+
+export function MemberInfoScreen() {
+  return <PendingScreen name="MemberInfoScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../PendingScreen';
+
+export function OrderHistoryScreen() {
+  return <PendingScreen name="OrderHistoryScreen" />;
+}

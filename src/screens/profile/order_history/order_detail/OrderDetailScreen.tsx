@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../PendingScreen';
+
+export function OrderDetailScreen() {
+  return <PendingScreen name="OrderDetailScreen" />;
+}

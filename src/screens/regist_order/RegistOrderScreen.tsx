@@ -1,0 +1,5 @@
+import { PendingScreen } from '../PendingScreen';
+
+export function RegistOrderScreen() {
+  return <PendingScreen name="RegistOrderScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../PendingScreen';
+
+export function StoreScreen() {
+  return <PendingScreen name="StoreScreen" />;
+}
