@@ -18,9 +18,11 @@ const Tab = createBottomTabNavigator<RootTabs>();
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
-const tabIcon =
-  (name: IconName): BottomTabNavigationOptions['tabBarIcon'] =>
-  ({ color, size }) => <MaterialIcons name={name} color={color} size={size} />;
+function tabIcon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
+  return function TabIcon({ color, size }) {
+    return <MaterialIcons name={name} color={color} size={size} />;
+  };
+}
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent, useMemo } from 'react';
 import { StackActions, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -17,9 +17,8 @@ export function useRouteObserver(): RouteObserver {
 export function useDidPopNext(onDidPopNext: () => void): void {
   const observer = useRouteObserver();
   const { key } = useRoute();
-  const callback = useRef(onDidPopNext);
-  callback.current = onDidPopNext;
-  useEffect(() => observer.subscribe(key, () => callback.current()), [observer, key]);
+  const notify = useEffectEvent(onDidPopNext);
+  useEffect(() => observer.subscribe(key, () => notify()), [observer, key]);
 }
 
 type StackNavigation<P extends ParamListBase> = NativeStackNavigationProp<P>;

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent } from 'react';
 
 type Listener = (activeIndex: number) => void;
 
@@ -37,7 +37,6 @@ export function useTabRouter(): TabRouterEvents {
 /** Calls `onChange` with the active index each time the tab router announces a change. */
 export function useTabChange(onChange: (activeIndex: number) => void): void {
   const events = useTabRouter();
-  const callback = useRef(onChange);
-  callback.current = onChange;
-  useEffect(() => events.subscribe((index) => callback.current(index)), [events]);
+  const notify = useEffectEvent(onChange);
+  useEffect(() => events.subscribe((index) => notify(index)), [events]);
 }

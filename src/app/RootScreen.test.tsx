@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MyApp } from '../main';
+import { probeRecord as mockProbe, resetProbeRecord } from '../testing/navigationProbes';
+
+const mockLocale = { name: 'en_US' };
+jest.mock('../platform/locale', () => ({ platformLocaleName: () => mockLocale.name }));
+
+// The menu and login screens are stood in for by probes that record what the shell tells them.
+jest.mock('../screens/menu/MenuScreen', () => ({ MenuScreen: jest.requireActual('../testing/navigationProbes').TabRootProbe }));
+jest.mock('../screens/login/LoginScreen', () => ({ LoginScreen: jest.requireActual('../testing/navigationProbes').LoginProbe }));
+
+// On the phone the tab bar's items are buttons named by their labels (role tab is the web's).
+const tab = (name: string) => screen.getByRole('button', { name });
+const press = (element: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(element));
+
+beforeEach(() => {
+  mockLocale.name = 'en_US';
+  resetProbeRecord();
+});
+
+describe('the root screen', () => {
+  it.each([
+    ['en_US', ['Store', 'My eSIM', 'Account', 'Menu']],
+    ['ja_JP', ['ストア', 'My eSIM', 'アカウント', 'メニュー']],
+    ['fr_FR', ['Store', 'My eSIM', 'Account', 'Menu']],
+  ])('labels the four tabs for %s', (locale, labels) => {
+    mockLocale.name = locale;
+    render(<MyApp />);
+    for (const label of labels) expect(tab(label)).toBeOnTheScreen();
+    expect(screen.getByText('WebviewScreen ')).toBeOnTheScreen();
+  });
+
+  it('closes a login on the store stack by re-tapping the store tab, and reloads the store page', () => {
+    render(<MyApp />);
+    press(screen.getByRole('button', { name: 'Login' }));
+    expect(screen.getByText('LoginScreen')).toBeOnTheScreen();
+
+    press(tab('Store'));
+    expect(screen.queryByText('LoginScreen')).toBeNull();
+    expect(screen.getByText('WebviewScreen  (reloaded 1)')).toBeOnTheScreen();
+  });
+
+  it('returns a stack to its root when its tab is switched away from and back to', () => {
+    render(<MyApp />);
+    press(screen.getByRole('button', { name: 'Login' }));
+    press(tab('Menu'));
+    expect(screen.getByText('TabRootProbe')).toBeOnTheScreen();
+    press(tab('Store'));
+    expect(screen.queryByText('LoginScreen', { includeHiddenElements: true })).toBeNull();
+    // A switch is not a re-tap: the store page is not reloaded.
+    expect(screen.getByText('WebviewScreen ')).toBeOnTheScreen();
+  });
+
+  it('leaves the other stacks alone while one is returned to its root', () => {
+    render(<MyApp />);
+    press(tab('My eSIM'));
+    press(screen.getByRole('button', { name: 'Login' }));
+    expect(screen.getByText('LoginScreen')).toBeOnTheScreen();
+    press(tab('Account'));
+    press(screen.getByRole('button', { name: 'Login' }));
+    press(tab('Account'));
+    // The account stack is back at its root; the login on the My eSIM stack still stands, out of sight.
+    expect(screen.getByText('AccountScreen')).toBeOnTheScreen();
+    expect(screen.getAllByText('LoginScreen', { includeHiddenElements: true })).toHaveLength(1);
+    press(tab('My eSIM'));
+    expect(screen.getByText('MyEsimScreen')).toBeOnTheScreen();
+    expect(screen.queryByText('LoginScreen', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('announces tab changes with the active index, and nothing on a re-tap', () => {
+    render(<MyApp />);
+    press(tab('Menu'));
+    press(tab('Store'));
+    press(tab('Account'));
+    press(tab('Menu'));
+    press(tab('Menu'));
+    // The menu screen is built on its first show and already hears the change that showed it.
+    expect(mockProbe.tabChanges).toEqual([3, 0, 2, 3]);
+  });
+
+  it('tells a screen that it is on top again, and hands it the result of the screen it pushed', async () => {
+    render(<MyApp />);
+    press(tab('Menu'));
+    press(screen.getByRole('button', { name: 'Open login' }));
+    expect(screen.getByText('LoginScreen')).toBeOnTheScreen();
+    expect(mockProbe.cameBack).toBe(0);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Finish login' })));
+    expect(screen.getByText('TabRootProbe')).toBeOnTheScreen();
+    expect(mockProbe.cameBack).toBe(1);
+    expect(mockProbe.results).toEqual([true]);
+
+    // Closed by the back arrow, the pushed screen gives no result.
+    press(screen.getByRole('button', { name: 'Open login' }));
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+    expect(mockProbe.cameBack).toBe(2);
+    expect(mockProbe.results).toEqual([true, undefined]);
+  });
+});

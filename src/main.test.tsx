@@ -1,0 +1,48 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { registerRootComponent } from 'expo';
+
+import { calls as attributionCalls } from '../jest/doubles/appsflyer';
+import { main, MyApp } from './main';
+
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+jest.mock('expo-screen-orientation', () => ({
+  ...jest.requireActual('expo-screen-orientation'),
+  lockAsync: jest.fn(() => Promise.reject(new Error('not supported here'))),
+}));
+
+describe('start-up', () => {
+  beforeEach(() => {
+    attributionCalls.length = 0;
+  });
+
+  it('locks portrait-up, starts attribution with the app options without waiting, and hands MyApp over', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    main();
+    expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    expect(registerRootComponent).toHaveBeenCalledWith(MyApp);
+
+    const methods = attributionCalls.map((call) => call.method);
+    // The client reads its listeners when it starts: the callback is registered before the start.
+    expect(methods.indexOf('onInstallConversionData')).toBeLessThan(methods.indexOf('initSdk'));
+    expect(methods).not.toContain('setAppInviteOneLinkID');
+    const init = attributionCalls.find((call) => call.method === 'initSdk');
+    expect(init?.args[0]).toEqual({
+      devKey: 'VelmoraDevKeyPlacehold',
+      appId: '1000000000',
+      isDebug: true,
+      timeToWaitForATTUserAuthorization: 50,
+      onInstallConversionDataListener: true,
+      onDeepLinkListener: true,
+    });
+    expect(attributionCalls).toContainEqual({ method: 'disableAdvertisingIdentifier', args: [false] });
+    expect(attributionCalls).toContainEqual({ method: 'disableCollectASA', args: [false] });
+
+    const callback = attributionCalls.find((call) => call.method === 'onInstallConversionData')?.args[0] as (d: unknown) => void;
+    callback({ status: 'success', data: { af_status: 'Organic' } });
+    expect(log).toHaveBeenCalledWith('res: {"status":"success","data":{"af_status":"Organic"}}');
+    // The orientation lock is refused where the platform has none: the app runs on.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(log).toHaveBeenCalledWith('orientation lock unavailable', expect.any(Error));
+    log.mockRestore();
+  });
+});

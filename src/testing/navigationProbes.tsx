@@ -1,0 +1,46 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { useDidPopNext, useStack } from '../app/navigation';
+import { LoginRoute } from '../app/routes';
+import { useTabChange } from '../app/tabEvents';
+import { PendingScreen } from '../screens/PendingScreen';
+
+/** What the shell has told the probe screens. */
+export const probeRecord = { tabChanges: [] as number[], cameBack: 0, results: [] as unknown[] };
+
+export function resetProbeRecord(): void {
+  probeRecord.tabChanges = [];
+  probeRecord.cameBack = 0;
+  probeRecord.results = [];
+}
+
+/** Stands in for a tab's root screen: listens to tab changes and returns, and pushes a login for a result. */
+export function TabRootProbe() {
+  const stack = useStack();
+  useTabChange((index) => probeRecord.tabChanges.push(index));
+  useDidPopNext(() => (probeRecord.cameBack += 1));
+  return (
+    <View>
+      <Text>TabRootProbe</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void stack.push(LoginRoute({ isSignUp: false })).then((result) => probeRecord.results.push(result))}
+      >
+        <Text>Open login</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Stands in for the login screen: its app bar, and a button that closes it with the result true. */
+export function LoginProbe() {
+  const stack = useStack();
+  return (
+    <View style={{ flex: 1 }}>
+      <PendingScreen name="LoginScreen" />
+      <Pressable accessibilityRole="button" onPress={() => stack.pop(true)}>
+        <Text>Finish login</Text>
+      </Pressable>
+    </View>
+  );
+}
