@@ -1,0 +1,177 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { request, type Server } from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { createDevServer, listen } from './devServer';
+
+const files: Record<string, string> = {
+  'index.html': '<!DOCTYPE html><title>Velmora</title><div id="root"></div>',
+  '_expo/static/js/web/index-1a2b.js': 'console.log("bundle");',
+  'assets/assets/images/logo/esim_logo.8c94.png': 'png bytes',
+  'assets/node_modules/@expo/vector-icons/Fonts/MaterialIcons.4e85.ttf': 'font bytes',
+  'metadata.json': '{"version":0}',
+};
+
+let top: string;
+let server: Server;
+let origin: string;
+
+type Reply = { status: number; headers: Record<string, string | string[] | undefined>; body: string };
+
+// Node's own client: the test environment's `fetch` is React Native's, which is not the wire.
+function get(pathname: string, init: { method?: string; headers?: Record<string, string> } = {}, base = origin): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const req = request(base + pathname, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks).toString('utf8') }));
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+beforeAll(async () => {
+  top = mkdtempSync(path.join(os.tmpdir(), 'velmora-dev-'));
+  const appDir = path.join(top, 'web');
+  for (const [name, text] of Object.entries(files)) {
+    mkdirSync(path.dirname(path.join(appDir, name)), { recursive: true });
+    writeFileSync(path.join(appDir, name), text);
+  }
+  writeFileSync(path.join(top, 'secret.txt'), 'outside the export');
+  server = createDevServer({ appDir });
+  origin = await listen(server, '127.0.0.1', 0);
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+  rmSync(top, { recursive: true, force: true });
+});
+
+it('announces the exact loopback origin it listens on', () => {
+  expect(origin).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  expect(origin).not.toMatch(/:0$/);
+});
+
+describe('the web export under /app/', () => {
+  it.each([
+    ['the app root', '/app/', 200, 'text/html; charset=utf-8', files['index.html']],
+    ['the bundle', '/app/_expo/static/js/web/index-1a2b.js', 200, 'text/javascript; charset=utf-8', files['_expo/static/js/web/index-1a2b.js']],
+    ['a picture', '/app/assets/assets/images/logo/esim_logo.8c94.png', 200, 'image/png', 'png bytes'],
+    ['an icon font below a folder named with @', '/app/assets/node_modules/%40expo/vector-icons/Fonts/MaterialIcons.4e85.ttf', 200, 'font/ttf', 'font bytes'],
+    ['a JSON file', '/app/metadata.json', 200, 'application/json; charset=utf-8', files['metadata.json']],
+    ['an app address that names no file gets the app', '/app/esim/detail', 200, 'text/html; charset=utf-8', files['index.html']],
+    ['a missing page gets the app', '/app/login.html', 200, 'text/html; charset=utf-8', files['index.html']],
+    ['a folder gets the app', '/app/_expo/static/', 200, 'text/html; charset=utf-8', files['index.html']],
+    ['a missing script stays missing', '/app/_expo/static/js/web/index-old.js', 404, 'text/plain; charset=utf-8', 'Not Found\n'],
+  ])('%s', async (_name, pathname, status, contentType, body) => {
+    const response = await get(pathname);
+    expect(response.status).toBe(status);
+    expect(response.headers['content-type']).toBe(contentType);
+    expect(response.body).toBe(body);
+  });
+
+  it('redirects /app to /app/, keeping the query', async () => {
+    const response = await get('/app?locale=ja');
+    expect(response.status).toBe(308);
+    expect(response.headers['location']).toBe('/app/?locale=ja');
+  });
+
+  it('never serves a file outside the export', async () => {
+    const response = await get('/app/..%2fsecret.txt');
+    expect(response.status).toBe(400);
+    expect(response.body).not.toContain('outside the export');
+  });
+
+  it('answers HEAD with the headers alone', async () => {
+    const response = await get('/app/metadata.json', { method: 'HEAD' });
+    expect(response.status).toBe(200);
+    expect(response.headers['content-length']).toBe(String(files['metadata.json']?.length));
+    expect(response.body).toBe('');
+  });
+
+  it('refuses other methods', async () => {
+    const response = await get('/app/', { method: 'POST' });
+    expect(response.status).toBe(405);
+    expect(response.headers['allow']).toBe('GET, HEAD');
+  });
+});
+
+it('says how to build the export when there is none', async () => {
+  const empty = createDevServer({ appDir: path.join(top, 'no-export') });
+  const emptyOrigin = await listen(empty, '127.0.0.1', 0);
+  try {
+    const response = await get('/app/', {}, emptyOrigin);
+    expect(response.status).toBe(503);
+    expect(response.body).toContain('npm run build:web');
+  } finally {
+    await new Promise((resolve) => empty.close(resolve));
+  }
+});
+
+describe("the site's top page", () => {
+  it.each([
+    ['English without a locale', '/', 'en', 'Language: English', null],
+    ['English for another language', '/?locale=fr_FR', 'en', 'Language: English', null],
+    ['Japanese for ja_JP', '/?locale=ja_JP&apptoken=', 'ja', '言語: 日本語', null],
+    ['Japanese for a bare ja', '/?locale=ja', 'ja', '言語: 日本語', null],
+    ['signed in when the app passes its token', '/?apptoken=abc123&locale=en_US', 'en', 'Language: English', 'Signed in with the app'],
+    ['not signed in for the token text "null"', '/?apptoken=null&locale=en_US', 'en', 'Language: English', null],
+    ['logged out after the app logs out', '/?app_logout=true&locale=ja_JP', 'ja', '言語: 日本語', 'ログアウトしました。'],
+  ])('%s', async (_name, pathname, lang, language, status) => {
+    const response = await get(pathname);
+    expect(response.status).toBe(200);
+    expect(response.headers['content-type']).toBe('text/html; charset=utf-8');
+    const html = response.body;
+    expect(html).toContain('<title>Velmora</title>');
+    expect(html).toContain(`<html lang="${lang}">`);
+    expect(html).toContain(language);
+    if (status === null) expect(html).not.toContain('role="status"');
+    else expect(html).toContain(`<p class="status" role="status">${status}</p>`);
+    expect(html).not.toContain('abc123');
+  });
+
+  it('serves the logo it shows', async () => {
+    const response = await get('/images/logo.svg');
+    expect(response.status).toBe(200);
+    expect(response.headers['content-type']).toBe('image/svg+xml');
+    expect(response.body).toContain('<svg');
+  });
+
+  it('answers an unknown address with 404', async () => {
+    expect((await get('/no/such/page')).status).toBe(404);
+  });
+});
+
+describe('CORS, for the app served from another port', () => {
+  const preflight = (from: string) =>
+    get('/api/login', {
+      method: 'OPTIONS',
+      headers: { Origin: from, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,accept-language' },
+    });
+
+  it.each(['http://localhost:8081', 'http://127.0.0.1:19006', 'http://[::1]:8081'])('allows a preflight from %s', async (from) => {
+    const response = await preflight(from);
+    expect(response.status).toBe(204);
+    expect(response.headers['access-control-allow-origin']).toBe(from);
+    expect(response.headers['access-control-allow-methods']).toContain('POST');
+    expect(response.headers['access-control-allow-headers']).toBe('authorization,accept-language');
+  });
+
+  it('does not allow a page of another machine', async () => {
+    const response = await preflight('http://shop.example:8081');
+    expect(response.status).toBe(204);
+    expect(response.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('marks ordinary replies to a loopback page as readable', async () => {
+    const response = await get('/', { headers: { Origin: 'http://localhost:8081' } });
+    expect(response.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect(response.headers['vary']).toBe('Origin');
+  });
+});

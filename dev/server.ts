@@ -1,0 +1,23 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { createDevServer, listen } from './devServer';
+import { parseOptions } from './options';
+
+async function start(): Promise<void> {
+  const options = parseOptions(process.argv.slice(2), process.env);
+  if (!existsSync(path.join(options.appDir, 'index.html'))) {
+    console.warn(`No web export in ${path.resolve(options.appDir)} yet: /app/ answers 503 until one is built there.`);
+  }
+  const server = createDevServer({ appDir: options.appDir });
+  const origin = await listen(server, options.host, options.port);
+  console.log(`Velmora development service: ${origin}  (the app: ${origin}/app/)`);
+  const stop = () => server.close(() => process.exit(0));
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+start().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
