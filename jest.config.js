@@ -1,6 +1,7 @@
 /** Jest runs the native twins (iOS preset) of every module. */
 module.exports = {
   preset: 'jest-expo/ios',
+  testEnvironment: '<rootDir>/jest/environment.js',
   roots: ['<rootDir>/src', '<rootDir>/dev'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
@@ -11,6 +12,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^react-native-appsflyer$': '<rootDir>/jest/doubles/appsflyer.ts',
+    '^expo-secure-store$': '<rootDir>/jest/doubles/secureStore.ts',
   },
   setupFiles: ['<rootDir>/jest/setup.ts'],
 };

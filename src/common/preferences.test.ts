@@ -1,0 +1,141 @@
+import { isLoggedInToken, loginRecordKeys } from './prefKeys';
+import { PreferencesStore, type KeyValueBackend } from './preferences';
+import type { SecretStore } from './tokenStore.types';
+
+/** A key-value backend whose writes land only when the test lets them. */
+function slowBackend(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const held: (() => void)[] = [];
+  const hold = () => new Promise<void>((resolve) => held.push(resolve));
+  const backend: KeyValueBackend = {
+    multiGet: async (keys: readonly string[]) => keys.map((key) => [key, data.get(key) ?? null] as [string, string | null]),
+    setItem: async (key: string, value: string) => {
+      await hold();
+      data.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      await hold();
+      data.delete(key);
+    },
+  } as unknown as KeyValueBackend;
+  const tick = () => new Promise((resolve) => setImmediate(resolve));
+  const flush = async () => {
+    await tick();
+    while (held.length) {
+      held.shift()?.();
+      await tick();
+    }
+  };
+  return { backend, data, flush };
+}
+
+function keychain(initial?: string, { unreadable = false } = {}) {
+  let token = initial;
+  const store: SecretStore = {
+    load: async () => (unreadable ? undefined : token),
+    save: async (value) => {
+      token = value;
+    },
+    remove: async () => {
+      token = undefined;
+    },
+  };
+  return { store, current: () => token };
+}
+
+describe('the preferences store', () => {
+  it('serves a write to the next read at once, before it is persisted, and keeps it across a restart', async () => {
+    const { backend, data, flush } = slowBackend();
+    const store = new PreferencesStore(backend, null);
+    await store.ready();
+    void store.set('token', 'abc');
+    void store.set('is_logout', true);
+    expect(store.get('token')).toBe('abc');
+    expect(store.get('is_logout')).toBe(true);
+    expect(data.size).toBe(0);
+
+    await flush();
+    const restarted = new PreferencesStore(backend, null);
+    await restarted.ready();
+    expect(restarted.get('token')).toBe('abc');
+    // A flag comes back as a flag, a text as a text.
+    expect(restarted.get('is_logout')).toBe(true);
+  });
+
+  it('removes the whole login record, and persists changes in the order they were made', async () => {
+    const { backend, flush } = slowBackend();
+    const store = new PreferencesStore(backend, null);
+    await store.ready();
+    loginRecordKeys.forEach((key) => void store.set(key, `${key}-value`));
+    loginRecordKeys.forEach((key) => void store.remove(key));
+    void store.set('email', 'again@velmora.example');
+    expect(loginRecordKeys.map((key) => store.get(key))).toEqual([undefined, undefined, undefined, 'again@velmora.example', undefined]);
+
+    await flush();
+    const restarted = new PreferencesStore(backend, null);
+    await restarted.ready();
+    expect(loginRecordKeys.map((key) => restarted.get(key))).toEqual([undefined, undefined, undefined, 'again@velmora.example', undefined]);
+  });
+
+  it('opens once per process', async () => {
+    const { backend } = slowBackend();
+    const multiGet = jest.spyOn(backend, 'multiGet');
+    const store = new PreferencesStore(backend, null);
+    await Promise.all([store.ready(), store.ready(), store.ready()]);
+    expect(multiGet).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the login token in the keychain', () => {
+  it('keeps the token out of the key-value store', async () => {
+    const { backend, data, flush } = slowBackend({ velmora_installed: 'true' });
+    const secret = keychain();
+    const store = new PreferencesStore(backend, secret.store);
+    await store.ready();
+    void store.set('token', 'secret-token');
+    void store.set('email', 'taro@velmora.example');
+    await flush();
+    expect(secret.current()).toBe('secret-token');
+    expect([...data.keys()].sort()).toEqual(['email', 'velmora_installed']);
+
+    const restarted = new PreferencesStore(backend, secret.store);
+    await restarted.ready();
+    expect(restarted.get('token')).toBe('secret-token');
+    void restarted.remove('token');
+    await flush();
+    expect(secret.current()).toBeUndefined();
+  });
+
+  it('clears a token left in the keychain by an earlier install', async () => {
+    const { backend, data, flush } = slowBackend();
+    const secret = keychain('left-over');
+    const store = new PreferencesStore(backend, secret.store);
+    const opening = store.ready();
+    await flush();
+    await opening;
+    expect(secret.current()).toBeUndefined();
+    expect(data.get('velmora_installed')).toBe('true');
+    expect(store.get('token')).toBeUndefined();
+    expect(data.has('token')).toBe(false);
+  });
+
+  it('counts a token that cannot be read as logged out', async () => {
+    const { backend } = slowBackend({ velmora_installed: 'true' });
+    const store = new PreferencesStore(backend, keychain('abc', { unreadable: true }).store);
+    await store.ready();
+    expect(isLoggedInToken(store.get('token') as string | undefined)).toBe(false);
+  });
+});
+
+describe('the login rule', () => {
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['null', false],
+    [' ', true],
+    ['abc', true],
+    ['NULL', true],
+  ])('token %j is logged in: %s', (token, loggedIn) => {
+    expect(isLoggedInToken(token)).toBe(loggedIn);
+  });
+});

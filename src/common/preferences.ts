@@ -1,0 +1,97 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { PrefKey } from './prefKeys';
+import { secretStore } from './tokenStore';
+import type { SecretStore } from './tokenStore.types';
+
+export type PrefValue = string | boolean;
+
+/** The part of the platform key-value store that the preferences use. */
+export type KeyValueBackend = Pick<typeof AsyncStorage, 'multiGet' | 'setItem' | 'removeItem'>;
+
+const storedKeys: readonly PrefKey[] = ['token', 'family_name', 'given_name', 'email', 'is_receive_emails', 'is_login', 'is_logout'];
+
+/** Set once the app has run on this install; without it a keychain token is a leftover of an earlier install. */
+const installMarker = 'velmora_installed';
+
+/**
+ * The preferences store: an in-memory mirror loaded once per process. Reads see every write and
+ * removal at once; persisting follows in the background, in the order the changes were made.
+ * With a secret store, the token is kept there instead of in the key-value store.
+ */
+export class PreferencesStore {
+  private readonly values = new Map<PrefKey, PrefValue>();
+  private opening: Promise<void> | null = null;
+  private persisting: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly backend: KeyValueBackend,
+    private readonly secret: SecretStore | null,
+  ) {}
+
+  /** Opens the store once; later calls get the same opening. */
+  ready(): Promise<void> {
+    this.opening ??= this.load();
+    return this.opening;
+  }
+
+  /** The value under the key; call after `ready()`. */
+  get(key: PrefKey): PrefValue | undefined {
+    return this.values.get(key);
+  }
+
+  set(key: PrefKey, value: PrefValue): Promise<boolean> {
+    this.values.set(key, value);
+    return this.persist(key, () =>
+      key === 'token' && this.secret ? this.secret.save(String(value)) : this.backend.setItem(key, JSON.stringify(value)),
+    );
+  }
+
+  remove(key: PrefKey): Promise<boolean> {
+    this.values.delete(key);
+    return this.persist(key, () => (key === 'token' && this.secret ? this.secret.remove() : this.backend.removeItem(key)));
+  }
+
+  private async load(): Promise<void> {
+    const keys = this.secret ? [...storedKeys.filter((key) => key !== 'token'), installMarker] : [...storedKeys];
+    const pairs = await this.backend.multiGet(keys);
+    for (const [key, raw] of pairs) {
+      if (raw === null || key === installMarker) continue;
+      const value = parseStored(raw);
+      if (value !== undefined) this.values.set(key as PrefKey, value);
+    }
+    if (!this.secret) return;
+    const installed = pairs.some(([key, raw]) => key === installMarker && raw !== null);
+    if (!installed) {
+      await this.secret.remove().catch(() => undefined);
+      await this.backend.setItem(installMarker, 'true');
+      return;
+    }
+    const token = await this.secret.load();
+    if (token !== undefined) this.values.set('token', token);
+  }
+
+  private persist(key: PrefKey, write: () => Promise<void>): Promise<boolean> {
+    const done = this.persisting.then(write).then(
+      () => true,
+      (error: unknown) => {
+        console.log('preferences: could not persist', key, error instanceof Error ? error.message : '');
+        return false;
+      },
+    );
+    this.persisting = done;
+    return done;
+  }
+}
+
+function parseStored(raw: string): PrefValue | undefined {
+  try {
+    const value: unknown = JSON.parse(raw);
+    return typeof value === 'string' || typeof value === 'boolean' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The app's one preferences store. */
+export const preferences = new PreferencesStore(AsyncStorage, secretStore);

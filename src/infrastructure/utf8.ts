@@ -1,0 +1,38 @@
+/** Decodes UTF-8 strictly: a truncated, overlong, surrogate or out-of-range sequence is an error. */
+export function decodeUtf8Strict(bytes: Uint8Array): string {
+  let out = '';
+  let i = 0;
+  const fail = (at: number): never => {
+    throw new SyntaxError(`Invalid UTF-8 byte sequence at offset ${at}`);
+  };
+  const continuation = (at: number): number => {
+    const byte = bytes[at];
+    if (byte === undefined || (byte & 0xc0) !== 0x80) fail(at);
+    return (byte as number) & 0x3f;
+  };
+  while (i < bytes.length) {
+    const lead = bytes[i] as number;
+    let code: number;
+    let length: number;
+    if (lead < 0x80) {
+      code = lead;
+      length = 1;
+    } else if (lead >= 0xc2 && lead <= 0xdf) {
+      code = ((lead & 0x1f) << 6) | continuation(i + 1);
+      length = 2;
+    } else if (lead >= 0xe0 && lead <= 0xef) {
+      code = ((lead & 0x0f) << 12) | (continuation(i + 1) << 6) | continuation(i + 2);
+      length = 3;
+      if (code < 0x800 || (code >= 0xd800 && code <= 0xdfff)) fail(i);
+    } else if (lead >= 0xf0 && lead <= 0xf4) {
+      code = ((lead & 0x07) << 18) | (continuation(i + 1) << 12) | (continuation(i + 2) << 6) | continuation(i + 3);
+      length = 4;
+      if (code < 0x10000 || code > 0x10ffff) fail(i);
+    } else {
+      return fail(i);
+    }
+    out += String.fromCodePoint(code);
+    i += length;
+  }
+  return out;
+}

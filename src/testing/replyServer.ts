@@ -1,0 +1,44 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/** One request as the server received it. */
+export type Received = { method: string; url: string; headers: IncomingHttpHeaders; bodyLength: number };
+
+/** What the server answers: a status, a Content-Type (or none) and the body bytes. */
+export type Reply = { status?: number; contentType?: string | null; body: string | Buffer };
+
+export const jsonReply = (value: unknown, status = 200): Reply => ({
+  status,
+  contentType: 'application/json; charset=utf-8',
+  body: JSON.stringify(value),
+});
+
+/** A real HTTP server on 127.0.0.1 that records each request and answers with the reply set for its path. */
+export async function startReplyServer() {
+  const received: Received[] = [];
+  const replies = new Map<string, Reply>();
+  const server: Server = createServer((request, response) => {
+    let bodyLength = 0;
+    request.on('data', (chunk: Buffer) => (bodyLength += chunk.length));
+    request.on('end', () => {
+      const url = request.url ?? '';
+      received.push({ method: request.method ?? '', url, headers: request.headers, bodyLength });
+      const reply = replies.get(url.split('?')[0] ?? '') ?? jsonReply({ status: 200 });
+      const headers: Record<string, string> = {};
+      if (reply.contentType !== null) headers['Content-Type'] = reply.contentType ?? 'application/json; charset=utf-8';
+      response.writeHead(reply.status ?? 200, headers);
+      response.end(reply.body);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    host: `127.0.0.1:${port}`,
+    received,
+    reply: (path: string, value: Reply) => replies.set(path, value),
+    last: () => received[received.length - 1] as Received,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+export type ReplyServer = Awaited<ReturnType<typeof startReplyServer>>;
