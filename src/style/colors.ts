@@ -14,4 +14,10 @@ export const colors = {
   logoutRed: '#E60012',
   red: '#F44336',
   divider: '#CAC4D0',
+  /** Divider lines: grey 150, 150, 150 at alpha 150 of 255. */
+  dividerGrey: '#96969696',
+  /** The general outlined field border: grey 50, 50, 50. */
+  fieldBorderGrey: '#323232',
+  /** The login screen's field border: grey 100, 100, 100 at alpha 50 of 255. */
+  loginFieldBorderGrey: '#64646432',
 } as const;

@@ -1,0 +1,39 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import type { TextInputProps } from 'react-native-paper';
+
+import { colors } from './colors';
+
+/** The outline props of Paper's TextInput that an outlined field style fixes; spread them into the field. */
+export type OutlinedFieldStyle = Readonly<Pick<TextInputProps, 'mode' | 'outlineColor' | 'outlineStyle'>>;
+
+/** Corner rounding of radius 30 on all four corners. */
+export const circleBorder = { borderRadius: 30 } as const satisfies ViewStyle;
+
+export const fontWeightBold = { fontWeight: '700' } as const satisfies TextStyle;
+
+/** Body text in medium weight with a line height of 1.5: the numbered and symbol-led lists. */
+export const mediumListText = { fontSize: 14, lineHeight: 14 * 1.5, fontWeight: '500' } as const satisfies TextStyle;
+
+/** A divider line (a View or Paper's Divider) 5 high, inset 10 on both sides. */
+export const paddingInDivider = {
+  height: 5,
+  backgroundColor: colors.dividerGrey,
+  marginLeft: 10,
+  marginRight: 10,
+} as const satisfies ViewStyle;
+
+/** A divider line 20 high across the whole width. */
+export const tileDivider = { height: 20, backgroundColor: colors.dividerGrey } as const satisfies ViewStyle;
+
+/** An outlined field with corners of radius 5, in the theme's outline colour. */
+export const textFieldBorderStyle = {
+  mode: 'outlined',
+  outlineStyle: { borderRadius: 5 },
+} as const satisfies OutlinedFieldStyle;
+
+/** An outlined field with a dark grey line of width 1 and corners of radius 4. */
+export const textFieldInputBorder = {
+  mode: 'outlined',
+  outlineColor: colors.fieldBorderGrey,
+  outlineStyle: { borderWidth: 1, borderRadius: 4 },
+} as const satisfies OutlinedFieldStyle;
