@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRouter } from './app/AppRouter';
 import { appsFlyerOptions } from './app/attributionOptions';
+import { SnackBarHost } from './component/SnackBarHost';
 import { AppLocalizationsProvider } from './l10n/AppLocalizations';
 import { appLanguage } from './l10n/appLanguage';
 import { attribution } from './platform/attribution';
@@ -25,7 +26,10 @@ export function MyApp() {
         <AppLocalizationsProvider locale={language}>
           {/* Dark icons: the bar shows the white app bar beneath it. */}
           <StatusBar style="dark" />
-          <AppRouter />
+          {/* Above the navigators, so that a screen can close and then show a snack bar. */}
+          <SnackBarHost>
+            <AppRouter />
+          </SnackBarHost>
         </AppLocalizationsProvider>
       </PaperProvider>
     </SafeAreaProvider>
