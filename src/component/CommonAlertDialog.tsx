@@ -1,0 +1,86 @@
+import { useCallback, useState, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { useIsJapanese } from '../l10n/AppLocalizations';
+import { colors } from '../style/colors';
+import { fontWeightBold } from '../style/commonStyle';
+
+const goBackLabel = { en: 'Go Back', ja: '戻る' } as const;
+const yesLabel = { en: 'Yes', ja: 'はい' } as const;
+
+export type CommonAlertDialogProps = {
+  /** The question, shown in bold; the dialog has no further message. */
+  title: string;
+  /** Runs after the dialog has closed on "Yes". */
+  onConfirm: () => void;
+  visible: boolean;
+  onDismiss: () => void;
+};
+
+/** The yes/back confirmation dialog, in a portal above the screen. */
+export function CommonAlertDialog({ title, onConfirm, visible, onDismiss }: CommonAlertDialogProps) {
+  const language = useIsJapanese() ? 'ja' : 'en';
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDismiss}>
+        <Dialog.Title style={styles.title}>{title}</Dialog.Title>
+        <Dialog.Actions>
+          <Button
+            mode="outlined"
+            buttonColor={colors.white}
+            textColor={colors.darkBlue}
+            style={styles.goBack}
+            onPress={onDismiss}
+          >
+            {goBackLabel[language]}
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor={colors.darkBlue}
+            textColor={colors.white}
+            labelStyle={fontWeightBold}
+            onPress={() => {
+              onDismiss();
+              onConfirm();
+            }}
+          >
+            {yesLabel[language]}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+type Question = { readonly title: string; readonly onConfirm: () => void };
+
+/**
+ * The way screens ask: `const { show, dialog } = useCommonAlertDialog()`, render `{dialog}` anywhere in
+ * the screen, and call `show(title, onConfirm)`.
+ */
+export function useCommonAlertDialog(): { show: (title: string, onConfirm: () => void) => void; dialog: ReactElement } {
+  const [question, setQuestion] = useState<Question | null>(null);
+  const [visible, setVisible] = useState(false);
+  const show = useCallback((title: string, onConfirm: () => void) => {
+    setQuestion({ title, onConfirm });
+    setVisible(true);
+  }, []);
+  // The question stays while the dialog fades out, so that its title does not go blank.
+  const dialog = (
+    <CommonAlertDialog
+      title={question?.title ?? ''}
+      onConfirm={question?.onConfirm ?? noAction}
+      visible={visible}
+      onDismiss={() => setVisible(false)}
+    />
+  );
+  return { show, dialog };
+}
+
+function noAction(): void {}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16, lineHeight: 24, ...fontWeightBold },
+  goBack: { borderColor: colors.darkBlue },
+});
