@@ -1,0 +1,54 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { Common } from '../common/Common';
+import { useIsJapanese } from '../l10n/AppLocalizations';
+import { colors } from '../style/colors';
+import { fontWeightBold } from '../style/commonStyle';
+import { useSnackBarMessenger } from './SnackBarHost';
+
+const copyLabel = {
+  en: (title: string) => 'Copy ' + title,
+  ja: (title: string) => title + 'をコピー',
+} as const;
+
+const common = new Common();
+
+export type AccessDataListTileProps = {
+  title: string;
+  value: string;
+  /** Puts a copy button after the title that copies the value. */
+  isCopy?: boolean;
+};
+
+/** A list row of a labelled value: the title in grey bold above the value. */
+export function AccessDataListTile({ title, value, isCopy = false }: AccessDataListTileProps) {
+  const messenger = useSnackBarMessenger();
+  const language = useIsJapanese() ? 'ja' : 'en';
+  return (
+    <View style={styles.tile}>
+      <View style={styles.titleLine}>
+        <Text style={styles.title}>{title}</Text>
+        {isCopy ? (
+          <IconButton
+            accessibilityLabel={copyLabel[language](title)}
+            size={18}
+            style={styles.copy}
+            icon={({ size }) => <MaterialIcons name="content-copy" size={size} color={colors.grey} aria-hidden />}
+            onPress={() => void common.copyClipboard(value, messenger)}
+          />
+        ) : null}
+      </View>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { paddingHorizontal: 16, paddingVertical: 8 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
+  title: { color: colors.grey, fontSize: 16, ...fontWeightBold },
+  copy: { margin: 0, marginLeft: 4 },
+  value: { color: colors.black, fontSize: 14 },
+});

@@ -1,0 +1,22 @@
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { colors } from '../style/colors';
+import { hostParent } from '../testing/hostParent';
+import { BaseScreenPadding } from './BaseScreenPadding';
+import { BaseScreenTitle } from './BaseScreenTitle';
+
+describe('the screen frame', () => {
+  it('shows the title as a header in title blue, inside the frame insets', () => {
+    render(
+      <BaseScreenPadding>
+        <BaseScreenTitle text="Member Information" />
+        <Text>Body</Text>
+      </BaseScreenPadding>,
+    );
+    const title = screen.getByRole('header', { name: 'Member Information' });
+    expect(title).toHaveStyle({ color: colors.titleBlue, fontSize: 30, fontWeight: '700', textAlign: 'left' });
+    expect(hostParent(title)).toHaveStyle({ paddingLeft: 20, paddingTop: 30, paddingRight: 20, paddingBottom: 0 });
+    expect(screen.getByText('Body')).toBeOnTheScreen();
+  });
+});

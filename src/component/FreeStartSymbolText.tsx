@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../style/colors';
+import { mediumListText } from '../style/commonStyle';
+
+export type FreeStartSymbolTextProps = {
+  /** Leads the row, followed by one space: "①" to "⑤", or empty. */
+  symbol: string;
+  text: string;
+  /** Space below the row. */
+  bottom?: number;
+  textColor?: string;
+};
+
+/** One row: the symbol, then the text wrapping in the remaining width. */
+export function FreeStartSymbolText({ symbol, text, bottom = 10, textColor = colors.black }: FreeStartSymbolTextProps) {
+  return (
+    <View style={[styles.row, { marginBottom: bottom }]}>
+      <Text style={[mediumListText, styles.symbol]}>{symbol + ' '}</Text>
+      <Text style={[mediumListText, styles.text, { color: textColor }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  symbol: { color: colors.black },
+  text: { flex: 1 },
+});
