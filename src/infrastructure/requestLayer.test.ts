@@ -15,6 +15,7 @@ beforeAll(async () => {
   server = await startReplyServer();
 });
 afterAll(() => server.close());
+beforeEach(() => server.reset());
 beforeEach(() => {
   mockLocale.name = 'fr_FR';
   fetchSpy = jest.spyOn(global, 'fetch');

@@ -36,6 +36,8 @@ export async function startReplyServer() {
     host: `127.0.0.1:${port}`,
     received,
     reply: (path: string, value: Reply) => replies.set(path, value),
+    /** Forgets the replies set so far: every path answers {status: 200} again. */
+    reset: () => replies.clear(),
     last: () => received[received.length - 1] as Received,
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };

@@ -1,0 +1,140 @@
+import { loginRecordKeys } from '../common/prefKeys';
+import { memoryPreferences } from '../testing/memoryPreferences';
+import { jsonReply, startReplyServer, type ReplyServer } from '../testing/replyServer';
+import { ApiRepository } from './ApiRepository';
+
+jest.mock('../platform/locale', () => ({ platformLocaleName: () => 'ja_JP' }));
+
+const apiKey = '0000000000000000000000000000000000000000000000000000000000000000';
+const user = { family_name: 'John', given_name: 'Smith', email: 'john@velmora.example', is_receive_emails: 1 };
+const loggedIn = { token: 'tok-9', family_name: 'Old', given_name: 'Name', email: 'old@velmora.example', is_receive_emails: '0' };
+
+let server: ReplyServer;
+beforeAll(async () => {
+  server = await startReplyServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+const query = () => server.last().url.split('?')[1];
+const record = (store: ReturnType<typeof memoryPreferences>) => loginRecordKeys.map((key) => store.get(key));
+
+describe('the member operations', () => {
+  it('signs up with the typed password and the mail preference as "1" or "0", storing the record it gets back', async () => {
+    server.reply('/api/registerMember', jsonReply({ token: 'tok-1', user }));
+    const store = memoryPreferences();
+    const result = await new ApiRepository(store, server.host).register('john@velmora.example', 'pass 123', 'John', 'Smith', 1);
+    expect(result).toEqual({ status: true });
+    expect(query()).toBe(
+      `email=john%40velmora.example&password=pass+123&family_name=John&given_name=Smith&is_receive_emails=1&api_key=${apiKey}`,
+    );
+    expect(record(store)).toEqual(['tok-1', 'John', 'Smith', 'john@velmora.example', '1']);
+  });
+
+  it('logs in with the digest and stores the record; a refusal stores nothing', async () => {
+    const store = memoryPreferences();
+    const repository = new ApiRepository(store, server.host);
+    server.reply('/api/login', jsonReply({ status: 200, message: 'The password is wrong.' }));
+    await expect(repository.login('john@velmora.example', 'ab'.repeat(32))).resolves.toEqual({ status: false, message: 'The password is wrong.' });
+    expect(record(store)).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    expect(query()).toBe(`email=john%40velmora.example&password=${'ab'.repeat(32)}&api_key=${apiKey}`);
+
+    server.reply('/api/login', jsonReply({ token: 'tok-2', user }));
+    await expect(repository.login('john@velmora.example', 'ab'.repeat(32))).resolves.toEqual({ status: true, token: 'tok-2' });
+    expect(record(store)).toEqual(['tok-2', 'John', 'Smith', 'john@velmora.example', '1']);
+  });
+
+  it('asks for and resets a password with the parameters in order', async () => {
+    const repository = new ApiRepository(memoryPreferences(), server.host);
+    server.reply('/api/forgotPassword', jsonReply({ message: 'Sent.' }));
+    await expect(repository.forgotPassword('a@b.c')).resolves.toEqual({ status: true, message: 'Sent.' });
+    expect(query()).toBe(`email=a%40b.c&api_key=${apiKey}`);
+
+    server.reply('/api/resetPassword', jsonReply({ errors: { confirmation_code: 'Wrong code.' } }));
+    await expect(repository.resetPassword('123456', 'new pass', 'new pass')).resolves.toEqual({ status: false, message: 'Wrong code.' });
+    expect(query()).toBe(`confirmation_code=123456&password=new+pass&password_confirmation=new+pass&api_key=${apiKey}`);
+  });
+
+  it('updates the member by PATCH, keeping the held token on a non-200 success', async () => {
+    const store = memoryPreferences(loggedIn);
+    server.reply('/api/updateMember', jsonReply({ status: 201, user: { ...user, is_receive_emails: 0 } }));
+    const result = await new ApiRepository(store, server.host).updateMember('john@velmora.example', 'John', 'Smith', '0', 'ja');
+    expect(result).toEqual({ status: true, message: '会員情報の更新が完了しました。' });
+    expect(server.last().method).toBe('PATCH');
+    expect(query()).toBe(`email=john%40velmora.example&family_name=John&given_name=Smith&is_receive_emails=0&api_key=${apiKey}`);
+    expect(record(store)).toEqual(['tok-9', 'John', 'Smith', 'john@velmora.example', '0']);
+  });
+
+  it.each([
+    ['logout', '/api/logout', (r: ApiRepository) => r.logout()],
+    ['withdrawal', '/api/withdrawal', (r: ApiRepository) => r.withdraw()],
+  ] as const)('clears the login record on any answer to the %s, an error reply included', async (_name, path, call) => {
+    const store = memoryPreferences(loggedIn);
+    server.reply(path, jsonReply({ status: 500, message: 'Server Error' }, 500));
+    await expect(call(new ApiRepository(store, server.host))).resolves.toEqual({ status: 500, message: 'Server Error' });
+    expect(server.last().headers.authorization).toBe('Bearer tok-9');
+    expect(record(store)).toEqual([undefined, undefined, undefined, undefined, undefined]);
+  });
+
+  it.each([
+    ['logout', (r: ApiRepository) => r.logout()],
+    ['withdrawal', (r: ApiRepository) => r.withdraw()],
+  ] as const)('keeps the login record when the %s gets no answer', async (_name, call) => {
+    const store = memoryPreferences(loggedIn);
+    await expect(call(new ApiRepository(store, '127.0.0.1:1'))).rejects.toMatchObject({ name: 'TypeError' });
+    expect(record(store)).toEqual(Object.values(loggedIn));
+  });
+
+  it('keeps the login record when the logout reply is not JSON', async () => {
+    const store = memoryPreferences(loggedIn);
+    server.reply('/api/logout', { status: 500, contentType: 'text/html', body: '<h1>Error</h1>' });
+    await expect(new ApiRepository(store, server.host).logout()).rejects.toThrow(SyntaxError);
+    expect(store.get('token')).toBe('tok-9');
+  });
+});
+
+describe('the order operations', () => {
+  it('fetches the plain history by default with the stored token and get_type 0', async () => {
+    server.reply('/api/getOrderHistories', jsonReply([{ id: 1 }]));
+    const result = await new ApiRepository(memoryPreferences(loggedIn), server.host).getOrderHistories();
+    expect(result).toEqual({ status: true, data: [{ id: 1 }] });
+    expect(query()).toBe(`token=tok-9&get_type=0&api_key=${apiKey}`);
+  });
+
+  it('fetches the eSIM overview with get_type 1', async () => {
+    server.reply('/api/getOrderHistories', jsonReply({ current: [{ id: 2 }], archive: null }));
+    const result = await new ApiRepository(memoryPreferences(loggedIn), server.host).getOrderHistories({ getType: '1' });
+    expect(result).toEqual({ status: true, data: { current: [{ id: 2 }], archive: null } });
+    expect(query()).toBe(`token=tok-9&get_type=1&api_key=${apiKey}`);
+  });
+
+  it('asks for a receipt and hands back the reply unchanged', async () => {
+    server.reply('/api/sendReceiptMail', jsonReply({ status: 406, message: 'Already sent.' }));
+    const reply = await new ApiRepository(memoryPreferences(loggedIn), server.host).sendReceiptRequest('1024');
+    expect(reply).toEqual({ status: 406, message: 'Already sent.' });
+    expect(query()).toBe(`order_no=1024&api_key=${apiKey}`);
+  });
+});
+
+describe('the console', () => {
+  it('never holds the token, the API key or the password of a login or a sign-up', async () => {
+    const lines: string[] = [];
+    const capture = (...args: unknown[]) => void lines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) jest.spyOn(console, method).mockImplementation(capture);
+
+    const repository = new ApiRepository(memoryPreferences(), server.host);
+    server.reply('/api/registerMember', jsonReply({ status: 200, token: 'secret-token-1', user }));
+    await repository.register('john@velmora.example', 'typed-password', 'John', 'Smith', 0);
+    server.reply('/api/login', jsonReply({ status: 200, token: 'secret-token-2', user }));
+    await repository.login('john@velmora.example', 'digest-of-password');
+    await repository.logout();
+
+    expect(lines.length).toBeGreaterThan(0);
+    const output = lines.join('\n');
+    for (const secret of ['secret-token-1', 'secret-token-2', apiKey, 'typed-password', 'digest-of-password']) {
+      expect(output).not.toContain(secret);
+    }
+  });
+});
