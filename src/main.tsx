@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRouter } from './app/AppRouter';
+import { liveParamsWarning } from './app/liveParams';
 import { appsFlyerOptions } from './app/attributionOptions';
 import { SnackBarHost } from './component/SnackBarHost';
 import { AppLocalizationsProvider } from './l10n/AppLocalizations';
@@ -14,8 +15,7 @@ import { attribution } from './platform/attribution';
 import { platformLocaleName } from './platform/locale';
 import { paperTheme } from './style/theme';
 
-// The store tab's web view key and a web view's controller travel in route arguments on purpose.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+LogBox.ignoreLogs([liveParamsWarning]);
 
 /** The application frame: language, theme, text table and the route table. */
 export function MyApp() {
