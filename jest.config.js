@@ -13,6 +13,7 @@ module.exports = {
   moduleNameMapper: {
     '^react-native-appsflyer$': '<rootDir>/jest/doubles/appsflyer.ts',
     '^expo-secure-store$': '<rootDir>/jest/doubles/secureStore.ts',
+    '^react-native-webview$': '<rootDir>/jest/doubles/webview.tsx',
   },
   setupFiles: ['<rootDir>/jest/setup.ts'],
 };

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from '../main';
+import { fakeWebViews } from '../testing/fakeWebView';
 import { probeRecord as mockProbe, resetProbeRecord } from '../testing/navigationProbes';
 
 const mockLocale = { name: 'en_US' };
@@ -8,13 +9,23 @@ jest.mock('../platform/locale', () => ({ platformLocaleName: () => mockLocale.na
 
 // The menu and login screens are stood in for by probes that record what the shell tells them.
 jest.mock('../screens/menu/MenuScreen', () => ({ MenuScreen: jest.requireActual('../testing/navigationProbes').TabRootProbe }));
+jest.mock('../platform/PlatformWebView', () => jest.requireActual('../testing/fakeWebView'));
 jest.mock('../screens/login/LoginScreen', () => ({ LoginScreen: jest.requireActual('../testing/navigationProbes').LoginProbe }));
 
 // On the phone the tab bar's items are buttons named by their labels (role tab is the web's).
 const tab = (name: string) => screen.getByRole('button', { name });
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(element));
 
+const storePage = 'web view: https://www.velmora.example/?apptoken=&locale=en';
+const storeWebView = () => fakeWebViews[0];
+
+async function renderApp() {
+  render(<MyApp />);
+  await screen.findByText(storePage);
+}
+
 beforeEach(() => {
+  fakeWebViews.length = 0;
   mockLocale.name = 'en_US';
   resetProbeRecord();
 });
@@ -24,36 +35,41 @@ describe('the root screen', () => {
     ['en_US', ['Store', 'My eSIM', 'Account', 'Menu']],
     ['ja_JP', ['ストア', 'My eSIM', 'アカウント', 'メニュー']],
     ['fr_FR', ['Store', 'My eSIM', 'Account', 'Menu']],
-  ])('labels the four tabs for %s', (locale, labels) => {
+  ])('labels the four tabs for %s', async (locale, labels) => {
     mockLocale.name = locale;
     render(<MyApp />);
     for (const label of labels) expect(tab(label)).toBeOnTheScreen();
-    expect(screen.getByText('WebviewScreen ')).toBeOnTheScreen();
+    await screen.findByText(/^web view: https:\/\/www\.velmora\.example\/\?apptoken=&locale=/);
   });
 
-  it('closes a login on the store stack by re-tapping the store tab, and reloads the store page', () => {
-    render(<MyApp />);
+  it('closes a login on the store stack by re-tapping the store tab, and reloads the store page', async () => {
+    await renderApp();
     press(screen.getByRole('button', { name: 'Login' }));
     expect(screen.getByText('LoginScreen')).toBeOnTheScreen();
 
-    press(tab('Store'));
+    await act(async () => fireEvent.press(tab('Store')));
     expect(screen.queryByText('LoginScreen')).toBeNull();
-    expect(screen.getByText('WebviewScreen  (reloaded 1)')).toBeOnTheScreen();
+    expect(storeWebView()?.loads).toEqual([
+      'https://www.velmora.example/?apptoken=&locale=en',
+      'https://www.velmora.example?apptoken=&app_logout=false',
+    ]);
+    expect(storeWebView()?.scrolls).toBe(1);
   });
 
-  it('returns a stack to its root when its tab is switched away from and back to', () => {
-    render(<MyApp />);
+  it('returns a stack to its root when its tab is switched away from and back to', async () => {
+    await renderApp();
     press(screen.getByRole('button', { name: 'Login' }));
     press(tab('Menu'));
     expect(screen.getByText('TabRootProbe')).toBeOnTheScreen();
-    press(tab('Store'));
+    await act(async () => fireEvent.press(tab('Store')));
     expect(screen.queryByText('LoginScreen', { includeHiddenElements: true })).toBeNull();
-    // A switch is not a re-tap: the store page is not reloaded.
-    expect(screen.getByText('WebviewScreen ')).toBeOnTheScreen();
+    // A switch is not a re-tap, and no login or logout happened: the store page is not reloaded.
+    expect(screen.getByText(storePage)).toBeOnTheScreen();
+    expect(storeWebView()?.loads).toHaveLength(1);
   });
 
-  it('leaves the other stacks alone while one is returned to its root', () => {
-    render(<MyApp />);
+  it('leaves the other stacks alone while one is returned to its root', async () => {
+    await renderApp();
     press(tab('My eSIM'));
     press(screen.getByRole('button', { name: 'Login' }));
     expect(screen.getByText('LoginScreen')).toBeOnTheScreen();
@@ -68,8 +84,8 @@ describe('the root screen', () => {
     expect(screen.queryByText('LoginScreen', { includeHiddenElements: true })).toBeNull();
   });
 
-  it('announces tab changes with the active index, and nothing on a re-tap', () => {
-    render(<MyApp />);
+  it('announces tab changes with the active index, and nothing on a re-tap', async () => {
+    await renderApp();
     press(tab('Menu'));
     press(tab('Store'));
     press(tab('Account'));
@@ -80,7 +96,7 @@ describe('the root screen', () => {
   });
 
   it('tells a screen that it is on top again, and hands it the result of the screen it pushed', async () => {
-    render(<MyApp />);
+    await renderApp();
     press(tab('Menu'));
     press(screen.getByRole('button', { name: 'Open login' }));
     expect(screen.getByText('LoginScreen')).toBeOnTheScreen();

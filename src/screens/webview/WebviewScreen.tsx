@@ -1,14 +1,33 @@
-import { useImperativeHandle, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { WebviewRouteArgs } from '../../app/routes';
-import { PendingScreen } from '../PendingScreen';
-import type { WebViewScreenState } from './WebViewScreenState';
+import { MyAppBar } from '../../component/MyAppBar';
+import { PlatformWebView } from '../../platform/PlatformWebView';
+import { colors } from '../../style/colors';
+import { useWebviewState } from './useWebviewState';
 
+/** One page of the service's web site, with the member's token and language in its address. */
 export function WebviewScreen({ route }: NativeStackScreenProps<{ WebviewRoute: WebviewRouteArgs }, 'WebviewRoute'>) {
-  const { key, urlPath } = route.params;
-  const [reloads, setReloads] = useState(0);
-  const state = useMemo<WebViewScreenState>(() => ({ topReload: () => setReloads((n) => n + 1) }), []);
-  useImperativeHandle(key, () => state, [state]);
-  return <PendingScreen name={`WebviewScreen ${urlPath}${reloads > 0 ? ` (reloaded ${reloads})` : ''}`} webViewScreenState={state} />;
+  const { isLogin, isLoading, screenState, webView, hooks } = useWebviewState(route.params);
+  return (
+    <View style={styles.screen}>
+      <MyAppBar isLogin={isLogin} webViewScreenState={screenState} />
+      <View style={styles.body}>
+        <PlatformWebView ref={webView} {...hooks} />
+        {isLoading ? (
+          <View style={styles.progress} pointerEvents="none">
+            <ActivityIndicator color={colors.primary} size="large" accessibilityLabel="Loading" />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  progress: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});

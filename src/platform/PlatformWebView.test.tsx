@@ -1,0 +1,38 @@
+import { createRef } from 'react';
+import { act, render } from '@testing-library/react-native';
+
+import { webViewRecord } from '../../jest/doubles/webview';
+import { PlatformWebView } from './PlatformWebView';
+import type { PlatformWebViewHandle } from './PlatformWebView.types';
+
+type Handler = (event: unknown) => void;
+const fire = (name: string, event: unknown) => act(() => (webViewRecord.props?.[name] as Handler)(event));
+
+describe('the phone web view', () => {
+  it('loads the first address as its source, later ones and reloads through the page, and reports each address change once', () => {
+    const hooks = { onPageStarted: jest.fn(), onPageFinished: jest.fn(), onUrlChanged: jest.fn() };
+    const handle = createRef<PlatformWebViewHandle>();
+    render(<PlatformWebView ref={handle} {...hooks} />);
+    expect(webViewRecord.props).toBeNull();
+
+    act(() => handle.current?.loadUrl('https://site/?apptoken=&locale=en'));
+    expect(webViewRecord.props?.source).toEqual({ uri: 'https://site/?apptoken=&locale=en' });
+    expect(webViewRecord.props?.javaScriptEnabled).toBe(true);
+
+    act(() => handle.current?.loadUrl('https://site/?apptoken=&locale=en'));
+    act(() => handle.current?.scrollToTop());
+    expect(webViewRecord.scripts).toEqual([
+      'window.location.assign("https://site/?apptoken=&locale=en"); true;',
+      'window.scrollTo(0, 0); true;',
+    ]);
+
+    fire('onLoadStart', { nativeEvent: { url: 'https://site/a' } });
+    fire('onNavigationStateChange', { url: 'https://site/a', loading: true });
+    fire('onNavigationStateChange', { url: 'https://site/a', loading: false });
+    fire('onLoadEnd', { nativeEvent: { url: 'https://site/a' } });
+    fire('onNavigationStateChange', { url: 'https://site/regist/customer', loading: true });
+    expect(hooks.onPageStarted).toHaveBeenCalledWith('https://site/a');
+    expect(hooks.onPageFinished).toHaveBeenCalledWith('https://site/a');
+    expect(hooks.onUrlChanged.mock.calls).toEqual([['https://site/a'], ['https://site/regist/customer']]);
+  });
+});

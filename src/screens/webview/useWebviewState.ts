@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type RefObject } from 'react';
+
+import { useDidPopNext, useStack } from '../../app/navigation';
+import { LoginRoute } from '../../app/routes';
+import { useTabChange } from '../../app/tabEvents';
+import { SharedPref } from '../../common/SharedPref';
+import { baseUrl } from '../../const/config';
+import { languagePiece } from '../../l10n/appLanguage';
+import { attribution } from '../../platform/attribution';
+import { platformLocaleName } from '../../platform/locale';
+import type { PlatformWebViewHandle, PlatformWebViewProps } from '../../platform/PlatformWebView.types';
+import { isOrderComplete, opensSignUp, startAddress, storeTabFlags, topReloadAddress } from './webAddress';
+import type { WebViewKey, WebViewScreenState } from './WebViewScreenState';
+
+export type WebviewArgs = { key?: WebViewKey; urlPath: string; paramExists?: boolean };
+
+export type WebviewState = {
+  isLogin: boolean;
+  isLoading: boolean;
+  /** This screen, for the app bar's login button to reload after a login. */
+  screenState: WebViewScreenState;
+  webView: RefObject<PlatformWebViewHandle | null>;
+  hooks: Pick<PlatformWebViewProps, 'onPageStarted' | 'onPageFinished' | 'onUrlChanged'>;
+};
+
+async function completeOrderFlyer(address: string): Promise<void> {
+  if (!isOrderComplete(address)) return;
+  const email = await SharedPref.getSharedKey('email');
+  if (email === undefined) return;
+  await attribution.logEvent('order_complete', { email });
+}
+
+export function useWebviewState({ key, urlPath, paramExists = false }: WebviewArgs): WebviewState {
+  const stack = useStack();
+  const webView = useRef<PlatformWebViewHandle | null>(null);
+  const [isLogin, setIsLogin] = useState(false);
+  const [isLoading, setIsLoading] = useState(true);
+  const mounted = useRef(true);
+  const loginFlag = useRef(false);
+  const lastFinished = useRef('');
+  const loading = useRef(true);
+
+  const isLoginCheck = useCallback(async () => {
+    const answer = await SharedPref.checkIsLogin();
+    // A check that finishes after the screen went away is dropped.
+    if (!mounted.current) return;
+    loginFlag.current = answer;
+    setIsLogin(answer);
+  }, []);
+
+  const topReload = useCallback(async () => {
+    const token = (await SharedPref.getSharedKey('token')) ?? '';
+    const isLogout = (await SharedPref.getSharedKeyBool('is_logout')) ?? false;
+    webView.current?.loadUrl(topReloadAddress(baseUrl, token, isLogout));
+    webView.current?.scrollToTop();
+  }, []);
+
+  const screenState = useMemo<WebViewScreenState>(() => ({ topReload: () => void topReload() }), [topReload]);
+  useImperativeHandle(key, () => screenState, [screenState]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void isLoginCheck();
+    let cancelled = false;
+    // The token parameter is added in a step of its own: the first build shows an empty web view.
+    void SharedPref.getSharedKey('token').then((token) => {
+      if (cancelled) return;
+      webView.current?.loadUrl(startAddress(baseUrl, urlPath, token ?? '', languagePiece(platformLocaleName()), paramExists));
+    });
+    return () => {
+      cancelled = true;
+      mounted.current = false;
+    };
+  }, [isLoginCheck, urlPath, paramExists]);
+
+  useDidPopNext(() => void isLoginCheck());
+
+  useTabChange((activeIndex) => {
+    if (activeIndex !== 0) return;
+    void isLoginCheck();
+    void (async () => {
+      const isLogout = (await SharedPref.getSharedKeyBool('is_logout')) ?? false;
+      const isLoginFlag = (await SharedPref.getSharedKeyBool('is_login')) ?? false;
+      const action = storeTabFlags(isLogout, isLoginFlag);
+      if (action.reload) await topReload();
+      if (action.clearLogin) void SharedPref.setShareKeyBoolValue('is_login', false);
+    })();
+  });
+
+  const hooks = useMemo<WebviewState['hooks']>(
+    () => ({
+      onPageStarted: () => {
+        if (!mounted.current || loading.current) return;
+        loading.current = true;
+        setIsLoading(true);
+      },
+      onPageFinished: (address) => {
+        void completeOrderFlyer(address).catch((error: unknown) => console.log('order_complete failed', error));
+        lastFinished.current = address;
+        if (!mounted.current) return;
+        loading.current = false;
+        setIsLoading(false);
+      },
+      onUrlChanged: (address) => {
+        if (!opensSignUp(address, loginFlag.current)) return;
+        const controller = { loadUrl: (url: string) => webView.current?.loadUrl(url) };
+        void stack.push(LoginRoute({ isSignUp: true, webViewController: controller, loadUrl: lastFinished.current }));
+      },
+    }),
+    [stack],
+  );
+
+  return { isLogin, isLoading, screenState, webView, hooks };
+}
