@@ -14,6 +14,8 @@ export const colors = {
   logoutRed: '#E60012',
   red: '#F44336',
   divider: '#CAC4D0',
+  /** The arrows and signs at the end of list rows. */
+  darkGreyIcon: '#616161',
   /** Divider lines: grey 150, 150, 150 at alpha 150 of 255. */
   dividerGrey: '#96969696',
   /** The general outlined field border: grey 50, 50, 50. */

@@ -1,5 +1,91 @@
-import { PendingScreen } from '../PendingScreen';
+import { Fragment } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
 
-export function MenuScreen() {
-  return <PendingScreen name="MenuScreen" />;
+import { MyAppBar } from '../../component/MyAppBar';
+import { useIsJapanese } from '../../l10n/AppLocalizations';
+import { colors } from '../../style/colors';
+import { contactPage, helpPages, rateApp, setupGuides, setupSection, type MenuPage } from './menuEntries';
+import { useMenuState } from './useMenuState';
+
+const background = require('../../../assets/images/screen/menu_bg.png');
+const whiteLogo = require('../../../assets/images/screen/esim_logo_white.png');
+
+type IconName = keyof typeof MaterialIcons.glyphMap;
+
+function MenuRow({ title, icon, onPress, inset = false }: { title: string; icon: IconName; onPress(): void; inset?: boolean }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} style={[styles.row, inset && styles.insetRow]} onPress={onPress}>
+      <Text style={styles.title}>{title}</Text>
+      <MaterialIcons name={icon} size={icon === 'star' ? 22 : 16} color={colors.darkGreyIcon} accessibilityElementsHidden importantForAccessibility="no" />
+    </Pressable>
+  );
 }
+
+const Divider = () => <View style={styles.divider} />;
+
+/** The menu tab: help and policy pages, the setup guides, and the app's store page. */
+export function MenuScreen() {
+  const state = useMenuState();
+  const language = useIsJapanese() ? 'ja' : 'en';
+  const { width, height } = useWindowDimensions();
+  const pageRow = (page: MenuPage, inset = false) => (
+    <MenuRow key={page.urlPath} title={page[language]} icon="arrow-forward-ios" inset={inset} onPress={() => state.openPage(page.urlPath)} />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <MyAppBar isLogin={state.isLogin} />
+      <ImageBackground source={background} resizeMode="cover" style={styles.body}>
+        <Image
+          source={whiteLogo}
+          resizeMode="contain"
+          accessible={false}
+          style={{ width: width / 2, height: width / 8, marginTop: height * 0.1, marginBottom: 10 }}
+        />
+        <View testID="menu-card" style={[styles.card, { width: width - 30, height: state.cardHeight }]}>
+          <ScrollView bounces alwaysBounceVertical>
+            {helpPages.map((page) => (
+              <Fragment key={page.urlPath}>
+                {pageRow(page)}
+                <Divider />
+              </Fragment>
+            ))}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={setupSection[language]}
+              accessibilityState={{ expanded: state.sectionOpen }}
+              style={styles.sectionHeader}
+              onPress={state.toggleSection}
+            >
+              <Text style={styles.title}>{setupSection[language]}</Text>
+              <MaterialIcons
+                name={state.sectionOpen ? 'remove' : 'add'}
+                size={22}
+                color={colors.darkGreyIcon}
+                accessibilityElementsHidden
+                importantForAccessibility="no"
+              />
+            </Pressable>
+            {state.sectionOpen ? setupGuides.map((page) => pageRow(page, true)) : null}
+            <Divider />
+            {pageRow(contactPage)}
+            <Divider />
+            <MenuRow title={rateApp[language]} icon="star" onPress={state.rateApp} />
+          </ScrollView>
+        </View>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, alignItems: 'center' },
+  card: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden', elevation: 2, shadowColor: colors.black, shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } },
+  row: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  insetRow: { paddingLeft: 32 },
+  sectionHeader: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  title: { fontSize: 14, color: colors.black },
+  divider: { height: 1, backgroundColor: colors.divider, marginHorizontal: 15 },
+});
