@@ -1,15 +1,27 @@
-const { chromium } = require('/work/main/node_modules/playwright-core');
+// Renders the app's artwork from the SVG sources beside this file with Chromium:
+//   node assets/src/render.js   (CHROMIUM_PATH, or chromium on PATH)
+const path = require('node:path');
+const { execSync } = require('node:child_process');
+const { chromium } = require('playwright-core');
+
+const here = __dirname;
+const images = path.join(here, '..', 'images');
+const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
+
+const jobs = [
+  ['esim_logo.svg', 600, 150, 'logo/esim_logo.png', 'png', true],
+  ['icon.svg', 1024, 1024, 'icon.png', 'png', false],
+  ['menu_bg.svg', 540, 1170, 'screen/menu_bg.png', 'png', false],
+  ['esim_logo_white.svg', 600, 150, 'screen/esim_logo_white.png', 'png', true],
+  ['bg_hero.svg', 1200, 800, 'screen/store/bg_hero.jpg', 'jpeg', false],
+];
+
 (async () => {
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
-  const jobs = [
-    ['menu_bg.svg', 540, 1170, '/work/main/assets/images/screen/menu_bg.png', 'png', false],
-    ['esim_logo_white.svg', 600, 150, '/work/main/assets/images/screen/esim_logo_white.png', 'png', true],
-    ['bg_hero.svg', 1200, 800, '/work/main/assets/images/screen/store/bg_hero.jpg', 'jpeg', false],
-  ];
-  for (const [file, w, h, out, type, transparent] of jobs) {
-    const page = await browser.newPage({ viewport: { width: w, height: h } });
-    await page.goto('file:///work/main/assets/src/' + file);
-    await page.screenshot({ path: out, type, omitBackground: transparent, ...(type === 'jpeg' ? { quality: 85 } : {}) });
+  const browser = await chromium.launch({ executablePath });
+  for (const [file, width, height, out, type, transparent] of jobs) {
+    const page = await browser.newPage({ viewport: { width, height } });
+    await page.goto('file://' + path.join(here, file));
+    await page.screenshot({ path: path.join(images, out), type, omitBackground: transparent, ...(type === 'jpeg' ? { quality: 85 } : {}) });
     await page.close();
   }
   await browser.close();
