@@ -16,6 +16,10 @@ export const colors = {
   divider: '#CAC4D0',
   /** The arrows and signs at the end of list rows. */
   darkGreyIcon: '#616161',
+  /** The country store's region list. */
+  regionBlue: '#7CC1F2',
+  /** The country store's page background. */
+  storeGrey: '#F9F9F9',
   /** Divider lines: grey 150, 150, 150 at alpha 150 of 255. */
   dividerGrey: '#96969696',
   /** The general outlined field border: grey 50, 50, 50. */

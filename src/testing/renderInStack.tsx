@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RouteObserverContext } from '../app/navigation';
 import { RouteObserver } from '../app/RouteObserver';
+import { TabRouterContext, TabRouterEvents } from '../app/tabEvents';
 import type { AppLanguage } from '../l10n/appLanguage';
 import { renderWithProviders } from './renderWithProviders';
 
@@ -11,12 +12,14 @@ const Stack = createNativeStackNavigator();
 
 /**
  * Renders screens on one stack of the real navigation, the first one at its root, inside the
- * app frame's providers.
+ * app frame's providers. `tabs` stands in for the root screen's tab router.
  */
 export function renderInStack(screens: Record<string, ComponentType<object>>, options: { locale?: AppLanguage } = {}) {
   const observer = new RouteObserver();
-  return renderWithProviders(
+  const tabs = new TabRouterEvents();
+  const rendered = renderWithProviders(
     <RouteObserverContext.Provider value={observer}>
+      <TabRouterContext.Provider value={tabs}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {Object.entries(screens).map(([name, component]) => (
@@ -24,7 +27,9 @@ export function renderInStack(screens: Record<string, ComponentType<object>>, op
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      </TabRouterContext.Provider>
     </RouteObserverContext.Provider>,
     options,
   );
+  return { ...rendered, tabs };
 }
