@@ -1,12 +1,16 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar, Text, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /** What a snack bar shows: its text, left aligned or centred. */
 export type SnackBarContent = { readonly text: string; readonly centered: boolean };
 
 /** Shows snack bars through the one host above the navigators; a new one replaces the one showing. */
 export type SnackBarMessenger = { showSnackBar(content: SnackBarContent): void };
+
+/** Snack bars show above the bottom tab bar, which every screen of the app stands over. */
+const tabBarHeight = 49;
 
 /** How long a snack bar stays: the toolkit's short duration. */
 export const snackBarDuration = 4000;
@@ -41,6 +45,7 @@ const hidden =
 /** The snack-bar host: lies above everything it wraps, so that snack bars outlive the screens that show them. */
 export function SnackBarHost({ children }: { children: ReactNode }) {
   const theme = useTheme();
+  const insets = useSafeAreaInsets();
   const [shown, setShown] = useState<Shown | null>(null);
 
   const messenger = useMemo<SnackBarMessenger>(
@@ -70,6 +75,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
             visible={shown.visible}
             onDismiss={() => setShown(hidden(shown.serial))}
             duration={Number.POSITIVE_INFINITY}
+            wrapperStyle={{ bottom: tabBarHeight + insets.bottom }}
           >
             <Text
               variant="bodyMedium"
