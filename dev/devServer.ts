@@ -1,6 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { BackendOptions } from './api/backend';
+import { serveApi } from './api/serveApi';
 import { applyCors } from './cors';
 import { Router, sendText } from './router';
 import { serveSite } from './site';
@@ -9,12 +11,15 @@ import { serveStatic } from './static';
 export type DevServerOptions = {
   /** The web export's folder, served under /app/. */
   appDir: string;
+  /** The fake backend under /api/ (and its helpers under /__dev/); settings from the environment by default. */
+  backend?: BackendOptions;
 };
 
-/** The development service: the web build under /app/ and the site's pages, on one origin. */
-export function createDevServer({ appDir }: DevServerOptions): Server {
+/** The development service: the web build under /app/, the backend under /api/ and the site's pages, on one origin. */
+export function createDevServer({ appDir, backend }: DevServerOptions): Server {
   const router = new Router();
   serveStatic(router, '/app', appDir);
+  serveApi(router, backend);
   serveSite(router);
 
   return createServer((req, res) => {

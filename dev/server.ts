@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { backendSettings } from './api/settings';
 import { createDevServer, listen } from './devServer';
 import { parseOptions } from './options';
 
@@ -9,9 +10,12 @@ async function start(): Promise<void> {
   if (!existsSync(path.join(options.appDir, 'index.html'))) {
     console.warn(`No web export in ${path.resolve(options.appDir)} yet: /app/ answers 503 until one is built there.`);
   }
-  const server = createDevServer({ appDir: options.appDir });
+  const backend = backendSettings(process.env);
+  const server = createDevServer({ appDir: options.appDir, backend });
   const origin = await listen(server, options.host, options.port);
   console.log(`Velmora development service: ${origin}  (the app: ${origin}/app/)`);
+  console.log(`Demo login: ${backend.demo.email} / ${backend.demo.password}  (DEV_DEMO_EMAIL, DEV_DEMO_PASSWORD)`);
+  console.log(`API key: ${backend.apiKeySource}`);
   const stop = () => server.close(() => process.exit(0));
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

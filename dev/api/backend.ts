@@ -1,0 +1,107 @@
+import type { IncomingMessage } from 'node:http';
+
+import type { RouteContext } from '../router';
+import { sendBody } from '../router';
+import { endpoints, jsonReply, type ApiReply } from './endpoints';
+import { cutOffJson, FaultSwitches, htmlErrorPage, latin1Json } from './faults';
+import { jsonType, noStore, sendJson } from './json';
+import { MemberStore } from './members';
+import { languageOf, texts } from './messages';
+import { queryPairs, redactHeaders, redactQuery, RequestLog, type LoggedRequest } from './requestLog';
+import { demoOrders, demoProfile } from './seed';
+import { backendSettings, type DemoLogin } from './settings';
+
+export type BackendOptions = {
+  /** The key every request must carry; by default EXPO_PUBLIC_API_KEY or the app's placeholder. */
+  apiKey?: string;
+  /** The seeded member's login; by default DEV_DEMO_EMAIL and DEV_DEMO_PASSWORD or their defaults. */
+  demo?: DemoLogin;
+  /** Where confirmation codes and receipts are shown; the console by default. */
+  print?: (line: string) => void;
+  /** The clock, for the codes' expiry. */
+  now?: () => number;
+};
+
+/** The token an `Authorization: Bearer <token>` header carries; undefined for none ("Bearer" alone). */
+export function bearerOf(header: string | undefined): string | undefined {
+  return /^Bearer\s+(\S+)\s*$/i.exec(header ?? '')?.[1];
+}
+
+async function bodyLengthOf(req: IncomingMessage): Promise<number> {
+  let length = 0;
+  for await (const chunk of req) length += (chunk as Buffer).length;
+  return length;
+}
+
+/** The fake backend: its members and orders, fault switches and request log, all in memory. */
+export class Backend {
+  members: MemberStore;
+  readonly faults = new FaultSwitches();
+  readonly log = new RequestLog();
+  private readonly apiKey: string;
+  private readonly demo: DemoLogin;
+  private readonly print: (line: string) => void;
+  private readonly now: () => number;
+
+  constructor(options: BackendOptions = {}) {
+    const settings = backendSettings(process.env);
+    this.apiKey = options.apiKey ?? settings.apiKey;
+    this.demo = options.demo ?? settings.demo;
+    this.print = options.print ?? ((line) => console.log(line));
+    this.now = options.now ?? Date.now;
+    this.members = this.seeded();
+  }
+
+  /** Seeds the members and orders afresh and forgets tokens, codes, fault switches and the log. */
+  reset(): void {
+    this.members = this.seeded();
+    this.faults.clear();
+    this.log.clear();
+  }
+
+  private seeded(): MemberStore {
+    const members = new MemberStore(this.now);
+    members.add({ email: this.demo.email, ...demoProfile }, this.demo.password, demoOrders());
+    return members;
+  }
+
+  /** Answers one request below /api/. */
+  async handle(context: RouteContext): Promise<void> {
+    const { req, url } = context;
+    const method = (req.method ?? 'GET').toUpperCase();
+    const entry: LoggedRequest = {
+      time: new Date(this.now()).toISOString(),
+      method,
+      path: url.pathname,
+      query: redactQuery(queryPairs(url.search)),
+      headers: redactHeaders(req.headers),
+      bodyLength: await bodyLengthOf(req),
+    };
+    this.log.add(entry);
+
+    const t = texts[languageOf(req.headers['accept-language'])];
+    const endpoint = endpoints.get(url.pathname);
+    if (!endpoint) return send(context, jsonReply(404, { message: t.noSuchApi(url.pathname) }));
+    if (method !== endpoint.method) {
+      return send(context, jsonReply(405, { message: t.methodNotAllowed(endpoint.method) }), { Allow: endpoint.method });
+    }
+    if (url.searchParams.get('api_key') !== this.apiKey) return send(context, jsonReply(401, { message: t.invalidApiKey }));
+
+    const fault = this.faults.take(url.pathname);
+    if (fault) entry.fault = fault;
+    if (fault === 'html-error') return sendBody(context, 500, 'text/html; charset=utf-8', htmlErrorPage, noStore);
+    if (fault === 'not-json') return sendBody(context, 200, jsonType, cutOffJson, noStore);
+    if (fault === 'status-408') return send(context, jsonReply(408, { message: t.sessionExpired }));
+
+    const call = { query: url.searchParams, bearer: bearerOf(req.headers.authorization), t };
+    const reply = endpoint.handle(call, { members: this.members, print: this.print });
+    if (fault === 'latin1') {
+      return sendBody(context, reply.status, 'application/json; charset=iso-8859-1', latin1Json(reply.body), noStore);
+    }
+    send(context, reply);
+  }
+}
+
+function send(context: RouteContext, reply: ApiReply, headers: Record<string, string> = {}): void {
+  sendJson(context, reply.status, reply.body, headers);
+}

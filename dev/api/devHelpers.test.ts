@@ -1,0 +1,230 @@
+/**
+ * @jest-environment node
+ */
+import { demo, sha256Hex, testService, testApiKey } from './testService';
+
+const service = testService();
+let token: string;
+
+beforeEach(async () => {
+  token = await service.login(demo.email, demo.password);
+});
+
+const overview = (language?: string) =>
+  service.api('POST', 'getOrderHistories', { token, get_type: '1' }, { token, language });
+
+const isUtf8Json = (bytes: Buffer) => {
+  try {
+    JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+describe('fault switches', () => {
+  it.each([
+    ['html-error', 500, 'text/html; charset=utf-8', (bytes: Buffer) => bytes.toString().startsWith('<!DOCTYPE html>')],
+    ['not-json', 200, 'application/json; charset=utf-8', (bytes: Buffer) => bytes.length > 0],
+    ['status-408', 200, 'application/json; charset=utf-8', (bytes: Buffer) => bytes.toString().includes('"status":408')],
+  ])('%s answers the next call alone with HTTP %i, %s', async (kind, status, contentType, looks) => {
+    const set = await service.dev('POST', 'faults', { path: '/api/getOrderHistories', kind });
+    expect(set.json).toEqual({ faults: [{ path: '/api/getOrderHistories', kind, remaining: 1 }] });
+
+    const faulty = await overview();
+    expect(faulty.status).toBe(status);
+    expect(faulty.headers['content-type']).toBe(contentType);
+    expect(looks(faulty.bytes)).toBe(true);
+    expect(isUtf8Json(faulty.bytes)).toBe(kind === 'status-408');
+    if (kind === 'status-408') expect(faulty.json).toEqual({ status: 408, message: 'Your login has expired. Please log in again.' });
+
+    const next = await overview();
+    expect(next.json).toHaveProperty('current');
+    expect((await service.dev('GET', 'faults')).json).toEqual({ faults: [] });
+  });
+
+  it('latin1 sends the normal reply as ISO-8859-1 bytes, a raw byte for ç and escapes beyond U+00FF', async () => {
+    const normal = await overview('ja');
+    await service.dev('POST', 'faults', { path: 'getOrderHistories', kind: 'latin1' });
+    const latin1 = await overview('ja');
+    expect(latin1.headers['content-type']).toBe('application/json; charset=iso-8859-1');
+    expect(latin1.bytes.includes(Buffer.from([0xe7]))).toBe(true);
+    expect(latin1.bytes.includes(Buffer.from('ç', 'utf8'))).toBe(false);
+    expect(isUtf8Json(latin1.bytes)).toBe(false);
+    expect(JSON.parse(latin1.bytes.toString('latin1'))).toEqual(normal.json);
+  });
+
+  it('latin1 lets the call take effect, and escapes a Japanese message', async () => {
+    await service.dev('POST', 'faults', { path: 'login', kind: 'latin1' });
+    const reply = await service.api('POST', 'login', { email: demo.email, password: sha256Hex(demo.password) }, { language: 'ja' });
+    const text = reply.bytes.toString('latin1');
+    expect(text).toContain('\\u30ed\\u30b0\\u30a4\\u30f3');
+    expect(text).toContain('Ren\u00e9e');
+    const body = JSON.parse(text);
+    expect(body.message).toBe('ログインしました。');
+    expect((await service.api('POST', 'getOrderHistories', { token: body.token, get_type: '0' }, { token: body.token })).status).toBe(200);
+  });
+
+  it('counts down the calls it was set for, and "always" lasts until cleared', async () => {
+    await service.dev('POST', 'faults', { path: 'getOrderHistories', kind: 'html-error', times: '2' });
+    await service.dev('POST', 'faults', { path: 'login', kind: 'not-json', times: 'always' });
+    expect((await overview()).status).toBe(500);
+    expect((await service.dev('GET', 'faults')).json.faults).toEqual([
+      { path: '/api/getOrderHistories', kind: 'html-error', remaining: 1 },
+      { path: '/api/login', kind: 'not-json', remaining: 'always' },
+    ]);
+    expect((await overview()).status).toBe(500);
+    expect((await overview()).status).toBe(200);
+
+    for (let i = 0; i < 3; i++) expect((await service.api('POST', 'login', { email: demo.email, password: '' })).json).toBeUndefined();
+    expect((await service.dev('DELETE', 'faults', { path: 'login' })).json).toEqual({ faults: [] });
+    expect((await service.api('POST', 'login', { email: demo.email, password: '' })).json.status).toBe(401);
+  });
+
+  it('touches only its own path, and a call refused for its key does not use it up', async () => {
+    await service.dev('POST', 'faults', { path: 'sendReceiptMail', kind: 'html-error' });
+    expect((await overview()).status).toBe(200);
+    expect((await service.api('POST', 'sendReceiptMail', { order_no: '100219' }, { token, apiKey: null })).status).toBe(401);
+    expect((await service.api('POST', 'sendReceiptMail', { order_no: '100219' }, { token })).status).toBe(500);
+  });
+
+  it('clears every switch at once', async () => {
+    await service.dev('POST', 'faults', { path: 'login', kind: 'html-error', times: 'always' });
+    await service.dev('POST', 'faults', { path: 'logout', kind: 'html-error', times: 'always' });
+    expect((await service.dev('DELETE', 'faults')).json).toEqual({ faults: [] });
+    expect((await service.api('POST', 'logout', {}, { token })).status).toBe(200);
+  });
+
+  it.each([
+    ['an unknown path', { path: '/api/nothing', kind: 'html-error' }, /^path must name an endpoint/],
+    ['a path outside the API', { path: '/app/index.html', kind: 'html-error' }, /^path must name an endpoint/],
+    ['an unknown kind', { path: 'login', kind: 'slow' }, /^kind must be one of html-error, not-json, latin1, status-408$/],
+    ['a count of 0', { path: 'login', kind: 'latin1', times: '0' }, /^times must be/],
+    ['a count that is not a number', { path: 'login', kind: 'latin1', times: 'twice' }, /^times must be/],
+  ])('refuses %s', async (_name, params, message) => {
+    const reply = await service.dev('POST', 'faults', params);
+    expect(reply.status).toBe(400);
+    expect(reply.json.message).toMatch(message);
+    expect((await service.dev('GET', 'faults')).json).toEqual({ faults: [] });
+  });
+});
+
+describe('the confirmation-code helper', () => {
+  it.each([
+    ['no code sent to the address', { email: 'nobody@velmora.example' }, 404],
+    ['no address', {}, 400],
+  ])('answers %s with %i', async (_name, params, status) => {
+    const reply = await service.dev('GET', 'confirmation-code', params);
+    expect(reply.status).toBe(status);
+    expect(typeof reply.json.message).toBe('string');
+  });
+});
+
+describe('the request log', () => {
+  it('keeps method, path, query order and headers, with every secret redacted', async () => {
+    await service.dev('DELETE', 'requests');
+    const secrets = {
+      password: 'TypedSecret123',
+      digest: sha256Hex('DigestSource456'),
+      newPassword: 'NewSecret789',
+      confirmation: 'ConfirmSecret012',
+      code: '918273',
+    };
+    await service.api('POST', 'registerMember', {
+      email: 'logged@velmora.example',
+      password: secrets.password,
+      family_name: 'Log',
+      given_name: 'Ged',
+      is_receive_emails: '1',
+    });
+    await service.api('POST', 'login', { email: demo.email, password: secrets.digest }, { language: 'ja' });
+    await service.api('POST', 'resetPassword', {
+      confirmation_code: secrets.code,
+      password: secrets.newPassword,
+      password_confirmation: secrets.confirmation,
+    });
+    await service.api('POST', 'getOrderHistories', { token, get_type: '1' }, { token });
+    await service.api('POST', 'logout', {});
+
+    const reply = await service.dev('GET', 'requests');
+    const text = reply.bytes.toString();
+    for (const secret of [...Object.values(secrets), token, testApiKey]) expect(text).not.toContain(secret);
+
+    const requests = reply.json.requests;
+    expect(requests.map((entry: { method: string; path: string }) => `${entry.method} ${entry.path}`)).toEqual([
+      'POST /api/registerMember',
+      'POST /api/login',
+      'POST /api/resetPassword',
+      'POST /api/getOrderHistories',
+      'POST /api/logout',
+    ]);
+    expect(requests[1]).toMatchObject({
+      query: [
+        ['email', demo.email],
+        ['password', '[redacted]'],
+        ['api_key', '[redacted]'],
+      ],
+      headers: { 'accept-language': 'ja', authorization: 'Bearer', 'content-type': 'application/json' },
+      bodyLength: 0,
+      time: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+    });
+    expect(requests[2].query).toEqual([
+      ['confirmation_code', '[redacted]'],
+      ['password', '[redacted]'],
+      ['password_confirmation', '[redacted]'],
+      ['api_key', '[redacted]'],
+    ]);
+    expect(requests[3].query.slice(0, 2)).toEqual([
+      ['token', '[redacted]'],
+      ['get_type', '1'],
+    ]);
+    expect(requests[3].headers.authorization).toBe('Bearer [redacted]');
+  });
+
+  it('logs bare keys, faults and unknown paths, and filters by path', async () => {
+    await service.dev('DELETE', 'requests');
+    await service.dev('POST', 'faults', { path: 'logout', kind: 'html-error' });
+    await service.send('POST', `/api/logout?token&api_key=${testApiKey}`, { Authorization: 'Bearer' });
+    await service.send('GET', '/api/nothing', {});
+    const all = (await service.dev('GET', 'requests')).json.requests;
+    expect(all[0]).toMatchObject({ path: '/api/logout', query: [['token', null], ['api_key', '[redacted]']], fault: 'html-error' });
+    expect(all[1]).toMatchObject({ method: 'GET', path: '/api/nothing', query: [] });
+    expect(all[1]).not.toHaveProperty('fault');
+    expect((await service.dev('GET', 'requests', { path: '/api/nothing' })).json.requests).toHaveLength(1);
+  });
+});
+
+describe('reset', () => {
+  it('reseeds the demo member and forgets members, tokens, faults and the log', async () => {
+    const newcomer = await service.signUp('newcomer@velmora.example');
+    await service.api('DELETE', 'withdrawal', {}, { token });
+    await service.dev('POST', 'faults', { path: 'login', kind: 'html-error', times: 'always' });
+
+    const reply = await service.dev('POST', 'reset');
+    expect(reply.status).toBe(200);
+    expect(typeof reply.json.message).toBe('string');
+
+    expect((await service.dev('GET', 'faults')).json).toEqual({ faults: [] });
+    expect((await service.dev('GET', 'requests')).json).toEqual({ requests: [] });
+    const again = await service.login(demo.email, demo.password);
+    expect(((await service.api('POST', 'getOrderHistories', { token: again, get_type: '0' }, { token: again })).json as unknown[]).length).toBeGreaterThan(5);
+    for (const dead of [token, newcomer]) {
+      expect((await service.api('POST', 'getOrderHistories', { token: dead, get_type: '0' }, { token: dead })).json.status).toBe(408);
+    }
+    expect((await service.api('POST', 'login', { email: 'newcomer@velmora.example', password: sha256Hex('secret99') })).status).toBe(401);
+  });
+});
+
+describe('helper paths and methods', () => {
+  it.each([
+    ['an unknown helper', 'GET', 'nothing', 404, undefined],
+    ['a reset by GET', 'GET', 'reset', 405, 'POST'],
+    ['faults by PUT', 'PUT', 'faults', 405, 'GET, POST, DELETE'],
+  ])('answers %s in JSON with %i', async (_name, method, name, status, allow) => {
+    const reply = await service.dev(method, name);
+    expect(reply.status).toBe(status);
+    expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(reply.headers['allow']).toBe(allow);
+    expect(typeof reply.json.message).toBe('string');
+  });
+});

@@ -1,0 +1,139 @@
+/**
+ * Test helpers of the development service, under /__dev/. They answer JSON (UTF-8), take their
+ * parameters from the query, need no API key and are not logged. Development only.
+ *
+ * GET    /__dev/requests[?path=/api/login]
+ *        -> 200 { requests: [{ time, method, path, query: [[name, value | null], ...], headers: { name: value },
+ *                 bodyLength, fault? }] }
+ *        The requests the backend (/api/...) received, oldest first (the last 1000), optionally of one
+ *        path. The query keeps its order; null is a bare key without "=". The values of password,
+ *        password_confirmation, confirmation_code, token and api_key are "[redacted]" unless empty, and
+ *        the Authorization header reads "Bearer [redacted]" (or "Bearer" when it carried no token).
+ * DELETE /__dev/requests                     -> 200 { requests: [] }
+ *
+ * GET    /__dev/faults                       -> 200 { faults: [{ path, kind, remaining }] }
+ * POST   /__dev/faults?path=P&kind=K[&times=N|always]
+ *        -> 200 { faults: [...] }, or 400 { message } for an unknown path, kind or count.
+ *        Makes the next N calls (default 1), or every call until cleared ("always"), of the endpoint P
+ *        ("/api/login" or "login") answer with the fault K instead; a new switch replaces the path's
+ *        old one. The call must still pass the path, method and API key checks. Kinds:
+ *          html-error  HTTP 500, text/html: an error page
+ *          not-json    HTTP 200, application/json; charset=utf-8, a body cut off mid-way (not JSON)
+ *          latin1      the normal reply (the call takes effect), sent as application/json;
+ *                      charset=iso-8859-1: characters up to U+00FF as single raw bytes, others as \u escapes
+ *          status-408  { status: 408, message } (HTTP 200), as for a dead token; meant for getOrderHistories
+ * DELETE /__dev/faults[?path=P]              -> 200 { faults: [...] }: clears one switch, or all
+ *
+ * GET    /__dev/confirmation-code?email=E
+ *        -> 200 { email, code, expiresAt, used }: the code sent last to E (any letter case), or
+ *           404 { message } when none was, 400 { message } without an email
+ *
+ * POST   /__dev/reset                        -> 200 { message }
+ *        Seeds the demo member and its orders afresh; forgets every other member, every token and
+ *        code, the fault switches and the request log.
+ */
+import type { RouteContext, Router } from '../router';
+import type { Backend } from './backend';
+import { endpoints } from './endpoints';
+import { faultKinds, isFaultKind, type Remaining } from './faults';
+import { everyMethod, sendJson } from './json';
+
+type Reply = { status: number; body: unknown };
+
+type Helper = (query: URLSearchParams, backend: Backend) => Reply;
+
+function refused(message: string): Reply {
+  return { status: 400, body: { message } };
+}
+
+/** "/api/login" or "login" as the endpoint's path, if there is such an endpoint. */
+function endpointPath(name: string): string | undefined {
+  const path = name.startsWith('/') ? name : '/api/' + name;
+  return endpoints.has(path) ? path : undefined;
+}
+
+function remainingOf(times: string | null): Remaining | undefined {
+  if (times === null || times === '') return 1;
+  if (times === 'always') return 'always';
+  return /^[1-9]\d{0,5}$/.test(times) ? Number(times) : undefined;
+}
+
+const faultList = (backend: Backend): Reply => ({ status: 200, body: { faults: backend.faults.list() } });
+
+const helpers = new Map<string, Helper>([
+  [
+    'GET /__dev/requests',
+    (query, backend) => {
+      const path = query.get('path');
+      const requests = backend.log.list().filter((entry) => path === null || entry.path === path);
+      return { status: 200, body: { requests } };
+    },
+  ],
+  [
+    'DELETE /__dev/requests',
+    (_query, backend) => {
+      backend.log.clear();
+      return { status: 200, body: { requests: [] } };
+    },
+  ],
+  ['GET /__dev/faults', (_query, backend) => faultList(backend)],
+  [
+    'POST /__dev/faults',
+    (query, backend) => {
+      const path = endpointPath(query.get('path') ?? '');
+      const kind = query.get('kind') ?? '';
+      const remaining = remainingOf(query.get('times'));
+      if (!path) return refused(`path must name an endpoint: ${[...endpoints.keys()].join(', ')}`);
+      if (!isFaultKind(kind)) return refused(`kind must be one of ${faultKinds.join(', ')}`);
+      if (remaining === undefined) return refused('times must be a whole number from 1, or "always"');
+      backend.faults.set(path, kind, remaining);
+      return faultList(backend);
+    },
+  ],
+  [
+    'DELETE /__dev/faults',
+    (query, backend) => {
+      const name = query.get('path');
+      const path = name === null ? undefined : endpointPath(name);
+      if (name !== null && !path) return refused(`path must name an endpoint: ${[...endpoints.keys()].join(', ')}`);
+      backend.faults.clear(path);
+      return faultList(backend);
+    },
+  ],
+  [
+    'GET /__dev/confirmation-code',
+    (query, backend) => {
+      const email = query.get('email')?.trim() ?? '';
+      if (email === '') return refused('email is required');
+      const sent = backend.members.lastCodeSentTo(email);
+      if (!sent) return { status: 404, body: { message: `No confirmation code has been sent to ${email}.` } };
+      return { status: 200, body: { email: sent.email, code: sent.code, expiresAt: new Date(sent.expiresAt).toISOString(), used: sent.used } };
+    },
+  ],
+  [
+    'POST /__dev/reset',
+    (_query, backend) => {
+      backend.reset();
+      return { status: 200, body: { message: 'The service has been reset: the demo member and its orders are seeded afresh.' } };
+    },
+  ],
+]);
+
+function answer({ req, url }: RouteContext, backend: Backend): { reply: Reply; allow?: string } {
+  const method = (req.method ?? 'GET').toUpperCase();
+  const helper = helpers.get(`${method} ${url.pathname}`);
+  if (helper) return { reply: helper(url.searchParams, backend) };
+  const allowed = [...helpers.keys()].filter((key) => key.endsWith(' ' + url.pathname)).map((key) => key.split(' ')[0]);
+  if (allowed.length > 0) {
+    return { reply: { status: 405, body: { message: `Use ${allowed.join(' or ')}.` } }, allow: allowed.join(', ') };
+  }
+  return { reply: { status: 404, body: { message: `There is no helper at ${url.pathname}.` } } };
+}
+
+export function serveDevHelpers(router: Router, backend: Backend): void {
+  router.add(everyMethod, '/__dev/*', async (context) => {
+    for await (const chunk of context.req) void chunk;
+    const { reply, allow } = answer(context, backend);
+    sendJson(context, reply.status, reply.body, allow ? { Allow: allow } : {});
+  });
+}
