@@ -136,11 +136,14 @@ describe("the site's top page", () => {
     expect(html).not.toContain('abc123');
   });
 
-  it('serves the logo it shows', async () => {
-    const response = await get('/images/logo.svg');
+  it.each([
+    ['the logo it shows', '/images/logo.svg', 'image/svg+xml', '<svg'],
+    ['the icon browsers ask for', '/favicon.ico', 'image/png', 'PNG'],
+  ])('serves %s', async (_name, pathname, contentType, start) => {
+    const response = await get(pathname);
     expect(response.status).toBe(200);
-    expect(response.headers['content-type']).toBe('image/svg+xml');
-    expect(response.body).toContain('<svg');
+    expect(response.headers['content-type']).toBe(contentType);
+    expect(response.body.slice(0, 10)).toContain(start);
   });
 
   it('answers an unknown address with 404', async () => {

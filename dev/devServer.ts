@@ -54,3 +54,10 @@ export function listen(server: Server, host: string, port: number): Promise<stri
     });
   });
 }
+
+/** Closes the service on Ctrl-C or a stop signal, letting open replies finish. */
+export function closeOnSignals(server: Server): void {
+  const stop = () => server.close(() => process.exit(0));
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}

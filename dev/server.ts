@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { backendSettings } from './api/settings';
-import { createDevServer, listen } from './devServer';
+import { closeOnSignals, createDevServer, listen } from './devServer';
 import { parseOptions } from './options';
 
 async function start(): Promise<void> {
@@ -16,9 +16,7 @@ async function start(): Promise<void> {
   console.log(`Velmora development service: ${origin}  (the app: ${origin}/app/)`);
   console.log(`Demo login: ${backend.demo.email} / ${backend.demo.password}  (DEV_DEMO_EMAIL, DEV_DEMO_PASSWORD)`);
   console.log(`API key: ${backend.apiKeySource}`);
-  const stop = () => server.close(() => process.exit(0));
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  closeOnSignals(server);
 }
 
 start().catch((error: unknown) => {

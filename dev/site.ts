@@ -121,13 +121,16 @@ const styles = `
   footer { max-width: 720px; margin: 8px auto 24px; padding: 0 20px; font-size: 12px; color: var(--muted); }
 `;
 
-const logoFile = path.resolve(__dirname, '../assets/src/esim_logo.svg');
+const assets = path.resolve(__dirname, '../assets');
 
 /** The web site's pages. */
 export function serveSite(router: Router): void {
-  const logo = readFileSync(logoFile);
+  const logo = readFileSync(path.join(assets, 'src/esim_logo.svg'));
+  const icon = readFileSync(path.join(assets, 'images/icon.png'));
   router.get('/', (context) =>
     sendBody(context, 200, 'text/html; charset=utf-8', topPage(context.url.searchParams), { 'Cache-Control': 'no-store' }),
   );
   router.get('/images/logo.svg', (context) => sendBody(context, 200, 'image/svg+xml', logo));
+  // Browsers ask every origin for its icon; the app's icon serves the app and the site alike.
+  router.get('/favicon.ico', (context) => sendBody(context, 200, 'image/png', icon));
 }
