@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['node_modules/**', 'dist/**', 'build/**', '.expo/**', 'e2e/output/**', 'e2e/screenshots/**'],
+    // JSON is not linted; eslint-config-expo's *.web.* rules would otherwise read tsconfig.web.json as code.
+    ignores: ['node_modules/**', 'dist/**', 'build/**', '.expo/**', 'e2e/output/**', 'e2e/screenshots/**', 'test-results/**', '**/*.json'],
   },
 ]);

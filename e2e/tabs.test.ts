@@ -1,0 +1,96 @@
+import path from 'node:path';
+
+import { expect, test } from './app';
+
+type Language = {
+  locale: string;
+  tabs: readonly [string, string, string, string];
+  login: string;
+  /** What the site's top page in the store tab says about its language. */
+  siteLanguage: string;
+  /** The file name prefix of the tab screenshots, for the languages the app has. */
+  screenshots: string | null;
+};
+
+const english = ['Store', 'My eSIM', 'Account', 'Menu'] as const;
+
+const languages: Language[] = [
+  { locale: 'en-US', tabs: english, login: 'Login', siteLanguage: 'Language: English', screenshots: 'en' },
+  { locale: 'ja-JP', tabs: ['ストア', 'My eSIM', 'アカウント', 'メニュー'], login: 'ログイン', siteLanguage: '言語: 日本語', screenshots: 'ja' },
+  // Any language but Japanese gets the English app, and the site its own default.
+  { locale: 'fr-FR', tabs: english, login: 'Login', siteLanguage: 'Language: English', screenshots: null },
+];
+
+const shotNames = ['store', 'my-esim', 'account', 'menu'] as const;
+const screenshotDir = path.resolve(__dirname, 'screenshots');
+
+for (const language of languages) {
+  test.describe(`with the browser in ${language.locale}`, () => {
+    test.use({ locale: language.locale });
+
+    test('shows the four tabs in order, each opening its own root screen', async ({ app, page }) => {
+      const tabs = page.getByRole('tab');
+      await expect(tabs).toHaveCount(4);
+      for (const [index, label] of language.tabs.entries()) {
+        await expect(tabs.nth(index)).toHaveAccessibleName(label);
+        await expect(tabs.nth(index)).toContainText(label);
+      }
+      await expect(app.storePage.getByText(language.siteLanguage)).toBeVisible();
+
+      for (const [index, label] of language.tabs.entries()) {
+        // The app opens on the first tab; tapping it again would reload the store.
+        if (index > 0) await app.tab(label).click();
+        await app.expectRoot(label, { store: index === 0 });
+        await expect(app.button(language.login)).toBeVisible();
+        await expect(page).toHaveTitle('Velmora');
+        if (language.screenshots) {
+          // Let the tabs' 300 ms cross-fade end before the picture is taken.
+          await page.waitForTimeout(500);
+          await page.screenshot({ path: path.join(screenshotDir, `${language.screenshots}-${shotNames[index]}.png`) });
+        }
+      }
+    });
+  });
+}
+
+test.describe('each tab keeps its own stack, returned to its root by the tab bar', () => {
+  for (const [index, tab] of english.entries()) {
+    const other = english[(index + 1) % english.length]!;
+    const store = { store: index === 0 };
+
+    test(`re-tapping ${tab} closes the login opened on it`, async ({ app }) => {
+      if (index > 0) await app.tab(tab).click();
+      await app.openLogin();
+      await expect.poll(() => app.storeFrameShown()).toBe(false);
+
+      await app.tab(tab).click();
+      await app.expectRoot(tab, store);
+    });
+
+    test(`switching from ${tab} to ${other} and back closes the login opened on ${tab}`, async ({ app }) => {
+      if (index > 0) await app.tab(tab).click();
+      await app.openLogin();
+
+      await app.tab(other).click();
+      // The login was pushed on this tab's stack alone.
+      await app.expectRoot(other, { store: other === 'Store' });
+
+      await app.tab(tab).click();
+      await app.expectRoot(tab, store);
+    });
+  }
+
+  test('logins opened on Store and on My eSIM are each closed when their tab comes back', async ({ app }) => {
+    await app.openLogin();
+
+    await app.tab('My eSIM').click();
+    await app.expectRoot('My eSIM', { store: false });
+    await app.openLogin();
+
+    await app.tab('Store').click();
+    await app.expectRoot('Store', { store: true });
+
+    await app.tab('My eSIM').click();
+    await app.expectRoot('My eSIM', { store: false });
+  });
+});

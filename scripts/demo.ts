@@ -1,0 +1,28 @@
+import path from 'node:path';
+
+import { backendSettings } from '../dev/api/settings';
+import { closeOnSignals, createDevServer, listen } from '../dev/devServer';
+import { parseOptions } from '../dev/options';
+import { exportWebFor, root } from './run';
+
+// The demo: the development service on its origin, and the web build made for that origin and
+// served by it. Takes the service's options (--host, --port, --app-dir or HOST, PORT, APP_DIR).
+async function demo(): Promise<void> {
+  const options = parseOptions(process.argv.slice(2), process.env);
+  const appDir = path.resolve(root, options.appDir);
+  // The backend checks the same EXPO_PUBLIC_API_KEY the build inlines.
+  const backend = backendSettings(process.env);
+  const server = createDevServer({ appDir, backend });
+  // Listening first claims the port (or fails at once) and gives the origin the build needs.
+  const origin = await listen(server, options.host, options.port);
+  console.log(`Building the web app for ${origin} into ${appDir} …`);
+  await exportWebFor(origin, appDir);
+  console.log(`\nVelmora demo: ${origin}/app/  (the development service: ${origin}; Ctrl-C stops it)`);
+  console.log(`Demo login: ${backend.demo.email} / ${backend.demo.password}`);
+  closeOnSignals(server);
+}
+
+demo().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

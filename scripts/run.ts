@@ -1,0 +1,78 @@
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { createWriteStream, mkdirSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+export const root = path.resolve(__dirname, '..');
+
+/** A tool installed in the project's node_modules. */
+export function bin(name: string): string {
+  return path.join(root, 'node_modules', '.bin', name);
+}
+
+/** The Expo CLI never asks the network or sends usage data. */
+export const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } as const;
+
+export type RunOptions = {
+  cwd?: string;
+  env?: Record<string, string>;
+  /** Where the command's output goes: a log file, or the terminal when absent. */
+  log?: string;
+};
+
+/** Runs a command to its end and rejects when it exits with anything but 0. */
+export function run(command: string, args: readonly string[], { cwd = root, env = {}, log }: RunOptions = {}): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...process.env, ...env },
+      stdio: log ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
+    });
+    if (log) {
+      const out = createWriteStream(log);
+      child.stdout?.pipe(out, { end: false });
+      child.stderr?.pipe(out, { end: false });
+      child.on('close', () => out.end());
+    }
+    child.on('error', reject);
+    child.on('close', (code, signal) => {
+      if (code === 0) resolve();
+      else reject(new Error(`${path.basename(command)} ${args.join(' ')} ended with ${signal ?? `exit code ${code}`}`));
+    });
+  });
+}
+
+/**
+ * Metro keeps each module's transform, with the EXPO_PUBLIC_* values inlined into it, in a cache
+ * whose key leaves those values out: a build after a change of settings would ship the old ones.
+ * Each set of values therefore gets a cache of its own, through the temporary folder Metro's cache
+ * lives in.
+ */
+export function tmpDirForSettings(env: NodeJS.ProcessEnv): string {
+  const settings = Object.entries(env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => (a < b ? -1 : 1))
+    .map(([name, value]) => `${name}=${value ?? ''}`)
+    .join('\n');
+  const dir = path.join(os.tmpdir(), 'velmora-web-build', createHash('sha256').update(settings).digest('hex').slice(0, 16));
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+/** `expo export --platform web` with the EXPO_PUBLIC_* settings of `env`, into `outputDir` unless `args` name another. */
+export function exportWeb(outputDir: string, args: readonly string[], env: Record<string, string>, options: RunOptions = {}): Promise<void> {
+  const settings = { ...process.env, ...env };
+  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir, ...args], {
+    ...options,
+    env: { ...expoEnv, ...env, TMPDIR: tmpDirForSettings(settings) },
+  });
+}
+
+/**
+ * Exports the web build made for the development service at `origin`: the backend host and the
+ * site address point there, the other EXPO_PUBLIC_* settings come from the environment.
+ */
+export function exportWebFor(origin: string, outputDir: string, options: RunOptions = {}): Promise<void> {
+  return exportWeb(outputDir, [], { EXPO_PUBLIC_API_HOST: origin.replace(/^http:\/\//, ''), EXPO_PUBLIC_SITE_URL: origin }, options);
+}
