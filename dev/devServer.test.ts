@@ -137,6 +137,14 @@ describe("the site's top page", () => {
   });
 
   it.each([
+    ['shows its logo on its own', '/?locale=ja', true],
+    ['leaves the logo to the app bar when the app opens it', '/?apptoken=&locale=ja', false],
+  ])('%s', async (_name, pathname, logo) => {
+    const { body } = await get(pathname);
+    expect(body.includes('<img src="/images/logo.svg"')).toBe(logo);
+  });
+
+  it.each([
     ['the logo it shows', '/images/logo.svg', 'image/svg+xml', '<svg'],
     ['the icon browsers ask for', '/favicon.ico', 'image/png', 'PNG'],
   ])('serves %s', async (_name, pathname, contentType, start) => {

@@ -58,6 +58,8 @@ export function topPage(query: URLSearchParams): string {
   const language = siteLanguage(query.get('locale'));
   const t = texts[language];
   const token = query.get('apptoken');
+  // The app always passes `apptoken` (empty when logged out) and shows its own bar with the logo above the page.
+  const inApp = token !== null;
   const status = flag(query.get('app_logout')) ? t.signedOut : token && token !== 'null' ? t.signedIn : null;
   const cards = plans
     .map(
@@ -77,8 +79,8 @@ export function topPage(query: URLSearchParams): string {
   <style>${styles}</style>
 </head>
 <body>
-  <header>
-    <img src="/images/logo.svg" alt="Velmora" width="160" height="40">
+  <header${inApp ? ' class="in-app"' : ''}>
+    ${inApp ? '' : '<img src="/images/logo.svg" alt="Velmora" width="160" height="40">'}
     <span class="language">${t.language}</span>
   </header>
   <main>
@@ -102,8 +104,9 @@ export function topPage(query: URLSearchParams): string {
 const styles = `
   :root { --blue: #0D308E; --sky: #5FB4F0; --ink: #1D1B20; --muted: #5F6368; }
   * { box-sizing: border-box; }
-  body { margin: 0; font-family: system-ui, -apple-system, "Segoe UI", "Noto Sans", "Noto Sans CJK JP", sans-serif; color: var(--ink); background: #F5F8FD; }
+  body { margin: 0; line-break: strict; font-family: system-ui, -apple-system, "Segoe UI", "Noto Sans", "Noto Sans CJK JP", sans-serif; color: var(--ink); background: #F5F8FD; }
   header { display: flex; align-items: center; justify-content: space-between; padding: 12px 16px; background: #FFFFFF; border-bottom: 1px solid #CAC4D0; }
+  header.in-app { justify-content: flex-end; padding: 6px 16px; background: transparent; border-bottom: none; }
   .language { font-size: 13px; color: var(--muted); }
   main { max-width: 720px; margin: 0 auto; padding: 16px; }
   .status { margin: 0 0 16px; padding: 10px 14px; border-radius: 8px; background: #E3F0FC; color: var(--blue); font-weight: 600; }
