@@ -3,11 +3,13 @@ import { Easing } from 'react-native';
 import { StackActions, TabActions, type EventArg, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { MaterialIcons } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../l10n/AppLocalizations';
 import { tracking } from '../platform/tracking';
 import type { WebViewScreenState } from '../screens/webview/WebViewScreenState';
 import { colors } from '../style/colors';
+import { tabBarHeight } from '../style/layout';
 import type { RootTabs } from './routes';
 import { MenuAutoRouterScreen, MyEsimAutoRouterScreen, ProfileAutoRouterScreen, WebViewAutoRouterScreen, WebViewKeyContext } from './stacks';
 import { TabRouterContext, TabRouterEvents } from './tabEvents';
@@ -31,8 +33,9 @@ const screenOptions: BottomTabNavigationOptions = {
   transitionSpec: { animation: 'timing', config: { duration: 300, easing: Easing.bezier(0.25, 0.1, 0.25, 1) } },
   tabBarActiveTintColor: colors.primary,
   tabBarInactiveTintColor: '#757575',
-  tabBarStyle: { backgroundColor: colors.white },
   tabBarLabelPosition: 'below-icon',
+  // An explicit line height keeps Japanese labels, whose glyphs stand taller, inside the bar.
+  tabBarLabelStyle: { fontSize: 12, lineHeight: 16 },
 };
 
 type TabNavigation = {
@@ -47,6 +50,11 @@ export function RootScreen() {
   const t = useAppLocalizations();
   const webViewKey = useRef<WebViewScreenState | null>(null);
   const tabEvents = useMemo(() => new TabRouterEvents(), []);
+  const insets = useSafeAreaInsets();
+  const options = useMemo<BottomTabNavigationOptions>(
+    () => ({ ...screenOptions, tabBarStyle: { backgroundColor: colors.white, height: tabBarHeight + insets.bottom } }),
+    [insets.bottom],
+  );
 
   useEffect(() => {
     requestTrackingIfUndetermined(tracking).catch((error: unknown) => console.log('tracking prompt failed', error));
@@ -74,7 +82,7 @@ export function RootScreen() {
         <Tab.Navigator
           initialRouteName="WebViewAutoRouterRoute"
           backBehavior="none"
-          screenOptions={screenOptions}
+          screenOptions={options}
           screenListeners={{ state: (e: StateEvent) => tabEvents.didChangeIndex(e.data.state.index) }}
         >
           <Tab.Screen

@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { Snackbar, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { tabBarHeight } from '../style/layout';
+
 /** What a snack bar shows: its text, left aligned or centred. */
 export type SnackBarContent = { readonly text: string; readonly centered: boolean };
 
 /** Shows snack bars through the one host above the navigators; a new one replaces the one showing. */
 export type SnackBarMessenger = { showSnackBar(content: SnackBarContent): void };
-
-/** Snack bars show above the bottom tab bar, which every screen of the app stands over. */
-const tabBarHeight = 49;
 
 /** How long a snack bar stays: the toolkit's short duration. */
 export const snackBarDuration = 4000;
@@ -75,6 +74,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
             visible={shown.visible}
             onDismiss={() => setShown(hidden(shown.serial))}
             duration={Number.POSITIVE_INFINITY}
+            // Above the bottom tab bar, which every screen of the app stands over.
             wrapperStyle={{ bottom: tabBarHeight + insets.bottom }}
           >
             <Text
