@@ -1,0 +1,44 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+type Element = ReturnType<typeof screen.getByText>;
+
+/** Taps an element and lets the work it starts without waiting (store reads, pushes) run. */
+export async function press(element: Element): Promise<void> {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+}
+
+/** Types a text into a field, replacing what it held. */
+export function typeInto(element: Element, text: string): void {
+  act(() => {
+    fireEvent.changeText(element, text);
+  });
+}
+
+/** The field with this accessibility label; `index` picks one of several with the same label. */
+export function field(label: string, index = 0): Element {
+  const fields = screen.getAllByLabelText(label);
+  const found = fields[index];
+  if (!found) throw new Error(`No field number ${index} labelled "${label}".`);
+  return found;
+}
+
+/** The last button with this name: the form's main button follows a toggle segment of the same name. */
+export function lastButton(name: string): Element {
+  const buttons = screen.getAllByRole('button', { name });
+  return buttons[buttons.length - 1] as Element;
+}
+
+/** Lets time pass inside act, so that animations (a dialog fading out) finish and their updates land. */
+export async function settle(ms = 500): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/** Taps a tab of the tab bar and waits out the cross-fade between the tabs. */
+export async function switchTab(name: string): Promise<void> {
+  await press(screen.getByRole('button', { name }));
+  await settle(400);
+}
