@@ -1,5 +1,130 @@
-import { PendingScreen } from '../PendingScreen';
+import type { ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Card, Divider } from 'react-native-paper';
+import { MaterialIcons } from '@expo/vector-icons';
 
+import { useCommonAlertDialog } from '../../component/CommonAlertDialog';
+import { MyAppBar } from '../../component/MyAppBar';
+import { useAppLocalizations, useIsJapanese } from '../../l10n/AppLocalizations';
+import { colors } from '../../style/colors';
+import { circleBorder, fontWeightBold } from '../../style/commonStyle';
+import { useAccountState, type AccountScreenState } from './useAccountState';
+
+const texts = {
+  en: {
+    myPageLogin: 'My Page/Login',
+    orderHistory: 'Order History',
+    memberInfo: 'Member Info',
+    resetPassword: 'Reset password',
+    logOut: 'Log Out',
+    logoutQuestion: 'Are you sure you want to log out?',
+  },
+  ja: {
+    myPageLogin: 'マイページ/ログイン',
+    orderHistory: 'ご注文履歴',
+    memberInfo: '会員情報',
+    resetPassword: 'パスワード再設定',
+    logOut: 'ログアウト',
+    logoutQuestion: 'ログアウトします。よろしいですか？',
+  },
+} as const;
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** The account tab's first screen: the way in for a customer, the member's entries once logged in. */
 export function AccountScreen() {
-  return <PendingScreen name="AccountScreen" />;
+  const t = useAppLocalizations();
+  const text = texts[useIsJapanese() ? 'ja' : 'en'];
+  const state = useAccountState();
+  const { show, dialog } = useCommonAlertDialog();
+
+  return (
+    <View style={styles.screen}>
+      <MyAppBar isLogin={state.isLogin} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t.account}
+        </Text>
+        {state.isLogin ? (
+          <>
+            <Card mode="elevated" style={styles.card}>
+              <Text style={styles.name}>{state.displayName}</Text>
+              <Divider style={styles.divider} />
+              <GeneralTile icon="manage-accounts" text={text.orderHistory} onPress={state.openOrderHistory} />
+              <Divider style={styles.divider} />
+              <GeneralTile icon="credit-card" text={text.memberInfo} onPress={state.openMemberInfo} />
+            </Card>
+            <Card mode="elevated" style={styles.card}>
+              <GeneralTile icon="vpn-key" text={text.resetPassword} onPress={state.openPasswordReset} />
+              <Divider style={styles.divider} />
+              <GeneralTile
+                icon="logout"
+                text={text.logOut}
+                color={colors.logoutRed}
+                onPress={() => show(text.logoutQuestion, () => void state.onPressedLogoutDialog())}
+              />
+            </Card>
+          </>
+        ) : (
+          <LoggedOutView state={state} loginText={text.myPageLogin} signUpText={t.signUp} />
+        )}
+      </ScrollView>
+      {dialog}
+    </View>
+  );
 }
+
+function LoggedOutView({ state, loginText, signUpText }: { state: AccountScreenState; loginText: string; signUpText: string }) {
+  return (
+    <>
+      <Card mode="elevated" style={styles.card}>
+        <Pressable accessibilityRole="button" accessibilityLabel={loginText} style={styles.tile} onPress={state.openLogin}>
+          <TileIcon name="person-add" color={colors.black} />
+          <Text style={styles.tileText}>{loginText}</Text>
+        </Pressable>
+      </Card>
+      <View style={styles.signUpRow}>
+        <Button
+          mode="elevated"
+          buttonColor={colors.darkBlue}
+          textColor={colors.white}
+          style={styles.signUpButton}
+          contentStyle={styles.signUpContent}
+          labelStyle={fontWeightBold}
+          onPress={state.openSignUp}
+        >
+          {signUpText}
+        </Button>
+      </View>
+    </>
+  );
+}
+
+/** One entry of the logged-in view: icon, text and a right arrow, all in one colour. */
+function GeneralTile({ icon, text, color = colors.black, onPress }: { icon: IconName; text: string; color?: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} style={styles.tile} onPress={onPress}>
+      <TileIcon name={icon} color={color} />
+      <Text style={[styles.tileText, { color }]}>{text}</Text>
+      <TileIcon name="arrow-forward-ios" color={color} size={16} />
+    </Pressable>
+  );
+}
+
+function TileIcon({ name, color, size = 24 }: { name: IconName; color: string; size?: number }) {
+  return <MaterialIcons name={name} size={size} color={color} accessibilityElementsHidden importantForAccessibility="no" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 20 },
+  title: { fontSize: 24, color: colors.black, marginBottom: 20, ...fontWeightBold },
+  card: { backgroundColor: colors.white, marginBottom: 20 },
+  name: { fontSize: 18, color: colors.black, paddingHorizontal: 16, paddingVertical: 16, ...fontWeightBold },
+  divider: { backgroundColor: colors.divider },
+  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16, gap: 16 },
+  tileText: { flex: 1, fontSize: 16, color: colors.black },
+  signUpRow: { alignItems: 'center', marginTop: 10 },
+  signUpButton: { minWidth: 220, ...circleBorder },
+  signUpContent: { height: 48 },
+});

@@ -1,5 +1,126 @@
-import { PendingScreen } from '../../PendingScreen';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { MaterialIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export function MemberInfoScreen() {
-  return <PendingScreen name="MemberInfoScreen" />;
+import type { ProfileStack } from '../../../app/routes';
+import { BaseScreenPadding } from '../../../component/BaseScreenPadding';
+import { BaseScreenTitle } from '../../../component/BaseScreenTitle';
+import { useCommonAlertDialog } from '../../../component/CommonAlertDialog';
+import { FormTextField } from '../../../component/FormTextField';
+import { KeyboardAwareScrollView } from '../../../component/KeyboardAwareScrollView';
+import { MyAppBar } from '../../../component/MyAppBar';
+import { PromotionalMailCheckbox } from '../../../component/PromotionalMailCheckbox';
+import { useAppLocalizations, useIsJapanese } from '../../../l10n/AppLocalizations';
+import { colors } from '../../../style/colors';
+import { circleBorder, fontWeightBold } from '../../../style/commonStyle';
+import { useMemberInfoState } from './useMemberInfoState';
+
+const texts = {
+  en: {
+    title: 'Update information',
+    confirmChanges: 'Confirm changes',
+    backToMyPage: 'Back to My Page',
+    unsubscribe: 'Unsubscribe',
+    updateQuestion: 'Are you sure you want to change the membership information?',
+    deleteQuestion: 'Are sure you want to delete your account?',
+  },
+  ja: {
+    title: '会員情報の編集',
+    confirmChanges: '変更を確認する',
+    backToMyPage: 'アカウントTOPへ戻る',
+    unsubscribe: '退会',
+    updateQuestion: '会員情報を変更します。よろしいですか？',
+    deleteQuestion: 'アカウントを削除します。よろしいですか？',
+  },
+} as const;
+
+/** Where a member changes name, e-mail address and mail preference, or deletes the account. */
+export function MemberInfoScreen({ route }: NativeStackScreenProps<ProfileStack, 'MemberInfoRoute'>) {
+  const t = useAppLocalizations();
+  const text = texts[useIsJapanese() ? 'ja' : 'en'];
+  const state = useMemberInfoState();
+  const { show, dialog } = useCommonAlertDialog();
+
+  return (
+    <View style={styles.screen}>
+      <MyAppBar isLogin={route.params.isLogin} />
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+        <BaseScreenPadding>
+          <BaseScreenTitle text={text.title} />
+          <View style={styles.fields}>
+            {/* The "Last Name" field carries given_name, the "First Name" field family_name. */}
+            <FormTextField label={t.lastName} hint={t.lastName} value={state.givenName} onChangeText={state.setGivenName} autoCapitalize="words" />
+            <FormTextField label={t.firstName} value={state.familyName} onChangeText={state.setFamilyName} autoCapitalize="words" />
+            <FormTextField
+              label={t.emailAddress}
+              hint={t.emailAddress}
+              value={state.email}
+              onChangeText={state.setEmail}
+              keyboardType="email-address"
+              autoComplete="email"
+              textContentType="emailAddress"
+            />
+          </View>
+          <PromotionalMailCheckbox checked={state.promotionalMailWanted} onPress={state._handlePromotionalCheckbox} />
+          <Button
+            mode="contained"
+            buttonColor={colors.darkBlue}
+            textColor={colors.white}
+            accessibilityLabel={text.confirmChanges}
+            icon={({ size, color }) => <ButtonIcon name="arrow-forward" size={size} color={color} />}
+            style={styles.button}
+            contentStyle={[styles.buttonContent, styles.iconAfter]}
+            labelStyle={fontWeightBold}
+            onPress={() => show(text.updateQuestion, () => void state.onPressedMemberInfoDialog())}
+          >
+            {text.confirmChanges}
+          </Button>
+          <Button
+            mode="outlined"
+            buttonColor={colors.white}
+            textColor={colors.darkBlue}
+            accessibilityLabel={text.backToMyPage}
+            icon={({ size, color }) => <ButtonIcon name="arrow-back" size={size} color={color} />}
+            style={[styles.button, styles.backButton]}
+            contentStyle={styles.buttonContent}
+            labelStyle={fontWeightBold}
+            onPress={state.backToMyPage}
+          >
+            {text.backToMyPage}
+          </Button>
+          <View style={styles.unsubscribeRow}>
+            <Button
+              mode="outlined"
+              compact
+              textColor={colors.grey}
+              style={styles.unsubscribe}
+              labelStyle={styles.unsubscribeLabel}
+              onPress={() => show(text.deleteQuestion, () => void state._onPressedUnsubscribeDialog())}
+            >
+              {text.unsubscribe}
+            </Button>
+          </View>
+        </BaseScreenPadding>
+      </KeyboardAwareScrollView>
+      {dialog}
+    </View>
+  );
 }
+
+function ButtonIcon({ name, size, color }: { name: 'arrow-forward' | 'arrow-back'; size: number; color: string }) {
+  return <MaterialIcons name={name} size={size} color={color} accessibilityElementsHidden importantForAccessibility="no" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 40 },
+  fields: { marginTop: 24 },
+  button: { marginTop: 16, ...circleBorder },
+  buttonContent: { height: 50 },
+  iconAfter: { flexDirection: 'row-reverse' },
+  backButton: { borderColor: colors.darkBlue },
+  unsubscribeRow: { alignItems: 'flex-end', marginTop: 32 },
+  unsubscribe: { borderColor: colors.grey, borderRadius: 4 },
+  unsubscribeLabel: { fontSize: 12, marginVertical: 4 },
+});

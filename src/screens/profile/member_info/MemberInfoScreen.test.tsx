@@ -1,0 +1,226 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { ApiRepository } from '../../../infrastructure/ApiRepository';
+import { MyApp } from '../../../main';
+import { resetAppPreferences, storedMember, storedPreferences } from '../../../testing/appPreferences';
+import { jsonReply } from '../../../testing/replyServer';
+import { localScreenBackend } from '../../../testing/screenBackend';
+import { field, press, settle, switchTab, typeInto } from '../../../testing/screenActions';
+import { sentTo } from '../../../testing/sentParams';
+
+const mockBackend = { host: '' };
+jest.mock('../../../infrastructure/ApiRepository', () =>
+  jest.requireActual('../../../testing/localBackend').onLocalBackend(() => mockBackend.host),
+);
+const mockLocale = { name: 'en_US' };
+jest.mock('../../../platform/locale', () => ({ platformLocaleName: () => mockLocale.name }));
+
+const backend = localScreenBackend(mockBackend, [storedMember.token]);
+beforeEach(async () => {
+  mockLocale.name = 'en_US';
+  await resetAppPreferences(storedMember);
+});
+
+const texts = {
+  en: {
+    tab: 'Account',
+    entry: 'Member Info',
+    lastName: 'Last Name',
+    firstName: 'First Name',
+    email: 'Email',
+    box: 'I’d like to receive promotional emails.',
+    confirm: 'Confirm changes',
+    back: 'Back to My Page',
+    unsubscribe: 'Unsubscribe',
+    updateQuestion: 'Are you sure you want to change the membership information?',
+    deleteQuestion: 'Are sure you want to delete your account?',
+    yes: 'Yes',
+    goBack: 'Go Back',
+    accountLogin: 'My Page/Login',
+  },
+  ja: {
+    tab: 'アカウント',
+    entry: '会員情報',
+    lastName: '姓',
+    firstName: '名',
+    email: 'メール',
+    box: 'プロモーションメールの受け取りをご希望の場合',
+    confirm: '変更を確認する',
+    back: 'アカウントTOPへ戻る',
+    unsubscribe: '退会',
+    updateQuestion: '会員情報を変更します。よろしいですか？',
+    deleteQuestion: 'アカウントを削除します。よろしいですか？',
+    yes: 'はい',
+    goBack: '戻る',
+    accountLogin: 'マイページ/ログイン',
+  },
+} as const;
+
+type Language = keyof typeof texts;
+
+async function openMemberInfo(language: Language = 'en') {
+  mockLocale.name = language === 'ja' ? 'ja_JP' : 'en_US';
+  render(<MyApp />);
+  await switchTab(texts[language].tab);
+  await press(await screen.findByRole('button', { name: texts[language].entry }));
+  // The fields are filled from the store once the screen is shown.
+  await waitFor(() => expect(field(texts[language].email)).toHaveProp('value', storedMember.email));
+  // A ticked box draws its tick with a short animation.
+  await settle(300);
+}
+
+/** Taps a button that asks first, then one of the dialog's answers. */
+async function answer(button: string, reply: string) {
+  await press(screen.getByRole('button', { name: button }));
+  await press(await screen.findByRole('button', { name: reply }));
+  await settle();
+}
+
+const box = (language: Language = 'en') => screen.getByRole('checkbox', { name: texts[language].box });
+
+describe('the member information screen', () => {
+  it.each(['en', 'ja'] as const)('fills the fields in %s: Smith under "Last Name", John under "First Name"', async (language) => {
+    await openMemberInfo(language);
+    const text = texts[language];
+    expect(screen.getByRole('header', { name: language === 'en' ? 'Update information' : '会員情報の編集' })).toBeOnTheScreen();
+    expect(field(text.lastName)).toHaveProp('value', 'Smith');
+    expect(field(text.firstName)).toHaveProp('value', 'John');
+    expect(field(text.email)).toHaveProp('value', 'john@velmora.example');
+    expect(box(language)).toBeChecked();
+    for (const button of [text.confirm, text.back, text.unsubscribe]) expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
+    // The account tab passes the member as logged in: no login button.
+    expect(screen.queryByRole('button', { name: language === 'en' ? 'Login' : 'ログイン' })).toBeNull();
+  });
+
+  it.each([
+    ['"1" ticks the box', '1', true],
+    ['"0" leaves it unticked', '0', false],
+    ['a text that is no whole number leaves it unticked', 'yes', false],
+  ])('stored mail preference %s', async (_name, stored, ticked) => {
+    await resetAppPreferences({ ...storedMember, is_receive_emails: stored });
+    await openMemberInfo();
+    if (ticked) expect(box()).toBeChecked();
+    else expect(box()).not.toBeChecked();
+  });
+
+  describe('update', () => {
+    it('asks first, then sends the three texts as they stand and the unticked box as "0"', async () => {
+      backend.server.reply('/api/updateMember', jsonReply({ status: 201, user: { family_name: 'Jane', given_name: 'Doe', email: '', is_receive_emails: 0 } }));
+      await openMemberInfo();
+      typeInto(field('First Name'), 'Jane');
+      typeInto(field('Last Name'), 'Doe');
+      typeInto(field('Email'), '');
+      await press(box());
+      await settle(300);
+      await press(screen.getByRole('button', { name: 'Confirm changes' }));
+      expect(await screen.findByText(texts.en.updateQuestion)).toBeOnTheScreen();
+      await press(screen.getByRole('button', { name: 'Yes' }));
+
+      expect(await screen.findByText('Updated Successfully')).toBeOnTheScreen();
+      expect(backend.server.last().method).toBe('PATCH');
+      expect(sentTo(backend.server.received, '/api/updateMember')).toEqual([{ email: '', family_name: 'Jane', given_name: 'Doe', is_receive_emails: '0' }]);
+      // The screen stays, with the fields as the member left them; the store holds the reply's member.
+      expect(field('First Name')).toHaveProp('value', 'Jane');
+      expect(storedPreferences()).toMatchObject({ token: storedMember.token, family_name: 'Jane', given_name: 'Doe' });
+    });
+
+    it.each([
+      ['en', 'the success text of a non-200 reply', { status: 201, user: { ...storedMember, is_receive_emails: 1 } }, 'Updated Successfully'],
+      ['ja', 'the success text of a non-200 reply', { status: 201, user: { ...storedMember, is_receive_emails: 1 } }, '会員情報の更新が完了しました。'],
+      ['en', 'the e-mail error of a 400', { status: 400, errors: { email: 'The email must be a valid email address.' } }, 'The email must be a valid email address.'],
+      ['ja', 'the message of a 406', { status: 406, message: 'ただいま変更できません。' }, 'ただいま変更できません。'],
+    ] as const)('in %s shows %s and stays', async (language, _name, reply, message) => {
+      backend.server.reply('/api/updateMember', jsonReply(reply));
+      await openMemberInfo(language);
+      await answer(texts[language].confirm, texts[language].yes);
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: texts[language].confirm })).toBeOnTheScreen();
+      expect(sentTo(backend.server.received, '/api/updateMember')).toEqual([
+        { email: 'john@velmora.example', family_name: 'John', given_name: 'Smith', is_receive_emails: '1' },
+      ]);
+    });
+
+    it('shows nothing for a reply that carries no message', async () => {
+      backend.server.reply('/api/updateMember', jsonReply({ status: 200 }));
+      await openMemberInfo();
+      await answer('Confirm changes', 'Yes');
+      await waitFor(() => expect(backend.server.received).toHaveLength(1));
+      await settle();
+      expect(screen.queryByText(/Successfully/)).toBeNull();
+      expect(screen.getByRole('button', { name: 'Confirm changes' })).toBeOnTheScreen();
+    });
+  });
+
+  it.each([
+    ['update', 'Confirm changes', texts.en.updateQuestion],
+    ['deletion', 'Unsubscribe', texts.en.deleteQuestion],
+  ])('sends nothing when the %s dialog is left with "Go Back"', async (_name, button, question) => {
+    await openMemberInfo();
+    await answer(button, 'Go Back');
+    await settle();
+    expect(screen.queryByText(question)).toBeNull();
+    expect(backend.server.received).toHaveLength(0);
+    expect(storedPreferences()).toEqual(storedMember);
+  });
+
+  it('goes back to the account tab on "Back to My Page"', async () => {
+    await openMemberInfo();
+    await press(screen.getByRole('button', { name: 'Back to My Page' }));
+    expect(await screen.findByText('John Smith')).toBeOnTheScreen();
+    expect(backend.server.received).toHaveLength(0);
+  });
+
+  describe('deletion', () => {
+    it.each([
+      ['en', 'an ordinary answer', jsonReply({ status: 200, message: 'Deleted.' })],
+      ['ja', 'an ordinary answer', jsonReply({ status: 200, message: '削除しました。' })],
+      ['en', 'an error answer', jsonReply({ status: 500, message: 'Server Error' }, 500)],
+    ] as const)('in %s, once %s has come, closes the screen, says "Delete Successfully." and shows the logged-out account tab', async (language, _name, reply) => {
+      backend.server.reply('/api/withdrawal', reply);
+      await openMemberInfo(language);
+      await answer(texts[language].unsubscribe, texts[language].yes);
+
+      expect(await screen.findByText('Delete Successfully.')).toBeOnTheScreen();
+      expect(await screen.findByRole('button', { name: texts[language].accountLogin })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: texts[language].confirm })).toBeNull();
+      expect(backend.server.received.map((request) => [request.method, request.url.split('?')[0], request.headers.authorization])).toEqual([
+        ['DELETE', '/api/withdrawal', 'Bearer tok-member'],
+      ]);
+      expect(storedPreferences()).toEqual({});
+    });
+
+    it('that never gets an answer stays on the screen, claims nothing and keeps the member logged in', async () => {
+      backend.server.reply('/api/withdrawal', { contentType: 'text/html', body: '<html>Gateway Timeout</html>', status: 504 });
+      await openMemberInfo();
+      await answer('Unsubscribe', 'Yes');
+      await waitFor(() => expect(backend.log).toHaveBeenCalledWith('withdrawal: the request failed (SyntaxError)'));
+      await settle();
+      expect(screen.queryByText('Delete Successfully.')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Confirm changes' })).toBeOnTheScreen();
+      expect(storedPreferences()).toEqual(storedMember);
+      await press(screen.getByRole('button', { name: 'Back to My Page' }));
+      expect(await screen.findByText('John Smith')).toBeOnTheScreen();
+    });
+
+    it('answered after the member has gone back still ends in the logged-out account tab', async () => {
+      let answerNow: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (answerNow = resolve));
+      const realWithdraw = ApiRepository.prototype.withdraw;
+      jest.spyOn(ApiRepository.prototype, 'withdraw').mockImplementation(async function (this: ApiRepository) {
+        await held;
+        return realWithdraw.call(this);
+      });
+      await openMemberInfo();
+      await answer('Unsubscribe', 'Yes');
+      await press(screen.getByRole('button', { name: 'Back to My Page' }));
+      expect(await screen.findByText('John Smith')).toBeOnTheScreen();
+
+      answerNow();
+      expect(await screen.findByText('Delete Successfully.')).toBeOnTheScreen();
+      expect(await screen.findByRole('button', { name: 'My Page/Login' })).toBeOnTheScreen();
+      // The account screen itself stays: nothing else was closed.
+      expect(screen.getByRole('header', { name: 'Account' })).toBeOnTheScreen();
+      expect(storedPreferences()).toEqual({});
+    });
+  });
+});

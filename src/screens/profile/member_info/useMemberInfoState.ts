@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+
+import { useStack } from '../../../app/navigation';
+import type { ProfileStack } from '../../../app/routes';
+import { errorKind, logRequestFailure } from '../../../common/requestFailure';
+import { SharedPref } from '../../../common/SharedPref';
+import { snackBarWidget, useSnackBarMessenger } from '../../../component/SnackBarHost';
+import { ApiRepository } from '../../../infrastructure/ApiRepository';
+import { useIsJapanese } from '../../../l10n/AppLocalizations';
+import { loginRecordEvents } from '../loginRecordEvents';
+import { deleteSuccessText, mailPreferenceText, receivesPromotionalMail } from './memberInfoRules';
+
+type MemberFields = { familyName: string; givenName: string; email: string };
+
+export type MemberInfoScreenState = MemberFields & {
+  /** The "First Name" field carries family_name. */
+  setFamilyName: (text: string) => void;
+  /** The "Last Name" field carries given_name. */
+  setGivenName: (text: string) => void;
+  setEmail: (text: string) => void;
+  promotionalMailWanted: boolean;
+  _handlePromotionalCheckbox: () => void;
+  /** The update, run once the member has confirmed it. */
+  onPressedMemberInfoDialog: () => Promise<void>;
+  /** The deletion, run once the member has confirmed it. */
+  _onPressedUnsubscribeDialog: () => Promise<void>;
+  backToMyPage: () => void;
+};
+
+/** The member information form: filled from the store, sent as it stands. */
+export function useMemberInfoState(): MemberInfoScreenState {
+  const stack = useStack<ProfileStack>();
+  const navigation = useNavigation();
+  const messenger = useSnackBarMessenger();
+  const language = useIsJapanese() ? 'ja' : 'en';
+  const [repository] = useState(() => new ApiRepository());
+  const [fields, setFields] = useState<MemberFields>({ familyName: '', givenName: '', email: '' });
+  const [promotionalMailWanted, setPromotionalMailWanted] = useState(false);
+
+  useEffect(() => {
+    async function _settingTextFieldValue() {
+      const familyName = (await SharedPref.getSharedKey('family_name')) ?? '';
+      const givenName = (await SharedPref.getSharedKey('given_name')) ?? '';
+      const email = (await SharedPref.getSharedKey('email')) ?? '';
+      const isReceiveEmails = await SharedPref.getSharedKey('is_receive_emails');
+      setFields({ familyName, givenName, email });
+      setPromotionalMailWanted(receivesPromotionalMail(isReceiveEmails));
+    }
+    _settingTextFieldValue().catch((error: unknown) =>
+      console.log('member info: the stored member could not be read', errorKind(error)),
+    );
+  }, []);
+
+  const set = (field: keyof MemberFields) => (text: string) => setFields((current) => ({ ...current, [field]: text }));
+
+  return {
+    ...fields,
+    setFamilyName: set('familyName'),
+    setGivenName: set('givenName'),
+    setEmail: set('email'),
+    promotionalMailWanted,
+    _handlePromotionalCheckbox: () => setPromotionalMailWanted((wanted) => !wanted),
+    onPressedMemberInfoDialog: async () => {
+      try {
+        const result = await repository.updateMember(
+          fields.email,
+          fields.familyName,
+          fields.givenName,
+          mailPreferenceText(promotionalMailWanted),
+          language,
+        );
+        if (result.message !== undefined) snackBarWidget(messenger, result.message);
+      } catch (error) {
+        logRequestFailure('member update', error);
+      }
+    },
+    _onPressedUnsubscribeDialog: async () => {
+      // The screen waits for the backend's answer: only an answered deletion has cleared the login record.
+      try {
+        await repository.withdraw();
+      } catch (error) {
+        logRequestFailure('withdrawal', error);
+        return;
+      }
+      loginRecordEvents.announceCleared();
+      if (navigation.isFocused()) stack.pop();
+      snackBarWidget(messenger, deleteSuccessText);
+    },
+    backToMyPage: () => stack.pop(),
+  };
+}

@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useDidPopNext, useStack } from '../../app/navigation';
+import { LoginRoute, MemberInfoRoute, OrderHistoryRoute, PasswordForgotRoute, TabIndex, type ProfileStack } from '../../app/routes';
+import { useTabChange } from '../../app/tabEvents';
+import { errorKind, logRequestFailure } from '../../common/requestFailure';
+import { SharedPref } from '../../common/SharedPref';
+import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
+import { ApiRepository } from '../../infrastructure/ApiRepository';
+import { useAppLocalizations } from '../../l10n/AppLocalizations';
+import { displayName } from './accountName';
+import { loginRecordEvents } from './loginRecordEvents';
+
+type LoginView = { isLogin: boolean; email: string; displayName: string };
+
+export type AccountScreenState = LoginView & {
+  openLogin: () => void;
+  openSignUp: () => void;
+  openOrderHistory: () => void;
+  openMemberInfo: () => void;
+  openPasswordReset: () => void;
+  /** The logout, run once the member has confirmed it. */
+  onPressedLogoutDialog: () => Promise<void>;
+};
+
+const loggedOut: LoginView = { isLogin: false, email: '', displayName: '' };
+
+/** The login check's reads, in order: the login rule, then e-mail, family name and given name. */
+async function readLoginView(): Promise<LoginView> {
+  const isLogin = await SharedPref.checkIsLogin();
+  const email = (await SharedPref.getSharedKey('email')) ?? '';
+  const familyName = await SharedPref.getSharedKey('family_name');
+  const givenName = await SharedPref.getSharedKey('given_name');
+  return { isLogin, email, displayName: displayName(familyName, givenName) };
+}
+
+/** The account tab: which view to show, and its entries. */
+export function useAccountState(): AccountScreenState {
+  const stack = useStack<ProfileStack>();
+  const messenger = useSnackBarMessenger();
+  const t = useAppLocalizations();
+  // Until the first check has read the store, the logged-out view shows.
+  const [view, setView] = useState<LoginView>(loggedOut);
+
+  const _isLoginCheck = useCallback(
+    () =>
+      readLoginView().then(setView, (error: unknown) =>
+        console.log('account: the login state could not be read', errorKind(error)),
+      ),
+    [],
+  );
+
+  useEffect(() => {
+    void _isLoginCheck();
+    return loginRecordEvents.subscribe(() => void _isLoginCheck());
+  }, [_isLoginCheck]);
+  useTabChange((index) => {
+    if (index === TabIndex.account) void _isLoginCheck();
+  });
+  useDidPopNext(() => void _isLoginCheck());
+
+  return {
+    ...view,
+    openLogin: () => void stack.push(LoginRoute({ isSignUp: false })),
+    openSignUp: () => void stack.push(LoginRoute({ isSignUp: true })),
+    openOrderHistory: () => void stack.push(OrderHistoryRoute({ isLogin: view.isLogin })),
+    openMemberInfo: () => void stack.push(MemberInfoRoute({ isLogin: view.isLogin })),
+    openPasswordReset: () => void stack.push(PasswordForgotRoute({ isLogin: view.isLogin, email: view.email })),
+    onPressedLogoutDialog: async () => {
+      try {
+        await new ApiRepository().logout();
+      } catch (error) {
+        // The login record stays stored, and so does the logged-in view.
+        logRequestFailure('logout', error);
+        return;
+      }
+      void SharedPref.setShareKeyBoolValue('is_logout', true);
+      void _isLoginCheck();
+      snackBarWidget(messenger, t.snackLogoutMessage);
+    },
+  };
+}
