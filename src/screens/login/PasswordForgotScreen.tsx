@@ -1,5 +1,62 @@
-import { PendingScreen } from '../PendingScreen';
+import { StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export function PasswordForgotScreen() {
-  return <PendingScreen name="PasswordForgotScreen" />;
+import type { CommonRoutes } from '../../app/routes';
+import { FormTextField } from '../../component/FormTextField';
+import { KeyboardAwareScrollView } from '../../component/KeyboardAwareScrollView';
+import { MyAppBar } from '../../component/MyAppBar';
+import { useAppLocalizations, useIsJapanese } from '../../l10n/AppLocalizations';
+import { colors } from '../../style/colors';
+import { PasswordScreenButton, passwordScreenStyles } from './PasswordScreenButton';
+import { usePasswordForgotState } from './usePasswordForgotState';
+
+const texts = {
+  en: {
+    title: 'Password Reset',
+    instruction:
+      'Please enter your email address.\nA confirmation code for changing your password will be sent to your registered email address.',
+    send: 'Send',
+  },
+  ja: {
+    title: 'パスワードをリセット',
+    instruction: 'メールアドレスを入力してください。パスワードを変更するための確認コードはご登録のメールアドレスに送信されます。',
+    send: '送信',
+  },
+} as const;
+
+/** The first of the two password screens: where the confirmation code is to be sent. */
+export function PasswordForgotScreen({ route }: NativeStackScreenProps<CommonRoutes, 'PasswordForgotRoute'>) {
+  const t = useAppLocalizations();
+  const text = texts[useIsJapanese() ? 'ja' : 'en'];
+  const state = usePasswordForgotState(route.params);
+
+  return (
+    <View style={passwordScreenStyles.screen}>
+      <MyAppBar isLogin={route.params.isLogin} />
+      <KeyboardAwareScrollView contentContainerStyle={passwordScreenStyles.content}>
+        <Text accessibilityRole="header" style={passwordScreenStyles.title}>
+          {text.title}
+        </Text>
+        <Text style={styles.mark} importantForAccessibility="no" accessibilityElementsHidden>
+          ***
+        </Text>
+        <Text style={passwordScreenStyles.instruction}>{text.instruction}</Text>
+        <FormTextField
+          label={t.emailAddress}
+          hint={t.emailAddress}
+          value={state.email}
+          onChangeText={state.setEmail}
+          error={state.emailError}
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+        />
+        <PasswordScreenButton label={text.send} onPress={() => void state.onTapContinue(state.email)} />
+      </KeyboardAwareScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  mark: { fontSize: 32, fontWeight: '700', textDecorationLine: 'underline', color: colors.black, marginBottom: 16 },
+});

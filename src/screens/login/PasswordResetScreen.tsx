@@ -1,5 +1,78 @@
-import { PendingScreen } from '../PendingScreen';
+import { Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export function PasswordResetScreen() {
-  return <PendingScreen name="PasswordResetScreen" />;
+import type { CommonRoutes } from '../../app/routes';
+import { FormTextField, type FormTextFieldProps } from '../../component/FormTextField';
+import { KeyboardAwareScrollView } from '../../component/KeyboardAwareScrollView';
+import { MyAppBar } from '../../component/MyAppBar';
+import { useIsJapanese } from '../../l10n/AppLocalizations';
+import { PasswordScreenButton, passwordScreenStyles } from './PasswordScreenButton';
+import { usePasswordResetState, type PasswordResetFields } from './usePasswordResetState';
+
+const texts = {
+  en: {
+    title: 'Password Settings',
+    instruction:
+      'A confirmation code to change your password has been sent to your e-mail address.\nPlease enter the confirmation code provided in the email and set a new password.',
+    confirmationCode: 'Confirmation Code',
+    newPassword: 'New Password',
+    confirmNewPassword: 'Confirm New Password',
+    setPassword: 'Set password',
+  },
+  ja: {
+    title: 'パスワードを設定',
+    instruction:
+      'ご登録のメールアドレスに、パスワードを変更するための確認コードを送信しました。確認コードを入力して、新しいパスワードを設定してください。',
+    confirmationCode: '確認コード',
+    newPassword: '新しいパスワード',
+    confirmNewPassword: '新しいパスワードをご確認ください。',
+    setPassword: 'パスワードを設定',
+  },
+} as const;
+
+type FieldSpec = {
+  field: keyof PasswordResetFields;
+  label: 'confirmationCode' | 'newPassword' | 'confirmNewPassword';
+  secure: boolean;
+} & Pick<FormTextFieldProps, 'autoComplete' | 'textContentType'>;
+
+// Each field shows its label above it at all times; the new passwords stay hidden, with no eye button.
+const resetFields: readonly FieldSpec[] = [
+  { field: 'confirmationCode', label: 'confirmationCode', secure: false, autoComplete: 'one-time-code', textContentType: 'oneTimeCode' },
+  { field: 'password', label: 'newPassword', secure: true, autoComplete: 'new-password', textContentType: 'newPassword' },
+  { field: 'confirmation', label: 'confirmNewPassword', secure: true, autoComplete: 'new-password', textContentType: 'newPassword' },
+];
+
+/** The second password screen: the mailed code and the new password twice. */
+export function PasswordResetScreen({ route }: NativeStackScreenProps<CommonRoutes, 'PasswordResetRoute'>) {
+  const text = texts[useIsJapanese() ? 'ja' : 'en'];
+  // The route also carries the e-mail address; this screen neither shows nor sends it.
+  const { isLogin } = route.params;
+  const state = usePasswordResetState({ isLogin });
+
+  return (
+    <View style={passwordScreenStyles.screen}>
+      <MyAppBar isLogin={isLogin} />
+      <KeyboardAwareScrollView contentContainerStyle={passwordScreenStyles.content}>
+        <Text accessibilityRole="header" style={passwordScreenStyles.title}>
+          {text.title}
+        </Text>
+        <Text style={passwordScreenStyles.instruction}>{text.instruction}</Text>
+        {resetFields.map(({ field, label, secure, autoComplete, textContentType }) => (
+          <FormTextField
+            key={field}
+            labelAbove
+            secure={secure}
+            label={text[label]}
+            value={state.fields[field]}
+            onChangeText={(value) => state.setField(field, value)}
+            error={state.errors[field]}
+            autoComplete={autoComplete}
+            textContentType={textContentType}
+          />
+        ))}
+        <PasswordScreenButton label={text.setPassword} onPress={() => void state._onTapSetPassword()} />
+      </KeyboardAwareScrollView>
+    </View>
+  );
 }

@@ -1,0 +1,345 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { calls as attributionCalls } from '../../../jest/doubles/appsflyer';
+import { MyApp } from '../../main';
+import { resetAppPreferences, storedPreferences } from '../../testing/appPreferences';
+import { jsonReply } from '../../testing/replyServer';
+import { localScreenBackend } from '../../testing/screenBackend';
+import { field, lastButton, press, settle, switchTab, typeInto } from '../../testing/screenActions';
+import { sentParams, sentTo } from '../../testing/sentParams';
+import { resetStoreProbeRecord, storeProbeRecord } from '../../testing/storeWebViewProbe';
+
+const mockBackend = { host: '' };
+jest.mock('../../infrastructure/ApiRepository', () => jest.requireActual('../../testing/localBackend').onLocalBackend(() => mockBackend.host));
+const mockLocale = { name: 'en_US' };
+jest.mock('../../platform/locale', () => ({ platformLocaleName: () => mockLocale.name }));
+// The store tab's web view is stood in for by a probe that records reloads and opens logins as the page would.
+jest.mock('../webview/WebviewScreen', () => ({ WebviewScreen: jest.requireActual('../../testing/storeWebViewProbe').StoreWebViewProbe }));
+
+const member = { family_name: 'John', given_name: 'Smith', email: 'john@velmora.example', is_receive_emails: 1 };
+const password = 'pass1234';
+const passwordSha256 = 'bd94dcda26fccb4e68d6a31f9b5aac0b571ae266d822620e901ef7ebe3a11d4f';
+
+const backend = localScreenBackend(mockBackend, [password, passwordSha256]);
+beforeEach(async () => {
+  mockLocale.name = 'en_US';
+  attributionCalls.length = 0;
+  resetStoreProbeRecord();
+});
+
+const tabs = { en: 'Account', ja: 'アカウント' } as const;
+const events = () => attributionCalls.filter((call) => call.method === 'logEvent').map((call) => call.args);
+
+/** Opens the account tab and taps its login entry or its sign-up button. */
+async function openFromAccount(entry: string, language: keyof typeof tabs = 'en') {
+  mockLocale.name = language === 'ja' ? 'ja_JP' : 'en_US';
+  render(<MyApp />);
+  await switchTab(tabs[language]);
+  await press(await screen.findByRole('button', { name: entry }));
+}
+
+function fillSignUp({ firstName = 'John', lastName = 'Smith', email = 'john@velmora.example', confirmation = password } = {}) {
+  typeInto(field('First Name'), firstName);
+  typeInto(field('Last Name'), lastName);
+  typeInto(field('Email'), email);
+  typeInto(field('Password', 0), password);
+  typeInto(field('Password', 1), confirmation);
+}
+
+function fillLogin(email = 'john@velmora.example') {
+  typeInto(field('Email'), email);
+  typeInto(field('Password'), password);
+}
+
+const validationMessages = ['Required Field.', '必須項目です。', 'Does not match password.', 'パスワードが一致しません。'];
+
+const backgroundOf = (name: string) => StyleSheet.flatten(screen.getAllByRole('button', { name })[0]?.props.style).backgroundColor;
+
+describe('the login screen', () => {
+  it.each([
+    ['en', 'Sign up', 'Sign up', 'Login', ['First Name', 'Last Name', 'Email', 'Password', 'Password']],
+    ['ja', '会員登録', '会員登録', 'ログイン', ['名', '姓', 'メール', 'パスワード', 'パスワード']],
+  ] as const)('opened for sign-up in %s, shows the sign-up form with its toggle dark blue', async (language, entry, signUp, login, labels) => {
+    await openFromAccount(entry, language);
+    expect(screen.getAllByRole('button', { name: signUp })[0]).toBeSelected();
+    expect(screen.getAllByRole('button', { name: login })[0]).not.toBeSelected();
+    expect(backgroundOf(signUp)).toBe('#0D308E');
+    expect(backgroundOf(login)).toBe('#999999');
+    // The toggle segment and the main button both say "Sign up"; no "Login" main button.
+    expect(screen.getAllByRole('button', { name: signUp })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: login })).toHaveLength(1);
+    for (const [index, label] of labels.entries()) {
+      expect(field(label, labels.slice(0, index).filter((l) => l === label).length)).toBeOnTheScreen();
+    }
+    expect(screen.getByRole('checkbox', { name: language === 'en' ? 'I’d like to receive promotional emails.' : 'プロモーションメールの受け取りをご希望の場合' })).not.toBeChecked();
+  });
+
+  it('opened for login, shows e-mail and password with their hints and the forgotten-password link', async () => {
+    await openFromAccount('My Page/Login');
+    expect(screen.getAllByRole('button', { name: 'Login' })[0]).toBeSelected();
+    expect(screen.getAllByLabelText('Password')).toHaveLength(1);
+    expect(screen.queryByLabelText('First Name')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Forgot Password?' })).toBeOnTheScreen();
+    // The toggle segment and the main button; the login screen's app bar offers no login of its own.
+    expect(screen.getAllByRole('button', { name: 'Login' })).toHaveLength(2);
+    // A hint shows in a focused field, once its label has moved up.
+    fireEvent(field('Email'), 'focus');
+    await waitFor(() => expect(field('Email')).toHaveProp('placeholder', 'info@velmora.example'));
+    fireEvent(field('Password'), 'focus');
+    await waitFor(() => expect(field('Password')).toHaveProp('placeholder', '6 or more single-byte alphanumeric characters'));
+  });
+
+  it('flips each password field between hidden and shown with its own eye button', async () => {
+    await openFromAccount('Sign up');
+    expect(field('Password', 0)).toHaveProp('secureTextEntry', true);
+    expect(field('Password', 1)).toHaveProp('secureTextEntry', true);
+    await press(screen.getAllByRole('button', { name: 'Show password' })[0]!);
+    expect(field('Password', 0)).toHaveProp('secureTextEntry', false);
+    expect(field('Password', 1)).toHaveProp('secureTextEntry', true);
+    expect(screen.getAllByRole('button', { name: 'Hide password' })).toHaveLength(1);
+    await press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(field('Password', 0)).toHaveProp('secureTextEntry', true);
+  });
+
+  describe('validation', () => {
+    it.each<[string, keyof typeof tabs, string, string, () => void, string[]]>([
+      ['an empty login form on a Japanese phone', 'ja', 'マイページ/ログイン', 'ログイン', () => undefined, ['Required Field.', 'Required Field.']],
+      ['an empty sign-up form on a Japanese phone', 'ja', '会員登録', '会員登録', () => undefined, ['必須項目です。', 'Required Field.', 'Required Field.', 'Required Field.']],
+      ['an empty sign-up form in English', 'en', 'Sign up', 'Sign up', () => undefined, ['Required Field.', 'Required Field.', 'Required Field.', 'Required Field.']],
+      ['a confirmation one character off, in English', 'en', 'Sign up', 'Sign up', () => fillSignUp({ confirmation: 'pass1235' }), ['Does not match password.']],
+      ['a confirmation one character off, in Japanese', 'ja', '会員登録', '会員登録', () => {
+        typeInto(field('名'), '太郎');
+        typeInto(field('姓'), '山田');
+        typeInto(field('メール'), 'taro@velmora.example');
+        typeInto(field('パスワード', 0), password);
+        typeInto(field('パスワード', 1), 'pass123');
+      }, ['パスワードが一致しません。']],
+    ])('of %s shows its messages and sends nothing', async (_name, language, entry, main, fill, messages) => {
+      await openFromAccount(entry, language);
+      fill();
+      await press(lastButton(main));
+      for (const message of validationMessages) {
+        expect([message, screen.queryAllByText(message).length]).toEqual([message, messages.filter((m) => m === message).length]);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(backend.server.received).toHaveLength(0);
+    });
+
+    it('lets an empty confirmation pass when the password is empty too, and checks nothing of the e-mail form', async () => {
+      await openFromAccount('Sign up');
+      typeInto(field('First Name'), 'John');
+      typeInto(field('Last Name'), 'Smith');
+      typeInto(field('Email'), 'not an address');
+      await press(lastButton('Sign up'));
+      expect(screen.getAllByText('Required Field.')).toHaveLength(1);
+      expect(screen.queryByText('Does not match password.')).toBeNull();
+    });
+  });
+
+  it('sends the SHA-256 digest at login and the typed password at sign-up', async () => {
+    backend.server.reply('/api/login', jsonReply({ status: 200, message: 'The password is wrong.' }));
+    backend.server.reply('/api/registerMember', jsonReply({ status: 400, errors: { email: 'The email has already been taken.' } }));
+    await openFromAccount('My Page/Login');
+    fillLogin();
+    await press(lastButton('Login'));
+    await screen.findByText('The password is wrong.');
+    expect(sentParams(backend.server.last()).slice(0, 2)).toEqual([
+      ['email', 'john@velmora.example'],
+      ['password', passwordSha256],
+    ]);
+
+    await press(screen.getByRole('button', { name: 'Sign up' }));
+    fillSignUp();
+    await press(lastButton('Sign up'));
+    await screen.findByText('The email has already been taken.');
+    expect(sentParams(backend.server.last())).toEqual([
+      ['email', 'john@velmora.example'],
+      ['password', password],
+      ['family_name', 'John'],
+      ['given_name', 'Smith'],
+      ['is_receive_emails', '0'],
+      ['api_key', expect.any(String)],
+    ]);
+  });
+
+  it.each([
+    ['never ticked', '0', 0],
+    ['ticked once', '1', 1],
+    ['ticked twice', '0', 2],
+  ])('sends the mail preference of a box %s as "%s"', async (_name, sent, taps) => {
+    backend.server.reply('/api/registerMember', jsonReply({ status: 406, message: 'Try again later.' }));
+    await openFromAccount('Sign up');
+    fillSignUp();
+    const box = screen.getByRole('checkbox', { name: 'I’d like to receive promotional emails.' });
+    for (let tap = 0; tap < taps; tap += 1) await press(box);
+    // The tick is drawn with a short animation.
+    await settle(300);
+    if (taps % 2 === 1) expect(box).toBeChecked();
+    else expect(box).not.toBeChecked();
+    await press(lastButton('Sign up'));
+    await screen.findByText('Try again later.');
+    expect(sentTo(backend.server.received, '/api/registerMember')).toEqual([expect.objectContaining({ is_receive_emails: sent })]);
+  });
+
+  it('keeps the typed values across mode switches and sends the last text of each field', async () => {
+    backend.server.reply('/api/login', jsonReply({ message: 'No such member.' }));
+    await openFromAccount('My Page/Login');
+    typeInto(field('Email'), 'first@velmora.example');
+    await press(screen.getByRole('button', { name: 'Sign up' }));
+    expect(field('Email')).toHaveProp('value', 'first@velmora.example');
+    typeInto(field('Email'), 'second@velmora.example');
+    typeInto(field('Password', 0), password);
+    await press(screen.getAllByRole('button', { name: 'Login' })[0]!);
+    expect(field('Password')).toHaveProp('value', password);
+    await press(lastButton('Login'));
+    await screen.findByText('No such member.');
+    expect(sentTo(backend.server.received, '/api/login')).toEqual([{ email: 'second@velmora.example', password: passwordSha256 }]);
+  });
+
+  describe('an ordinary login from the account tab', () => {
+    it.each([
+      ['en', 'My Page/Login', 'Login', 'Email', 'Password', 'Login Successfully.'],
+      ['ja', 'マイページ/ログイン', 'ログイン', 'メール', 'パスワード', 'ログインに成功しました。'],
+    ] as const)('in %s closes the screen, sets the flags, logs "Login" and shows the member', async (language, entry, main, email, pass, message) => {
+      await resetAppPreferences({ is_logout: true });
+      backend.server.reply('/api/login', jsonReply({ token: 'tok-1', user: member }));
+      await openFromAccount(entry, language);
+      typeInto(field(email), 'john@velmora.example');
+      typeInto(field(pass), password);
+      await press(lastButton(main));
+
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(await screen.findByText('John Smith')).toBeOnTheScreen();
+      expect(screen.queryByLabelText(email)).toBeNull();
+      expect(storedPreferences()).toEqual({ token: 'tok-1', family_name: 'John', given_name: 'Smith', email: 'john@velmora.example', is_receive_emails: '1', is_login: true, is_logout: false });
+      expect(events()).toEqual([['Login', {}]]);
+    });
+
+    it('on a refusal shows the backend message and keeps the form, the record and the flags as they were', async () => {
+      backend.server.reply('/api/login', jsonReply({ status: 401, message: 'The email or password is incorrect.' }));
+      await openFromAccount('My Page/Login');
+      fillLogin();
+      await press(lastButton('Login'));
+      expect(await screen.findByText('The email or password is incorrect.')).toBeOnTheScreen();
+      expect(field('Email')).toHaveProp('value', 'john@velmora.example');
+      expect(storedPreferences()).toEqual({});
+      expect(events()).toEqual([]);
+    });
+  });
+
+  it.each([
+    ['login', 'My Page/Login', 'Login', '/api/login', fillLogin],
+    ['sign-up', 'Sign up', 'Sign up', '/api/registerMember', () => fillSignUp()],
+  ])('a %s whose reply is not JSON shows nothing and leaves the screen as it was', async (_name, entry, main, path, fill) => {
+    backend.server.reply(path, { contentType: 'text/html', body: '<html>Bad Gateway</html>', status: 502 });
+    await openFromAccount(entry);
+    fill();
+    await press(lastButton(main));
+    await waitFor(() => expect(backend.log).toHaveBeenCalledWith(expect.stringContaining('the request failed')));
+    expect(field('Email')).toHaveProp('value', 'john@velmora.example');
+    expect(screen.queryByText(/Successfully/)).toBeNull();
+    expect(storedPreferences()).toEqual({});
+    expect(events()).toEqual([]);
+  });
+
+  describe('an ordinary sign-up', () => {
+    it('sends John from "First Name" as family_name, returns to the account tab and shows John Smith', async () => {
+      backend.server.reply('/api/registerMember', jsonReply({ token: 'tok-2', user: { ...member, is_receive_emails: 0 } }));
+      await openFromAccount('Sign up');
+      fillSignUp();
+      await press(lastButton('Sign up'));
+
+      expect(await screen.findByText('Sign up Successfully.')).toBeOnTheScreen();
+      expect(await screen.findByText('John Smith')).toBeOnTheScreen();
+      expect(sentTo(backend.server.received, '/api/registerMember')).toEqual([expect.objectContaining({ family_name: 'John', given_name: 'Smith' })]);
+      // A sign-up sets neither flag.
+      expect(storedPreferences()).toEqual({ token: 'tok-2', family_name: 'John', given_name: 'Smith', email: 'john@velmora.example', is_receive_emails: '0' });
+      expect(events()).toEqual([['af_registration_method', {}]]);
+    });
+
+    it.each([
+      ['the e-mail error of a 400', { status: 400, errors: { email: 'The email has already been taken.' } }, 'The email has already been taken.'],
+      ['the message of a 406', { status: 406, message: 'Registration is closed.' }, 'Registration is closed.'],
+      ['the fixed text for any other refusal', { status: 500 }, 'Invalid Form Field.'],
+    ])('on a refusal shows %s and stays', async (_name, reply, message) => {
+      backend.server.reply('/api/registerMember', jsonReply(reply));
+      await openFromAccount('会員登録', 'ja');
+      typeInto(field('名'), 'John');
+      typeInto(field('姓'), 'Smith');
+      typeInto(field('メール'), 'john@velmora.example');
+      typeInto(field('パスワード', 0), password);
+      typeInto(field('パスワード', 1), password);
+      await press(lastButton('会員登録'));
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(field('名')).toHaveProp('value', 'John');
+      expect(events()).toEqual([]);
+    });
+  });
+
+  describe('from the store web view', () => {
+    it('after an ordinary login from its app bar reloads the store page and closes', async () => {
+      backend.server.reply('/api/login', jsonReply({ token: 'tok-3', user: member }));
+      render(<MyApp />);
+      await press(screen.getByRole('button', { name: 'Login' }));
+      fillLogin();
+      await press(lastButton('Login'));
+      expect(await screen.findByText('Login Successfully.')).toBeOnTheScreen();
+      expect(screen.getByRole('header', { name: 'Store page /' })).toBeOnTheScreen();
+      expect(storeProbeRecord.reloads).toBe(1);
+    });
+
+    it('closes an ordinary login with the result true for the screen that opened it', async () => {
+      backend.server.reply('/api/login', jsonReply({ token: 'tok-3', user: member }));
+      render(<MyApp />);
+      await press(screen.getByRole('button', { name: 'Open login' }));
+      fillLogin();
+      await press(lastButton('Login'));
+      await waitFor(() => expect(storeProbeRecord.results).toEqual([true]));
+    });
+
+    it.each([
+      ['sign-up', () => fillSignUp(), 'Sign up', '/api/registerMember', { token: 'tok-4', user: member }, 'Sign up Successfully.', 'af_registration_method'],
+      ['login', async () => {
+        await press(screen.getByRole('button', { name: 'Login' }));
+        fillLogin();
+      }, 'Login', '/api/login', { token: 'tok-4', user: member }, 'Login Successfully.', 'Login'],
+    ])('continues a checkout %s on the payment page, with the login screen below it', async (_name, fill, main, path, reply, message, event) => {
+      backend.server.reply(path, jsonReply(reply));
+      render(<MyApp />);
+      await press(screen.getByRole('button', { name: 'Reach registration page' }));
+      await fill();
+      await press(lastButton(main));
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.getByRole('header', { name: 'Store page /regist/payment' })).toBeOnTheScreen();
+      expect(storeProbeRecord.reloads).toBe(0);
+      expect(events()).toEqual([[event, {}]]);
+      // Back from the payment page is the login screen, still holding the form.
+      await press(screen.getByLabelText('Back'));
+      expect(field('Email')).toHaveProp('value', 'john@velmora.example');
+    });
+
+    it('closes only itself when two taps are both answered with a success', async () => {
+      backend.server.reply('/api/login', jsonReply({ token: 'tok-5', user: member }));
+      render(<MyApp />);
+      await press(screen.getByRole('button', { name: 'Open help page' }));
+      await press(screen.getByRole('button', { name: 'Login' }));
+      fillLogin();
+      await press(lastButton('Login'));
+      await press(lastButton('Login'));
+      await waitFor(() => expect(events()).toHaveLength(2));
+      expect(sentTo(backend.server.received, '/api/login')).toHaveLength(2);
+      expect(screen.getByRole('header', { name: 'Store page /faq' })).toBeOnTheScreen();
+    });
+  });
+
+  it('opens the password-forgotten screen with no e-mail, for a customer not logged in', async () => {
+    await openFromAccount('My Page/Login');
+    typeInto(field('Email'), 'john@velmora.example');
+    await press(screen.getByRole('button', { name: 'Forgot Password?' }));
+    expect(screen.getByRole('header', { name: 'Password Reset' })).toBeOnTheScreen();
+    expect(field('Email')).toHaveProp('value', '');
+    // Not logged in: that screen's app bar offers the login.
+    expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,241 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { MyApp } from '../../main';
+import { resetAppPreferences, storedMember, storedPreferences } from '../../testing/appPreferences';
+import { jsonReply } from '../../testing/replyServer';
+import { localScreenBackend } from '../../testing/screenBackend';
+import { field, lastButton, press, settle, switchTab, typeInto } from '../../testing/screenActions';
+import { sentParams, sentTo } from '../../testing/sentParams';
+
+const mockBackend = { host: '' };
+jest.mock('../../infrastructure/ApiRepository', () =>
+  jest.requireActual('../../testing/localBackend').onLocalBackend(() => mockBackend.host),
+);
+const mockLocale = { name: 'en_US' };
+jest.mock('../../platform/locale', () => ({ platformLocaleName: () => mockLocale.name }));
+
+const newPassword = 'newpass99';
+
+const backend = localScreenBackend(mockBackend, [newPassword]);
+beforeEach(async () => {
+  mockLocale.name = 'en_US';
+});
+
+const texts = {
+  en: {
+    account: 'Account',
+    login: 'My Page/Login',
+    forgot: 'Forgot Password?',
+    resetEntry: 'Reset password',
+    forgotTitle: 'Password Reset',
+    instruction: 'Please enter your email address.\nA confirmation code for changing your password will be sent to your registered email address.',
+    email: 'Email',
+    send: 'Send',
+    resetTitle: 'Password Settings',
+    resetInstruction:
+      'A confirmation code to change your password has been sent to your e-mail address.\nPlease enter the confirmation code provided in the email and set a new password.',
+    code: 'Confirmation Code',
+    newPassword: 'New Password',
+    confirmation: 'Confirm New Password',
+    setPassword: 'Set password',
+  },
+  ja: {
+    account: 'アカウント',
+    login: 'マイページ/ログイン',
+    forgot: 'パスワードをお忘れの場合',
+    resetEntry: 'パスワード再設定',
+    forgotTitle: 'パスワードをリセット',
+    instruction: 'メールアドレスを入力してください。パスワードを変更するための確認コードはご登録のメールアドレスに送信されます。',
+    email: 'メール',
+    send: '送信',
+    resetTitle: 'パスワードを設定',
+    resetInstruction:
+      'ご登録のメールアドレスに、パスワードを変更するための確認コードを送信しました。確認コードを入力して、新しいパスワードを設定してください。',
+    code: '確認コード',
+    newPassword: '新しいパスワード',
+    confirmation: '新しいパスワードをご確認ください。',
+    setPassword: 'パスワードを設定',
+  },
+} as const;
+
+type Language = keyof typeof texts;
+
+/** Opens the password-forgotten screen from the login screen of the account tab (logged out). */
+async function openFromLogin(language: Language = 'en') {
+  mockLocale.name = language === 'ja' ? 'ja_JP' : 'en_US';
+  render(<MyApp />);
+  await switchTab(texts[language].account);
+  await press(await screen.findByRole('button', { name: texts[language].login }));
+  await press(screen.getByRole('button', { name: texts[language].forgot }));
+}
+
+/** Opens it from the account tab's entry, as a logged-in member. */
+async function openFromAccount() {
+  await resetAppPreferences(storedMember);
+  render(<MyApp />);
+  await switchTab('Account');
+  await press(await screen.findByRole('button', { name: 'Reset password' }));
+}
+
+/** Sends the e-mail and waits for the reset screen. */
+async function reachResetScreen(language: Language = 'en') {
+  backend.server.reply('/api/forgotPassword', jsonReply({ message: 'We have emailed your confirmation code.' }));
+  if (field(texts[language].email).props.value === '') typeInto(field(texts[language].email), 'john@velmora.example');
+  await press(lastButton(texts[language].send));
+  await screen.findByRole('header', { name: texts[language].resetTitle });
+}
+
+function fillReset(language: Language = 'en', { code = '123456', password = newPassword, confirmation = newPassword } = {}) {
+  typeInto(field(texts[language].code), code);
+  typeInto(field(texts[language].newPassword), password);
+  typeInto(field(texts[language].confirmation), confirmation);
+}
+
+describe('the password-forgotten screen', () => {
+  it.each(['en', 'ja'] as const)('shows its title, instruction and an empty e-mail when opened from the login screen (%s)', async (language) => {
+    await openFromLogin(language);
+    const text = texts[language];
+    expect(screen.getByRole('header', { name: text.forgotTitle })).toBeOnTheScreen();
+    // The mark is decoration, kept from screen readers.
+    expect(screen.getByText('***', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText(text.instruction)).toBeOnTheScreen();
+    expect(field(text.email)).toHaveProp('value', '');
+    expect(screen.getByRole('button', { name: text.send })).toBeOnTheScreen();
+  });
+
+  it.each(['en', 'ja'] as const)('with an empty e-mail shows "Required Field." in %s and sends nothing', async (language) => {
+    await openFromLogin(language);
+    await press(screen.getByRole('button', { name: texts[language].send }));
+    expect(screen.getByText('Required Field.')).toBeOnTheScreen();
+    await settle(100);
+    expect(backend.server.received).toHaveLength(0);
+  });
+
+  it('opened by a logged-in member holds the stored e-mail, and sends it', async () => {
+    backend.server.reply('/api/forgotPassword', jsonReply({ message: 'We have emailed your confirmation code.' }));
+    await openFromAccount();
+    expect(field('Email')).toHaveProp('value', 'john@velmora.example');
+    await press(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('We have emailed your confirmation code.')).toBeOnTheScreen();
+    expect(sentTo(backend.server.received, '/api/forgotPassword')).toEqual([{ email: 'john@velmora.example' }]);
+    expect(screen.getByRole('header', { name: 'Password Settings' })).toBeOnTheScreen();
+  });
+
+  it('on a refusal shows the e-mail error and stays', async () => {
+    backend.server.reply('/api/forgotPassword', jsonReply({ errors: { email: 'We can\u2019t find a user with that email address.' } }));
+    await openFromLogin();
+    typeInto(field('Email'), 'nobody@velmora.example');
+    await press(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('We can\u2019t find a user with that email address.')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Password Reset' })).toBeOnTheScreen();
+    expect(field('Email')).toHaveProp('value', 'nobody@velmora.example');
+  });
+
+  it('whose request fails shows nothing and stays', async () => {
+    backend.server.reply('/api/forgotPassword', { contentType: 'text/plain', body: 'oops', status: 500 });
+    await openFromLogin();
+    typeInto(field('Email'), 'john@velmora.example');
+    await press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(backend.log).toHaveBeenCalledWith('password forgotten: the request failed (SyntaxError)'));
+    expect(screen.getByRole('header', { name: 'Password Reset' })).toBeOnTheScreen();
+  });
+});
+
+describe('the password-reset screen', () => {
+  it.each(['en', 'ja'] as const)('shows its title, instruction and three labelled fields with hidden passwords (%s)', async (language) => {
+    await openFromLogin(language);
+    await reachResetScreen(language);
+    const text = texts[language];
+    expect(screen.getByText(text.resetInstruction)).toBeOnTheScreen();
+    expect(field(text.code)).toHaveProp('secureTextEntry', false);
+    expect(field(text.newPassword)).toHaveProp('secureTextEntry', true);
+    expect(field(text.confirmation)).toHaveProp('secureTextEntry', true);
+    // The new passwords have no eye button.
+    expect(screen.queryByRole('button', { name: 'Show password' })).toBeNull();
+  });
+
+  it.each<[string, Language, { code?: string; password?: string; confirmation?: string }, Record<string, number>]>([
+    ['an empty form, in English also on a Japanese phone', 'ja', { code: '', password: '', confirmation: '' }, { 'Required Field.': 3 }],
+    ['a confirmation that differs, in Japanese', 'ja', { confirmation: 'newpass98' }, { 'パスワードが一致しません。': 1 }],
+    ['a confirmation that differs, in English', 'en', { confirmation: 'newpass98' }, { 'Does not match password.': 1 }],
+    ['an empty confirmation, as required rather than a mismatch', 'ja', { confirmation: '' }, { 'Required Field.': 1 }],
+  ])('with %s shows its messages and sends nothing', async (_name, language, values, messages) => {
+    await openFromLogin(language);
+    await reachResetScreen(language);
+    fillReset(language, values);
+    await press(lastButton(texts[language].setPassword));
+    for (const message of ['Required Field.', 'パスワードが一致しません。', 'Does not match password.']) {
+      expect([message, screen.queryAllByText(message).length]).toEqual([message, messages[message] ?? 0]);
+    }
+    await settle(100);
+    expect(sentTo(backend.server.received, '/api/resetPassword')).toEqual([]);
+  });
+
+  it('from the login screen sends the code and both passwords as typed, then opens a new login screen on top', async () => {
+    await openFromLogin();
+    await reachResetScreen();
+    backend.server.reply('/api/resetPassword', jsonReply({ message: 'Your password has been reset.' }));
+    fillReset();
+    await press(lastButton('Set password'));
+
+    expect(await screen.findByText('Your password has been reset.')).toBeOnTheScreen();
+    expect(sentParams(backend.server.last()).slice(0, 3)).toEqual([
+      ['confirmation_code', '123456'],
+      ['password', newPassword],
+      ['password_confirmation', newPassword],
+    ]);
+    expect(screen.getAllByRole('button', { name: 'Login' })[0]).toBeSelected();
+    // Below the new login screen: the reset screen, then the forgotten-password screen with its e-mail.
+    await press(screen.getByLabelText('Back'));
+    expect(field('Confirmation Code')).toHaveProp('value', '123456');
+    await press(screen.getByLabelText('Back'));
+    expect(field('Email')).toHaveProp('value', 'john@velmora.example');
+  });
+
+  it('from the account tab returns to the account screen with the member still logged in', async () => {
+    await openFromAccount();
+    await reachResetScreen();
+    backend.server.reply('/api/resetPassword', jsonReply({ message: 'Your password has been reset.' }));
+    fillReset();
+    await press(lastButton('Set password'));
+
+    expect(await screen.findByText('Your password has been reset.')).toBeOnTheScreen();
+    expect(await screen.findByText('John Smith')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Account' })).toBeOnTheScreen();
+    expect(storedPreferences()).toEqual(storedMember);
+  });
+
+  it('counts a reply whose errors hold neither the code nor the password as a success', async () => {
+    await openFromLogin();
+    await reachResetScreen();
+    backend.server.reply('/api/resetPassword', jsonReply({ errors: { password_confirmation: 'Mismatch.' }, message: 'Your password has been reset.' }));
+    fillReset();
+    await press(lastButton('Set password'));
+    expect(await screen.findByText('Your password has been reset.')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Login' })[0]).toBeSelected();
+  });
+
+  it.each([
+    ['the code error', { errors: { confirmation_code: 'The confirmation code is invalid.', password: 'Too short.' } }, 'The confirmation code is invalid.'],
+    ['the password error', { errors: { password: 'The password must be at least 6 characters.' } }, 'The password must be at least 6 characters.'],
+  ])('on a refusal shows %s and stays with the fields as typed', async (_name, reply, message) => {
+    await openFromLogin();
+    await reachResetScreen();
+    backend.server.reply('/api/resetPassword', jsonReply(reply));
+    fillReset();
+    await press(lastButton('Set password'));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Password Settings' })).toBeOnTheScreen();
+    expect(field('New Password')).toHaveProp('value', newPassword);
+  });
+
+  it('whose request fails shows nothing and stays', async () => {
+    await openFromLogin();
+    await reachResetScreen();
+    backend.server.reply('/api/resetPassword', { contentType: 'text/html', body: '<html></html>', status: 502 });
+    fillReset();
+    await press(lastButton('Set password'));
+    await waitFor(() => expect(backend.log).toHaveBeenCalledWith('password reset: the request failed (SyntaxError)'));
+    expect(screen.getByRole('header', { name: 'Password Settings' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,154 @@
+import { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+
+import { useStack } from '../../app/navigation';
+import { PasswordForgotRoute, WebviewRoute, type CommonRoutes, type LoginRouteArgs, type WebviewRouteArgs } from '../../app/routes';
+import { logRequestFailure } from '../../common/requestFailure';
+import { SharedPref } from '../../common/SharedPref';
+import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
+import { ApiRepository } from '../../infrastructure/ApiRepository';
+import type { ApiResult } from '../../infrastructure/apiResult';
+import { useIsJapanese } from '../../l10n/AppLocalizations';
+import { attribution } from '../../platform/attribution';
+import {
+  checkoutUrlPath,
+  isCheckoutLogin,
+  loginSuccessText,
+  mailPreference,
+  passwordDigest,
+  signUpSuccessText,
+  validateLoginForm,
+  type LoginFieldErrors,
+  type LoginFields,
+  type LoginMode,
+} from './loginRules';
+import { isValid } from './validators';
+
+export type LoginScreenState = {
+  mode: LoginMode;
+  selectMode: (mode: LoginMode) => void;
+  fields: LoginFields;
+  setField: (field: keyof LoginFields, text: string) => void;
+  errors: LoginFieldErrors;
+  passwordHidden: boolean;
+  togglePasswordHidden: () => void;
+  confirmationHidden: boolean;
+  toggleConfirmationHidden: () => void;
+  promotionalMailWanted: boolean;
+  _handlePromotionalCheckbox: () => void;
+  /** The main button: logs in or signs up, by the mode. */
+  submit: () => void;
+  onTapPasswordForgot: () => void;
+};
+
+const emptyFields: LoginFields = { firstName: '', lastName: '', email: '', password: '', confirmation: '' };
+
+// A checkout login starts only on a stack that holds the store web view, so the payment page can be pushed.
+type LoginStack = CommonRoutes & { WebviewRoute: WebviewRouteArgs };
+
+/** The login and sign-up form: its fields, checks and the two submissions. */
+export function useLoginState(args: LoginRouteArgs): LoginScreenState {
+  const stack = useStack<LoginStack>();
+  const navigation = useNavigation();
+  const messenger = useSnackBarMessenger();
+  const language = useIsJapanese() ? 'ja' : 'en';
+  const [repository] = useState(() => new ApiRepository());
+
+  const [mode, setMode] = useState<LoginMode>(args.isSignUp ? 'signUp' : 'login');
+  const [fields, setFields] = useState(emptyFields);
+  const [errors, setErrors] = useState<LoginFieldErrors>({});
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmationHidden, setConfirmationHidden] = useState(true);
+  const [promotionalMailWanted, setPromotionalMailWanted] = useState(false);
+
+  const checkout = isCheckoutLogin(args);
+
+  /** Runs the form's checks and shows their messages; true when the form may be sent. */
+  function validate(): boolean {
+    const found = validateLoginForm(mode, fields, language);
+    setErrors(found);
+    return isValid(found);
+  }
+
+  /** Sends a request; a transport or format failure reaches only the console. */
+  async function send(operation: string, request: () => Promise<ApiResult>): Promise<ApiResult | undefined> {
+    try {
+      return await request();
+    } catch (error) {
+      logRequestFailure(operation, error);
+      return undefined;
+    }
+  }
+
+  // Each tap sends its own request; only the screen still on top of its stack moves on, so that a
+  // second answer never closes the screen below it.
+  const isOnTop = () => navigation.isFocused();
+
+  function continueToPayment(): void {
+    if (isOnTop()) void stack.push(WebviewRoute({ urlPath: checkoutUrlPath }));
+  }
+
+  async function onTapLogin(email: string, password: string): Promise<void> {
+    if (!validate()) return;
+    const result = await send('login', () => repository.login(email, passwordDigest(password)));
+    if (!result) return;
+    if (!result.status) {
+      snackBarWidget(messenger, result.message);
+      return;
+    }
+    void attribution.logEvent('Login', {});
+    void SharedPref.setShareKeyBoolValue('is_logout', false);
+    void SharedPref.setShareKeyBoolValue('is_login', true);
+    if (checkout) {
+      continueToPayment();
+    } else {
+      args.webViewScreenState?.topReload();
+      if (isOnTop()) stack.pop(true);
+    }
+    snackBarWidget(messenger, loginSuccessText[language]);
+  }
+
+  async function _onTapRegister(
+    email: string,
+    password: string,
+    familyName: string,
+    givenName: string,
+    isReceiveEmails: 0 | 1,
+  ): Promise<void> {
+    if (!validate()) return;
+    const result = await send('sign-up', () => repository.register(email, password, familyName, givenName, isReceiveEmails));
+    if (!result) return;
+    if (!result.status) {
+      snackBarWidget(messenger, result.message);
+      return;
+    }
+    if (checkout) continueToPayment();
+    else if (isOnTop()) stack.popToRoot();
+    void attribution.logEvent('af_registration_method', {});
+    snackBarWidget(messenger, signUpSuccessText[language]);
+  }
+
+  return {
+    mode,
+    selectMode: (next) => {
+      if (next === mode) return;
+      setMode(next);
+      setErrors({});
+    },
+    fields,
+    setField: (field, text) => setFields((current) => ({ ...current, [field]: text })),
+    errors,
+    passwordHidden,
+    togglePasswordHidden: () => setPasswordHidden((hidden) => !hidden),
+    confirmationHidden,
+    toggleConfirmationHidden: () => setConfirmationHidden((hidden) => !hidden),
+    promotionalMailWanted,
+    _handlePromotionalCheckbox: () => setPromotionalMailWanted((wanted) => !wanted),
+    submit: () => {
+      // The first-name field carries family_name, the last-name field given_name.
+      if (mode === 'login') void onTapLogin(fields.email, fields.password);
+      else void _onTapRegister(fields.email, fields.password, fields.firstName, fields.lastName, mailPreference(promotionalMailWanted));
+    },
+    onTapPasswordForgot: () => void stack.push(PasswordForgotRoute({ isLogin: false })),
+  };
+}

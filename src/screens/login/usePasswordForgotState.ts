@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+
+import { useStack } from '../../app/navigation';
+import { PasswordResetRoute, type PasswordForgotRouteArgs } from '../../app/routes';
+import { logRequestFailure } from '../../common/requestFailure';
+import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
+import { ApiRepository } from '../../infrastructure/ApiRepository';
+import { requiredField, type FieldError } from './validators';
+
+export type PasswordForgot = {
+  email: string;
+  setEmail: (text: string) => void;
+  emailError: FieldError;
+  /** "Send": asks the backend to mail a confirmation code. */
+  onTapContinue: (email: string) => Promise<void>;
+};
+
+/** The password-forgotten form: the address the confirmation code goes to. */
+export function usePasswordForgotState({ isLogin, email: givenEmail }: PasswordForgotRouteArgs): PasswordForgot {
+  const stack = useStack();
+  const navigation = useNavigation();
+  const messenger = useSnackBarMessenger();
+  const [repository] = useState(() => new ApiRepository());
+  const [email, setEmail] = useState(givenEmail ?? '');
+  const [emailError, setEmailError] = useState<FieldError>(undefined);
+
+  return {
+    email,
+    setEmail,
+    emailError,
+    onTapContinue: async (value) => {
+      const error = requiredField(value);
+      setEmailError(error);
+      if (error !== undefined) return;
+      try {
+        const result = await repository.forgotPassword(value);
+        // Only the screen still on top moves on, so that a second answer opens no second reset screen.
+        if (result.status && navigation.isFocused()) void stack.push(PasswordResetRoute({ email: value, isLogin }));
+        if (result.message !== undefined) snackBarWidget(messenger, result.message);
+      } catch (failure) {
+        logRequestFailure('password forgotten', failure);
+      }
+    },
+  };
+}
