@@ -133,7 +133,8 @@ describe("the site's top page", () => {
     expect(html).toContain(language);
     if (status === null) expect(html).not.toContain('role="status"');
     else expect(html).toContain(`<p class="status" role="status">${status}</p>`);
-    expect(html).not.toContain('abc123');
+    // The token travels on in the site's own link addresses only; the page never shows it.
+    expect(html.replace(/ href="[^"]*"/g, '')).not.toContain('abc123');
   });
 
   it.each([
