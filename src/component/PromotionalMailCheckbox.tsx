@@ -1,27 +1,36 @@
-import { StyleSheet } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
 
 import { useAppLocalizations } from '../l10n/AppLocalizations';
 import { colors } from '../style/colors';
 
-/** The promotional-mail check box: the box before the text, ticked in dark blue. */
+/**
+ * The promotional-mail check box: the box before the text, ticked in dark blue. One check box for
+ * screen readers, named by its text; the box itself is a picture inside it.
+ */
 export function PromotionalMailCheckbox({ checked, onPress }: { checked: boolean; onPress: () => void }) {
   const t = useAppLocalizations();
   return (
-    <Checkbox.Item
-      mode="android"
-      position="leading"
-      label={t.promotionalEmail}
-      status={checked ? 'checked' : 'unchecked'}
-      color={colors.darkBlue}
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={t.promotionalEmail}
+      accessibilityState={{ checked }}
+      style={styles.row}
       onPress={onPress}
-      style={styles.item}
-      labelStyle={styles.label}
-    />
+    >
+      <MaterialIcons
+        name={checked ? 'check-box' : 'check-box-outline-blank'}
+        size={24}
+        color={checked ? colors.darkBlue : colors.checkboxGrey}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <Text style={styles.label}>{t.promotionalEmail}</Text>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  item: { paddingHorizontal: 0 },
-  label: { textAlign: 'left', marginLeft: 8, fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
+  label: { flex: 1, fontSize: 14, color: colors.black },
 });
