@@ -191,6 +191,30 @@ describe('walking the site', () => {
   });
 });
 
+describe('the cart', () => {
+  it.each([
+    ['the registration page keeps the plan it is given', '/regist/customer?plan=taiwan-5gb&apptoken=&locale=en', ['site_locale=en; Path=/; SameSite=Lax', 'site_cart=taiwan-5gb; Path=/; SameSite=Lax']],
+    ['the payment page keeps the plan it is given', '/regist/payment?plan=taiwan-5gb', ['site_cart=taiwan-5gb; Path=/; SameSite=Lax']],
+    ['a plan the site does not sell is not kept', '/regist/customer?plan=%3Cb%3E', undefined],
+    ['extra data for an eSIM is not kept', '/regist/payment?refill=1gb&plan_id=12&order_id=100219', undefined],
+    ['the completed order empties it', '/regist/complete?plan=taiwan-5gb&order=300001', ['site_cart=; Path=/; Max-Age=0; SameSite=Lax']],
+  ])('%s', async (_name, address, cookies) => {
+    expect((await get(address)).headers['set-cookie']).toEqual(cookies);
+  });
+
+  it.each([
+    ['the plan in the cart when the app opens payment without one', '/regist/payment?apptoken=tok&locale=en', 'site_cart=taiwan-5gb', 'Pay ¥1,280', /^\/regist\/complete\?plan=taiwan-5gb&order=\d+&apptoken=tok&locale=en$/],
+    ['the plan the address names over the cart', '/regist/payment?plan=japan-3gb&apptoken=tok&locale=en', 'site_cart=taiwan-5gb', 'Pay ¥980', /^\/regist\/complete\?plan=japan-3gb&/],
+  ])('payment offers %s', async (_name, address, cookie, button, next) => {
+    expect(linkNamed((await get(address, { cookie })).body, button)).toMatch(next);
+  });
+
+  it('offers nothing to pay for when the cart names no plan of the site', async () => {
+    const { body } = await get('/regist/payment?apptoken=tok&locale=en', { cookie: 'site_cart=atlantis' });
+    expect(body).toContain('Nothing is chosen yet. Pick a plan first.');
+  });
+});
+
 describe('the buy-more-data page', () => {
   it('shows the plan and order it was opened for and offers packages for that eSIM', async () => {
     const { body } = await get('/myesim/dataRefill?plan_id=12&order_id=100219&apptoken=tok&locale=en');

@@ -26,10 +26,10 @@ const firstOrderNumber = 300001;
 
 function reply(context: RouteContext, page: (request: SiteRequest) => SiteReply): void {
   const request = siteRequest(context.url, context.req.headers.cookie);
-  const { status, body } = page(request);
-  const headers: Record<string, string> = { 'Cache-Control': 'no-store' };
-  if (request.query.has('locale')) headers['Set-Cookie'] = `${languageCookie}=${request.language}; Path=/; SameSite=Lax`;
-  sendBody(context, status, 'text/html; charset=utf-8', body, headers);
+  const { status, body, cookies = [] } = page(request);
+  if (request.query.has('locale')) cookies.unshift(`${languageCookie}=${request.language}; Path=/; SameSite=Lax`);
+  if (cookies.length > 0) context.res.setHeader('Set-Cookie', cookies);
+  sendBody(context, status, 'text/html; charset=utf-8', body, { 'Cache-Control': 'no-store' });
 }
 
 /** The web site's pages, its flag pictures, and a page of its own for any address nobody else serves. */

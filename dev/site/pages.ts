@@ -4,8 +4,18 @@ import { planById, plans, refillById, refills, yen, type Plan } from './plans';
 import type { SiteRequest } from './siteRequest';
 import { siteTexts, type HelpPath } from './siteTexts';
 
-/** A page's reply: its status and the whole HTML document. */
-export type SiteReply = { status: number; body: string };
+/** A page's reply: its status, the whole HTML document and the cookies it sets. */
+export type SiteReply = { status: number; body: string; cookies?: string[] };
+
+/**
+ * The cookie in which the site keeps the plan being bought, as the real site keeps its cart: the
+ * app opens the payment page after its own login or sign-up without saying which plan.
+ */
+export const cartCookie = 'site_cart';
+
+function keepInCart(plan: Plan | undefined): string[] {
+  return plan ? [`${cartCookie}=${plan.id}; Path=/; SameSite=Lax`] : [];
+}
 
 function ok(body: string): SiteReply {
   return { status: 200, body };
@@ -86,9 +96,14 @@ function purchaseOf(request: SiteRequest): Purchase | undefined {
       params: { refill: refill.id, plan_id: query.get('plan_id') ?? undefined, order_id: query.get('order_id') ?? undefined },
     };
   }
-  const plan = planById(query.get('plan'));
+  const plan = cartPlan(request);
   if (!plan) return undefined;
   return { name: `${plan.destination[request.language]} ${plan.data} · ${t.days(plan.days)}`, price: plan.price, params: { plan: plan.id } };
+}
+
+/** The plan the address names, else the one in the cart. */
+function cartPlan(request: SiteRequest): Plan | undefined {
+  return request.query.has('plan') ? planById(request.query.get('plan')) : planById(request.cookie(cartCookie) ?? null);
 }
 
 function summary(request: SiteRequest, purchase: Purchase | undefined): Html {
@@ -107,9 +122,11 @@ function summary(request: SiteRequest, purchase: Purchase | undefined): Html {
 export function customerPage(request: SiteRequest): SiteReply {
   const t = siteTexts[request.language];
   const purchase = purchaseOf(request);
-  const plan = planById(request.query.get('plan'));
-  return ok(
-    sitePage(request, {
+  const plan = cartPlan(request);
+  return {
+    status: 200,
+    cookies: keepInCart(plan),
+    body: sitePage(request, {
       title: t.customerHeading,
       body: html`${purchaseSteps(request, 0)}
     <h1>${t.customerHeading}</h1>
@@ -123,15 +140,17 @@ export function customerPage(request: SiteRequest): SiteReply {
     </p>`
     }`,
     }),
-  );
+  };
 }
 
 /** The payment page. Each showing prepares the next order number, which the pay button carries on. */
 export function paymentPage(request: SiteRequest, nextOrderNumber: () => number): SiteReply {
   const t = siteTexts[request.language];
   const purchase = purchaseOf(request);
-  return ok(
-    sitePage(request, {
+  return {
+    status: 200,
+    cookies: request.query.has('refill') ? [] : keepInCart(cartPlan(request)),
+    body: sitePage(request, {
       title: t.paymentHeading,
       body: html`${purchaseSteps(request, 1)}
     <h1>${t.paymentHeading}</h1>
@@ -142,15 +161,18 @@ export function paymentPage(request: SiteRequest, nextOrderNumber: () => number)
     <p class="actions"><a class="button" href="${request.link('/regist/complete', { ...purchase.params, order: String(nextOrderNumber()) })}">${t.pay(yen(purchase.price))}</a></p>`
     }`,
     }),
-  );
+  };
 }
 
 /** The order completion page: the app reports the order when it has loaded. */
 export function completePage(request: SiteRequest): SiteReply {
   const t = siteTexts[request.language];
   const order = request.query.get('order');
-  return ok(
-    sitePage(request, {
+  return {
+    status: 200,
+    // The order is placed: the cart is empty again.
+    cookies: [`${cartCookie}=; Path=/; Max-Age=0; SameSite=Lax`],
+    body: sitePage(request, {
       title: t.completeHeading,
       body: html`${purchaseSteps(request, 2)}
     <h1>${t.completeHeading}</h1>
@@ -161,7 +183,7 @@ export function completePage(request: SiteRequest): SiteReply {
     ${summary(request, purchaseOf(request))}
     <p class="actions"><a class="button" href="${request.link('/')}">${t.backToStore}</a></p>`,
     }),
-  );
+  };
 }
 
 /** The buy-more-data page the app opens for one eSIM, named by `plan_id` and `order_id`. */

@@ -8,12 +8,17 @@ export function siteLanguage(locale: string | null): SiteLanguage {
 /** The cookie in which the site keeps the language it was last asked for. */
 export const languageCookie = 'site_locale';
 
-function cookieLanguage(cookieHeader: string | undefined): SiteLanguage | null {
+function cookies(cookieHeader: string | undefined): Map<string, string> {
+  const found = new Map<string, string>();
   for (const part of (cookieHeader ?? '').split(';')) {
-    const [name, value] = part.trim().split('=');
-    if (name === languageCookie && (value === 'en' || value === 'ja')) return value;
+    const at = part.indexOf('=');
+    if (at > 0) found.set(part.slice(0, at).trim(), part.slice(at + 1).trim());
   }
-  return null;
+  return found;
+}
+
+function cookieLanguage(value: string | undefined): SiteLanguage | null {
+  return value === 'en' || value === 'ja' ? value : null;
 }
 
 /** What a page of the site needs to know about the request it answers. */
@@ -27,6 +32,8 @@ export type SiteRequest = {
   inApp: boolean;
   /** The app passed a login token. */
   signedIn: boolean;
+  /** The value of a cookie the browser sent. */
+  cookie: (name: string) => string | undefined;
   /** A page of the site, with its own parameters first and then the `apptoken` and `locale` this page came with. */
   link: (path: string, params?: Record<string, string | undefined>) => string;
 };
@@ -37,13 +44,15 @@ export type SiteRequest = {
  */
 export function siteRequest(url: URL, cookieHeader?: string): SiteRequest {
   const query = url.searchParams;
+  const sent = cookies(cookieHeader);
+  const remembered = cookieLanguage(sent.get(languageCookie));
   const locale = query.get('locale');
-  const language = locale !== null ? siteLanguage(locale) : (cookieLanguage(cookieHeader) ?? 'en');
+  const language = locale !== null ? siteLanguage(locale) : (remembered ?? 'en');
   const token = query.get('apptoken');
   const carried: [string, string][] = [];
   if (token !== null) carried.push(['apptoken', token]);
   if (locale !== null) carried.push(['locale', locale]);
-  else if (cookieLanguage(cookieHeader) !== null) carried.push(['locale', language]);
+  else if (remembered !== null) carried.push(['locale', language]);
 
   return {
     path: url.pathname,
@@ -52,6 +61,7 @@ export function siteRequest(url: URL, cookieHeader?: string): SiteRequest {
     language,
     inApp: token !== null,
     signedIn: token !== null && token !== '' && token !== 'null',
+    cookie: (name) => sent.get(name),
     link: (path, params = {}) => {
       const own = Object.entries(params).filter((entry): entry is [string, string] => entry[1] !== undefined);
       const search = new URLSearchParams([...own, ...carried]).toString();
