@@ -33,6 +33,24 @@ export class VelmoraApp {
     return this.page.frameLocator('iframe');
   }
 
+  /**
+   * The web view on screen: the store tab's, or one pushed on a stack. Web views of other tabs and
+   * of covered screens stay in the page inside hidden subtrees.
+   */
+  get shownWebView(): Locator {
+    return this.page.locator('iframe[title="Velmora store"]:not([aria-hidden="true"] *, [inert] *)');
+  }
+
+  /** The site page inside the web view on screen. */
+  get shownPage(): FrameLocator {
+    return this.shownWebView.contentFrame();
+  }
+
+  /** The address the web view on screen shows, as its page reads it. */
+  shownAddress(): Promise<string> {
+    return this.shownWebView.evaluate((frame: HTMLIFrameElement) => frame.contentWindow?.location.href ?? '');
+  }
+
   /** The tab is selected and shows its stack's first screen: no back arrow, and the store's web view on the store tab alone. */
   async expectRoot(tab: string, { store }: { store: boolean }): Promise<void> {
     await expect(this.tab(tab)).toHaveAttribute('aria-selected', 'true');

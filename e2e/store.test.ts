@@ -1,0 +1,174 @@
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+
+import { expect, test, type VelmoraApp } from './app';
+import { testOrigin } from './testOrigin';
+
+type Language = {
+  locale: string;
+  /** The language piece the app sends the site. */
+  sent: string;
+  store: string;
+  top: string;
+  plan: string;
+  buy: string;
+  /** The sign-up form's own field and its button. */
+  firstName: string;
+  signUp: string;
+  screenshots: string;
+};
+
+const languages: Language[] = [
+  { locale: 'en-US', sent: 'en', store: 'Store', top: 'Data that lands when you do', plan: 'Japan', buy: 'Buy now', firstName: 'First Name', signUp: 'Sign up', screenshots: 'en' },
+  { locale: 'ja-JP', sent: 'ja', store: 'ストア', top: '着いたその時からつながる', plan: '日本', buy: '購入する', firstName: '名', signUp: '会員登録', screenshots: 'ja' },
+];
+
+const screenshotDir = path.resolve(__dirname, 'screenshots');
+
+const demo = { email: 'demo@velmora.example', password: 'velmora123' };
+
+const orderComplete = 'attribution event order_complete';
+
+/** The attribution events the app reports; the web build writes them to the console. */
+function attributionEvents(page: Page): string[] {
+  const events: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('attribution event ')) events.push(message.text());
+  });
+  return events;
+}
+
+/** The sign-up screen the store pushes: the back arrow, no web view, and the sign-up form with its own first-name field. */
+async function expectSignUp(app: VelmoraApp, language: Language): Promise<void> {
+  await expect(app.back).toBeVisible();
+  await expect.poll(() => app.storeFrameShown()).toBe(false);
+  await expect(app.page.getByLabel(language.firstName, { exact: true })).toBeVisible();
+  // The toggle segment and the form's main button.
+  await expect(app.button(language.signUp)).toHaveCount(2);
+}
+
+/** Logs the demo member in on the login screen shown, from either of its forms. */
+async function logInDemo(app: VelmoraApp): Promise<void> {
+  const { page } = app;
+  // The toggle segment comes first; the form's main button of the same name last.
+  await app.button('Login').first().click();
+  await page.getByLabel('Email', { exact: true }).fill(demo.email);
+  await page.getByLabel('Password', { exact: true }).fill(demo.password);
+  await app.button('Login').last().click();
+  await expect(page.getByText('Login Successfully.')).toBeVisible();
+}
+
+/** From the top page to the plan's page and its buy button. */
+async function buyJapan(app: VelmoraApp, language: Language): Promise<void> {
+  await app.shownPage.getByRole('link', { name: new RegExp(`^${language.plan} `) }).click();
+  await expect.poll(() => app.shownAddress()).toBe(`${testOrigin}/plans/japan-3gb?apptoken=&locale=${language.sent}`);
+  await app.shownPage.getByRole('link', { name: language.buy, exact: true }).click();
+}
+
+for (const language of languages) {
+  test.describe(`with the browser in ${language.locale}`, () => {
+    test.use({ locale: language.locale });
+
+    test("the store tab opens the site's top page with an empty token and the browser's language", async ({ app }) => {
+      await expect.poll(() => app.shownAddress()).toBe(`${testOrigin}/?apptoken=&locale=${language.sent}`);
+      await expect(app.shownPage.getByRole('heading', { name: language.top })).toBeVisible();
+      await expect(app.shownPage.getByTestId('address-query')).toHaveText(`?apptoken=&locale=${language.sent}`);
+    });
+
+    test('walking the site to its registration page while logged out opens the sign-up screen on the store stack', async ({ app, page }) => {
+      await buyJapan(app, language);
+      await expectSignUp(app, language);
+      await expect(app.tab(language.store)).toHaveAttribute('aria-selected', 'true');
+      await page.screenshot({ path: path.join(screenshotDir, `${language.screenshots}-store-sign-up.png`) });
+
+      // Re-tapping the tab closes the sign-up screen and reloads the top page, without a language.
+      await app.tab(language.store).click();
+      await app.expectRoot(language.store, { store: true });
+      await expect.poll(() => app.shownAddress()).toBe(`${testOrigin}/?apptoken=&app_logout=false`);
+      await expect(app.shownPage.getByTestId('address-query')).toHaveText('?apptoken=&app_logout=false');
+      // The site remembers the language it was opened in.
+      await expect(app.shownPage.getByRole('heading', { name: language.top })).toBeVisible();
+    });
+  });
+}
+
+test('each visit to the registration page opens the sign-up screen again; Back shows that page', async ({ app }) => {
+  const english = languages[0]!;
+  await buyJapan(app, english);
+  await expectSignUp(app, english);
+
+  await app.back.click();
+  await expect(app.tab('Store')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => app.storeFrameShown()).toBe(true);
+  await expect.poll(() => app.shownAddress()).toBe(`${testOrigin}/regist/customer?plan=japan-3gb&apptoken=&locale=en`);
+  await expect(app.shownPage.getByRole('heading', { name: 'Your details' })).toBeVisible();
+
+  await app.shownPage.getByRole('link', { name: 'Back to the plan' }).click();
+  await expect.poll(() => app.shownAddress()).toContain('/plans/japan-3gb?');
+  await expect(app.back).toBeHidden();
+  await app.shownPage.getByRole('link', { name: 'Buy now', exact: true }).click();
+  await expectSignUp(app, english);
+});
+
+test('Back from the sign-up screen leaves the store page without a back arrow', async ({ app }) => {
+  // The app bar draws its back arrow from the depth of the stack at the time the screen last drew:
+  // the store page redraws while the sign-up screen stands above it and keeps an arrow that does nothing.
+  test.fail(true, 'the store page keeps a back arrow after the sign-up screen is closed');
+  await buyJapan(app, languages[0]!);
+  await expectSignUp(app, languages[0]!);
+  await app.back.click();
+  await expect.poll(() => app.storeFrameShown()).toBe(true);
+  await expect(app.back).toBeHidden({ timeout: 2000 });
+});
+
+test('a logged-out walk through payment to the completed order reports no order', async ({ app, page }) => {
+  const events = attributionEvents(page);
+  await buyJapan(app, languages[0]!);
+  await expect(app.back).toBeVisible();
+  await app.back.click();
+
+  await app.shownPage.getByRole('link', { name: 'Continue to payment' }).click();
+  await expect.poll(() => app.shownAddress()).toBe(`${testOrigin}/regist/payment?plan=japan-3gb&apptoken=&locale=en`);
+  await app.shownPage.getByRole('link', { name: 'Pay ¥980' }).click();
+  await expect(app.shownPage.getByRole('heading', { name: 'Thank you for your order' })).toBeVisible();
+  expect(await app.shownAddress()).toMatch(/\/regist\/complete\?plan=japan-3gb&order=\d+&apptoken=&locale=en$/);
+
+  // The app reads the stored e-mail after the page has loaded; give it the time it would take.
+  await page.waitForTimeout(1000);
+  expect(events).toEqual([]);
+  await expect(app.back).toBeHidden();
+});
+
+test('a member who logs in at registration pays on the page the app opens, and the order is reported once', async ({ app, page }) => {
+  const events = attributionEvents(page);
+  await buyJapan(app, languages[0]!);
+  await expectSignUp(app, languages[0]!);
+  await logInDemo(app);
+
+  // The login screen continues into the payment page, opened with the member's token.
+  await expect(app.back).toBeVisible();
+  await expect.poll(() => app.shownAddress()).toMatch(new RegExp(`^${testOrigin}/regist/payment\\?apptoken=[^&]+&locale=en$`));
+  await expect(app.shownPage.getByText('Japan 3 GB · 7 days')).toBeVisible();
+  await app.shownPage.getByRole('link', { name: 'Pay ¥980' }).click();
+  await expect(app.shownPage.getByRole('heading', { name: 'Thank you for your order' })).toBeVisible();
+
+  await expect.poll(() => events.filter((event) => event === orderComplete)).toEqual([orderComplete]);
+  await page.waitForTimeout(1000);
+  expect(events.filter((event) => event === orderComplete)).toEqual([orderComplete]);
+});
+
+test("after a login elsewhere, coming back to the store reloads the site's top page with the member's token", async ({ app }) => {
+  await app.tab('Menu').click();
+  await app.openLogin();
+  await logInDemo(app);
+  await app.expectRoot('Menu', { store: false });
+
+  await app.tab('Store').click();
+  await expect.poll(() => app.shownAddress()).toMatch(new RegExp(`^${testOrigin}/\\?apptoken=[^&]+&app_logout=false$`));
+  await expect(app.shownPage.getByRole('status')).toHaveText('Signed in with the app');
+  // Signed in, the site goes from a plan straight to payment: no sign-up screen.
+  await app.shownPage.getByRole('link', { name: /^Japan / }).click();
+  await app.shownPage.getByRole('link', { name: 'Buy now', exact: true }).click();
+  await expect.poll(() => app.shownAddress()).toContain('/regist/payment?plan=japan-3gb&apptoken=');
+  await expect(app.back).toBeHidden();
+});
