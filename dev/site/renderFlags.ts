@@ -7,7 +7,7 @@ import { chromium } from 'playwright-core';
 
 import { flagPictures } from './flagArtwork';
 
-export const publicDir = path.join(__dirname, 'public');
+const publicDir = path.join(__dirname, 'public');
 
 async function render(): Promise<void> {
   const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
@@ -27,9 +27,7 @@ async function render(): Promise<void> {
   }
 }
 
-if (require.main === module) {
-  render().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+render().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
