@@ -58,9 +58,9 @@ const backgroundOf = (name: string) => StyleSheet.flatten(screen.getAllByRole('b
 
 describe('the login screen', () => {
   it.each([
-    ['en', 'Sign up', 'Sign up', 'Login', ['First Name', 'Last Name', 'Email', 'Password', 'Password']],
-    ['ja', '会員登録', '会員登録', 'ログイン', ['名', '姓', 'メール', 'パスワード', 'パスワード']],
-  ] as const)('opened for sign-up in %s, shows the sign-up form with its toggle dark blue', async (language, entry, signUp, login, labels) => {
+    ['en', 'Sign up', 'Sign up', 'Login', ['First Name', 'Last Name', 'Email', 'Password', 'Password'], ['John', 'Smith']],
+    ['ja', '会員登録', '会員登録', 'ログイン', ['名', '姓', 'メール', 'パスワード', 'パスワード'], ['太郎', '山田']],
+  ] as const)('opened for sign-up in %s, shows the sign-up form with its toggle dark blue', async (language, entry, signUp, login, labels, hints) => {
     await openFromAccount(entry, language);
     expect(screen.getAllByRole('button', { name: signUp })[0]).toBeSelected();
     expect(screen.getAllByRole('button', { name: login })[0]).not.toBeSelected();
@@ -69,9 +69,15 @@ describe('the login screen', () => {
     // The toggle segment and the main button both say "Sign up"; no "Login" main button.
     expect(screen.getAllByRole('button', { name: signUp })).toHaveLength(2);
     expect(screen.getAllByRole('button', { name: login })).toHaveLength(1);
-    for (const [index, label] of labels.entries()) {
-      expect(field(label, labels.slice(0, index).filter((l) => l === label).length)).toBeOnTheScreen();
+    for (const label of new Set(labels)) {
+      expect(screen.getAllByLabelText(label)).toHaveLength(labels.filter((other) => other === label).length);
     }
+    for (const [index, hint] of hints.entries()) {
+      fireEvent(field(labels[index]!), 'focus');
+      await waitFor(() => expect(field(labels[index]!)).toHaveProp('placeholder', hint));
+    }
+    // The focused field's label moves up with a short animation.
+    await settle(300);
     expect(screen.getByRole('checkbox', { name: language === 'en' ? 'I’d like to receive promotional emails.' : 'プロモーションメールの受け取りをご希望の場合' })).not.toBeChecked();
   });
 
@@ -88,6 +94,7 @@ describe('the login screen', () => {
     await waitFor(() => expect(field('Email')).toHaveProp('placeholder', 'info@velmora.example'));
     fireEvent(field('Password'), 'focus');
     await waitFor(() => expect(field('Password')).toHaveProp('placeholder', '6 or more single-byte alphanumeric characters'));
+    await settle(300);
   });
 
   it('flips each password field between hidden and shown with its own eye button', async () => {
