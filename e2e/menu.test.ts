@@ -110,7 +110,6 @@ test('a page opened from the menu leaves the store tab on its own page', async (
 test('the setup section tells assistive technology whether it is open', async ({ app }) => {
   // The menu gives the section its state as accessibilityState, which react-native-web does not
   // turn into aria-expanded (it reads aria-expanded itself).
-  test.fail(true, 'the setup section has no aria-expanded on the web');
   const section = app.button('How to set up an eSIM');
   await app.tab('Menu').click();
   await expect(section).toHaveAttribute('aria-expanded', 'false', { timeout: 2000 });

@@ -113,7 +113,6 @@ test('each visit to the registration page opens the sign-up screen again; Back s
 test('Back from the sign-up screen leaves the store page without a back arrow', async ({ app }) => {
   // The app bar draws its back arrow from the depth of the stack at the time the screen last drew:
   // the store page redraws while the sign-up screen stands above it and keeps an arrow that does nothing.
-  test.fail(true, 'the store page keeps a back arrow after the sign-up screen is closed');
   await buyJapan(app, languages[0]!);
   await expectSignUp(app, languages[0]!);
   await app.back.click();

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useEffectEvent, useMemo } from 'react';
-import { StackActions, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, useNavigationState, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { RouteObserver } from './RouteObserver';
@@ -19,6 +19,12 @@ export function useDidPopNext(onDidPopNext: () => void): void {
   const { key } = useRoute();
   const notify = useEffectEvent(onDidPopNext);
   useEffect(() => observer.subscribe(key, () => notify()), [observer, key]);
+}
+
+/** Whether the calling screen stands above another on its stack: its own place, kept up to date. */
+export function useCanPop(): boolean {
+  const { key } = useRoute();
+  return useNavigationState((state) => state.routes.findIndex((route) => route.key === key) > 0);
 }
 
 type StackNavigation<P extends ParamListBase> = NativeStackNavigationProp<P>;

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { useStack } from '../app/navigation';
+import { useCanPop, useStack } from '../app/navigation';
 import { LoginRoute } from '../app/routes';
 import { useAppLocalizations, useIsJapanese } from '../l10n/AppLocalizations';
 import type { WebViewScreenState } from '../screens/webview/WebViewScreenState';
@@ -23,6 +23,7 @@ export function MyAppBar({ isLogin, webViewScreenState }: MyAppBarProps) {
   useAppLocalizations();
   const isJapanese = useIsJapanese();
   const stack = useStack();
+  const canPop = useCanPop();
 
   return (
     <Appbar.Header style={styles.bar}>
@@ -30,7 +31,7 @@ export function MyAppBar({ isLogin, webViewScreenState }: MyAppBarProps) {
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors accessible={false} />
       </View>
       <View style={styles.side}>
-        {stack.canPop() ? <Appbar.BackAction color={colors.darkBlue} onPress={() => stack.pop()} /> : null}
+        {canPop ? <Appbar.BackAction color={colors.darkBlue} onPress={() => stack.pop()} /> : null}
       </View>
       <View style={[styles.side, styles.right]}>
         {isLogin ? null : (

@@ -77,7 +77,7 @@ describe('the menu', () => {
     for (let round = 0; round < 2; round += 1) {
       await press(button('How to set up an eSIM'));
       expect(height()).toBe(430);
-      expect(button('How to set up an eSIM').props.accessibilityState).toEqual({ expanded: true });
+      expect(button('How to set up an eSIM')).toBeExpanded();
       expect(button('iOS')).toBeOnTheScreen();
       await press(button('How to set up an eSIM'));
       expect(height()).toBe(340);

@@ -54,7 +54,7 @@ export function MenuScreen() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={setupSection[language]}
-              accessibilityState={{ expanded: state.sectionOpen }}
+              aria-expanded={state.sectionOpen}
               style={styles.sectionHeader}
               onPress={state.toggleSection}
             >

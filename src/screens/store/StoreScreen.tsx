@@ -62,7 +62,7 @@ export function StoreScreen() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={regionLabel}
-              accessibilityState={{ expanded: regionsOpen }}
+              aria-expanded={regionsOpen}
               style={styles.regionButton}
               onPress={() => setRegionsOpen((open) => !open)}
             >
@@ -82,7 +82,7 @@ export function StoreScreen() {
                     key={entry.value}
                     accessibilityRole="menuitem"
                     accessibilityLabel={entry.label}
-                    accessibilityState={{ selected: entry.value === region }}
+                    aria-selected={entry.value === region}
                     style={styles.regionItem}
                     onPress={() => {
                       setRegion(entry.value);
