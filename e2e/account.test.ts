@@ -95,6 +95,7 @@ test.describe('the member account', () => {
     await app.button('Confirm changes').click();
     await expect(page.getByText('Are you sure you want to change the membership information?')).toBeVisible();
     await app.button('Yes').click();
+    await expect(page.getByText('Updated Successfully', { exact: true })).toBeVisible();
 
     // The member sees the change on the account tab; the service holds it too.
     await expect.poll(async () => (await page.request.get('/__dev/requests?path=/api/updateMember')).json()).toMatchObject({

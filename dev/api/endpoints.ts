@@ -177,7 +177,10 @@ function logout(call: ApiCall, { members }: Services): ApiReply {
   return jsonReply(200, { message: call.t.loggedOut });
 }
 
-/** Changes the member's fields; the reply carries the new `user` and the same token. */
+/**
+ * Changes the member's fields; the reply carries the new `user` and the same token. Like the service,
+ * a done update answers 201: the app confirms "Updated Successfully" for an answer other than 200.
+ */
 function updateMember(call: ApiCall, { members }: Services): ApiReply {
   const member = loggedIn(call, members);
   if (isReply(member)) return member;
@@ -190,7 +193,7 @@ function updateMember(call: ApiCall, { members }: Services): ApiReply {
   const domain = profile.email.toLowerCase() === member.email.toLowerCase() ? undefined : refusedDomainOf(profile.email);
   if (domain) return jsonReply(406, { message: t.emailRefused(domain) });
   members.update(member, profile);
-  return jsonReply(200, { message: t.memberUpdated, token: call.bearer, user: userOf(member) });
+  return jsonReply(201, { message: t.memberUpdated, token: call.bearer, user: userOf(member) });
 }
 
 function withdrawal(call: ApiCall, { members }: Services): ApiReply {

@@ -206,7 +206,7 @@ describe('member update', () => {
     const token = await service.login(demo.email, demo.password);
     const reply = await update(token);
     expect(reply.json).toEqual({
-      status: 200,
+      status: 201,
       message: 'Your member information has been updated.',
       token,
       user: { family_name: 'Renée', given_name: 'Okada-Smith', email: 'renee.okada@velmora.example', is_receive_emails: 0 },
@@ -217,7 +217,7 @@ describe('member update', () => {
 
   it('keeps the member on its own address in other letters', async () => {
     const token = await service.login(demo.email, demo.password);
-    expect((await update(token, { email: demo.email.toUpperCase() })).json.status).toBe(200);
+    expect((await update(token, { email: demo.email.toUpperCase() })).json.status).toBe(201);
   });
 
   it.each([
