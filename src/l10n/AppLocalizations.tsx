@@ -50,6 +50,8 @@ export function useIsJapanese(): boolean {
   return useAppLocalizations() === AppLocalizationsJa;
 }
 
+// The table's type and its accessor share one name, so that `AppLocalizations.of` reads as it is called.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const AppLocalizations = {
   /** The table in force for the calling component (a hook: call it while rendering). */
   of: useAppLocalizations,
