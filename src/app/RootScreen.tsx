@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { Easing } from 'react-native';
 import { StackActions, TabActions, type EventArg, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppLocalizations } from '../l10n/AppLocalizations';
+import { useAppLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
 import { tracking } from '../platform/tracking';
 import type { WebViewScreenState } from '../screens/webview/WebViewScreenState';
 import { colors } from '../style/colors';
@@ -37,6 +37,14 @@ const screenOptions: BottomTabNavigationOptions = {
   // An explicit line height keeps Japanese labels, whose glyphs stand taller, inside the bar.
   tabBarLabelStyle: { fontSize: 12, lineHeight: 16 },
 };
+
+/** The four tabs in bar order: the position is the tab index. */
+const tabs = [
+  { name: 'WebViewAutoRouterRoute', component: WebViewAutoRouterScreen, label: 'store', icon: tabIcon('storefront') },
+  { name: 'MyEsimAutoRouterRoute', component: MyEsimAutoRouterScreen, label: 'myEsims', icon: tabIcon('sim-card') },
+  { name: 'ProfileAutoRouterRoute', component: ProfileAutoRouterScreen, label: 'account', icon: tabIcon('account-box') },
+  { name: 'MenuAutoRouterRoute', component: MenuAutoRouterScreen, label: 'menu', icon: tabIcon('menu') },
+] as const satisfies readonly { name: keyof RootTabs; component: ComponentType; label: keyof AppLocalizations; icon: unknown }[];
 
 type TabNavigation = {
   getState(): NavigationState<ParamListBase>;
@@ -85,30 +93,15 @@ export function RootScreen() {
           screenOptions={options}
           screenListeners={{ state: (e: StateEvent) => tabEvents.didChangeIndex(e.data.state.index) }}
         >
-          <Tab.Screen
-            name="WebViewAutoRouterRoute"
-            component={WebViewAutoRouterScreen}
-            options={{ tabBarLabel: t.store, tabBarIcon: tabIcon('storefront'), tabBarAccessibilityLabel: t.store }}
-            listeners={tabListeners(0)}
-          />
-          <Tab.Screen
-            name="MyEsimAutoRouterRoute"
-            component={MyEsimAutoRouterScreen}
-            options={{ tabBarLabel: t.myEsims, tabBarIcon: tabIcon('sim-card'), tabBarAccessibilityLabel: t.myEsims }}
-            listeners={tabListeners(1)}
-          />
-          <Tab.Screen
-            name="ProfileAutoRouterRoute"
-            component={ProfileAutoRouterScreen}
-            options={{ tabBarLabel: t.account, tabBarIcon: tabIcon('account-box'), tabBarAccessibilityLabel: t.account }}
-            listeners={tabListeners(2)}
-          />
-          <Tab.Screen
-            name="MenuAutoRouterRoute"
-            component={MenuAutoRouterScreen}
-            options={{ tabBarLabel: t.menu, tabBarIcon: tabIcon('menu'), tabBarAccessibilityLabel: t.menu }}
-            listeners={tabListeners(3)}
-          />
+          {tabs.map((tab, index) => (
+            <Tab.Screen
+              key={tab.name}
+              name={tab.name}
+              component={tab.component}
+              options={{ tabBarLabel: t[tab.label], tabBarIcon: tab.icon, tabBarAccessibilityLabel: t[tab.label] }}
+              listeners={tabListeners(index)}
+            />
+          ))}
         </Tab.Navigator>
       </WebViewKeyContext.Provider>
     </TabRouterContext.Provider>

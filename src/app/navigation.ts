@@ -60,7 +60,6 @@ export type StackOps<P extends ParamListBase> = {
   push<N extends keyof P & RouteValue['name']>(value: RouteValue<N>): Promise<unknown>;
   pop(result?: unknown): void;
   popToRoot(): void;
-  canPop(): boolean;
 };
 
 /** Navigation on the stack the calling screen stands in. Defaults to the routes every stack has. */
@@ -72,7 +71,6 @@ export function useStack<P extends ParamListBase = CommonRoutes>(): StackOps<P> 
       push: (value) => pushRoute(navigation, observer, value),
       pop: (result) => popRoute(navigation as unknown as StackNavigation<ParamListBase>, observer, result),
       popToRoot: () => popToRoot(navigation as unknown as StackNavigation<ParamListBase>),
-      canPop: () => navigation.getState().index > 0,
     }),
     [navigation, observer],
   );

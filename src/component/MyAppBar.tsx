@@ -4,7 +4,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 
 import { useCanPop, useStack } from '../app/navigation';
 import { LoginRoute } from '../app/routes';
-import { useAppLocalizations, useIsJapanese } from '../l10n/AppLocalizations';
+import { useIsJapanese } from '../l10n/AppLocalizations';
 import type { WebViewScreenState } from '../screens/webview/WebViewScreenState';
 import { colors } from '../style/colors';
 
@@ -20,7 +20,6 @@ export type MyAppBarProps = {
 
 /** The app bar nearly every screen shows: the logo, a back arrow above a stack's root, and the login button while logged out. */
 export function MyAppBar({ isLogin, webViewScreenState }: MyAppBarProps) {
-  useAppLocalizations();
   const isJapanese = useIsJapanese();
   const stack = useStack();
   const canPop = useCanPop();

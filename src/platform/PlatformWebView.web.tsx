@@ -36,7 +36,8 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       state.current.expectingLoad = true;
       hooks.current.onPageStarted(url);
       // Setting the address navigates even when it is the one already shown: a reload.
-      if (element.contentWindow && frameAddress(element) !== undefined && frameAddress(element) !== 'about:blank') {
+      const shown = frameAddress(element);
+      if (element.contentWindow && shown !== undefined && shown !== 'about:blank') {
         element.contentWindow.location.assign(url);
       } else {
         element.src = url;

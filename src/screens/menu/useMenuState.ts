@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useDidPopNext, useStack } from '../../app/navigation';
-import { WebviewRoute, type MenuStack } from '../../app/routes';
+import { TabIndex, WebviewRoute, type MenuStack } from '../../app/routes';
 import { useTabChange } from '../../app/tabEvents';
-import { SharedPref } from '../../common/SharedPref';
+import { useLoginCheck } from '../../common/useLoginCheck';
 import { review } from '../../platform/review';
 import { cardHeight } from './menuEntries';
 
@@ -18,30 +18,16 @@ export type MenuScreenState = {
 
 export function useMenuState(): MenuScreenState {
   const stack = useStack<MenuStack>();
-  const [isLogin, setIsLogin] = useState(false);
+  const login = useLoginCheck();
   const [sectionOpen, setSectionOpen] = useState(false);
-  const mounted = useRef(true);
-
-  const isLoginCheck = useCallback(async () => {
-    const answer = await SharedPref.checkIsLogin();
-    if (mounted.current) setIsLogin(answer);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void isLoginCheck();
-    return () => {
-      mounted.current = false;
-    };
-  }, [isLoginCheck]);
 
   useTabChange((activeIndex) => {
-    if (activeIndex === 3) void isLoginCheck();
+    if (activeIndex === TabIndex.menu) login.check();
   });
-  useDidPopNext(() => void isLoginCheck());
+  useDidPopNext(login.check);
 
   return {
-    isLogin,
+    isLogin: login.isLogin,
     sectionOpen,
     cardHeight: cardHeight(sectionOpen),
     openPage: (urlPath) => void stack.push(WebviewRoute({ urlPath })),

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyAppBar } from '../../component/MyAppBar';
 import { colors } from '../../style/colors';
-import { useLoginCheck } from '../store/useLoginCheck';
+import { useLoginCheck } from '../../common/useLoginCheck';
 
 /** The order registration page a country row opens: its app bar, and an empty body. */
 export function RegistOrderScreen() {

@@ -4,13 +4,13 @@ import { SegmentedButtons, TextInput } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { useDidPopNext, useStack } from '../../app/navigation';
-import { RegistOrderRoute, type StoreStack } from '../../app/routes';
+import { RegistOrderRoute, TabIndex, type StoreStack } from '../../app/routes';
 import { useTabChange } from '../../app/tabEvents';
 import { MyAppBar } from '../../component/MyAppBar';
 import { baseUrl } from '../../const/config';
 import { colors } from '../../style/colors';
 import { heroText, regions, sampleCountryRows, sampleFlagUrl, scopes, searchHint, type Scope } from './storeOptions';
-import { useLoginCheck } from './useLoginCheck';
+import { useLoginCheck } from '../../common/useLoginCheck';
 
 const hero = require('../../../assets/images/screen/store/bg_hero.jpg');
 
@@ -24,7 +24,7 @@ export function StoreScreen() {
   const [regionsOpen, setRegionsOpen] = useState(false);
 
   useTabChange((activeIndex) => {
-    if (activeIndex === 0) login.check();
+    if (activeIndex === TabIndex.store) login.check();
   });
   useDidPopNext(login.check);
 

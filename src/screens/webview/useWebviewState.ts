@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { useDidPopNext, useStack } from '../../app/navigation';
-import { LoginRoute } from '../../app/routes';
+import { LoginRoute, TabIndex } from '../../app/routes';
 import { useTabChange } from '../../app/tabEvents';
 import { SharedPref } from '../../common/SharedPref';
+import { useLoginCheck } from '../../common/useLoginCheck';
 import { baseUrl } from '../../const/config';
 import { languagePiece } from '../../l10n/appLanguage';
 import { attribution } from '../../platform/attribution';
@@ -33,20 +34,12 @@ async function completeOrderFlyer(address: string): Promise<void> {
 export function useWebviewState({ key, urlPath, paramExists = false }: WebviewArgs): WebviewState {
   const stack = useStack();
   const webView = useRef<PlatformWebViewHandle | null>(null);
-  const [isLogin, setIsLogin] = useState(false);
+  const login = useLoginCheck();
+  const { isLoginNow } = login;
   const [isLoading, setIsLoading] = useState(true);
   const mounted = useRef(true);
-  const loginFlag = useRef(false);
   const lastFinished = useRef('');
   const loading = useRef(true);
-
-  const isLoginCheck = useCallback(async () => {
-    const answer = await SharedPref.checkIsLogin();
-    // A check that finishes after the screen went away is dropped.
-    if (!mounted.current) return;
-    loginFlag.current = answer;
-    setIsLogin(answer);
-  }, []);
 
   const topReload = useCallback(async () => {
     const token = (await SharedPref.getSharedKey('token')) ?? '';
@@ -60,7 +53,6 @@ export function useWebviewState({ key, urlPath, paramExists = false }: WebviewAr
 
   useEffect(() => {
     mounted.current = true;
-    void isLoginCheck();
     let cancelled = false;
     // The token parameter is added in a step of its own: the first build shows an empty web view.
     void SharedPref.getSharedKey('token').then((token) => {
@@ -71,13 +63,13 @@ export function useWebviewState({ key, urlPath, paramExists = false }: WebviewAr
       cancelled = true;
       mounted.current = false;
     };
-  }, [isLoginCheck, urlPath, paramExists]);
+  }, [urlPath, paramExists]);
 
-  useDidPopNext(() => void isLoginCheck());
+  useDidPopNext(login.check);
 
   useTabChange((activeIndex) => {
-    if (activeIndex !== 0) return;
-    void isLoginCheck();
+    if (activeIndex !== TabIndex.store) return;
+    login.check();
     void (async () => {
       const isLogout = (await SharedPref.getSharedKeyBool('is_logout')) ?? false;
       const isLoginFlag = (await SharedPref.getSharedKeyBool('is_login')) ?? false;
@@ -102,13 +94,13 @@ export function useWebviewState({ key, urlPath, paramExists = false }: WebviewAr
         setIsLoading(false);
       },
       onUrlChanged: (address) => {
-        if (!opensSignUp(address, loginFlag.current)) return;
+        if (!opensSignUp(address, isLoginNow())) return;
         const controller = { loadUrl: (url: string) => webView.current?.loadUrl(url) };
         void stack.push(LoginRoute({ isSignUp: true, webViewController: controller, loadUrl: lastFinished.current }));
       },
     }),
-    [stack],
+    [stack, isLoginNow],
   );
 
-  return { isLogin, isLoading, screenState, webView, hooks };
+  return { isLogin: login.isLogin, isLoading, screenState, webView, hooks };
 }
