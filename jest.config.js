@@ -16,4 +16,7 @@ module.exports = {
     '^react-native-webview$': '<rootDir>/jest/doubles/webview.tsx',
   },
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // Screen tests drive the whole app with its real navigation and take one to two seconds each;
+  // the test command runs them beside the native exports, which can make them several times slower.
+  testTimeout: 30_000,
 };

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MyApp } from '../main';
 import { fakeWebViews } from '../testing/fakeWebView';
 import { probeRecord as mockProbe, resetProbeRecord } from '../testing/navigationProbes';
+import { renderApp } from '../testing/renderApp';
 
 const mockLocale = { name: 'en_US' };
 jest.mock('../platform/locale', () => ({ platformLocaleName: () => mockLocale.name }));
@@ -25,8 +25,8 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) => act(() => fire
 const storePage = 'web view: https://www.velmora.example/?apptoken=&locale=en';
 const storeWebView = () => fakeWebViews[0];
 
-async function renderApp() {
-  render(<MyApp />);
+async function openApp() {
+  await renderApp();
   await screen.findByText(storePage);
 }
 
@@ -43,13 +43,13 @@ describe('the root screen', () => {
     ['fr_FR', ['Store', 'My eSIM', 'Account', 'Menu']],
   ])('labels the four tabs for %s', async (locale, labels) => {
     mockLocale.name = locale;
-    render(<MyApp />);
+    await renderApp();
     for (const label of labels) expect(tab(label)).toBeOnTheScreen();
     await screen.findByText(/^web view: https:\/\/www\.velmora\.example\/\?apptoken=&locale=/);
   });
 
   it('closes a login on the store stack by re-tapping the store tab, and reloads the store page', async () => {
-    await renderApp();
+    await openApp();
     press(screen.getByRole('button', { name: 'Login' }));
     expect(screen.getByText('LoginScreen')).toBeOnTheScreen();
 
@@ -63,7 +63,7 @@ describe('the root screen', () => {
   });
 
   it('returns a stack to its root when its tab is switched away from and back to', async () => {
-    await renderApp();
+    await openApp();
     press(screen.getByRole('button', { name: 'Login' }));
     press(tab('Menu'));
     expect(screen.getByText('TabRootProbe')).toBeOnTheScreen();
@@ -75,7 +75,7 @@ describe('the root screen', () => {
   });
 
   it('leaves the other stacks alone while one is returned to its root', async () => {
-    await renderApp();
+    await openApp();
     press(tab('My eSIM'));
     press(screen.getByRole('button', { name: 'Login' }));
     expect(screen.getByText('LoginScreen')).toBeOnTheScreen();
@@ -91,7 +91,7 @@ describe('the root screen', () => {
   });
 
   it('announces tab changes with the active index, and nothing on a re-tap', async () => {
-    await renderApp();
+    await openApp();
     press(tab('Menu'));
     press(tab('Store'));
     press(tab('Account'));
@@ -102,7 +102,7 @@ describe('the root screen', () => {
   });
 
   it('tells a screen that it is on top again, and hands it the result of the screen it pushed', async () => {
-    await renderApp();
+    await openApp();
     press(tab('Menu'));
     press(screen.getByRole('button', { name: 'Open login' }));
     expect(screen.getByText('LoginScreen')).toBeOnTheScreen();

@@ -1,14 +1,14 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { calls as attributionCalls } from '../../../jest/doubles/appsflyer';
-import { MyApp } from '../../main';
 import { resetAppPreferences, storedPreferences } from '../../testing/appPreferences';
 import { jsonReply } from '../../testing/replyServer';
 import { localScreenBackend } from '../../testing/screenBackend';
 import { field, lastButton, press, settle, switchTab, typeInto } from '../../testing/screenActions';
 import { sentParams, sentTo } from '../../testing/sentParams';
 import { resetStoreProbeRecord, storeProbeRecord } from '../../testing/storeWebViewProbe';
+import { renderApp } from '../../testing/renderApp';
 
 const mockBackend = { host: '' };
 jest.mock('../../infrastructure/ApiRepository', () => jest.requireActual('../../testing/localBackend').onLocalBackend(() => mockBackend.host));
@@ -34,7 +34,7 @@ const events = () => attributionCalls.filter((call) => call.method === 'logEvent
 /** Opens the account tab and taps its login entry or its sign-up button. */
 async function openFromAccount(entry: string, language: keyof typeof tabs = 'en') {
   mockLocale.name = language === 'ja' ? 'ja_JP' : 'en_US';
-  render(<MyApp />);
+  await renderApp();
   await switchTab(tabs[language]);
   await press(await screen.findByRole('button', { name: entry }));
 }
@@ -287,7 +287,7 @@ describe('the login screen', () => {
   describe('from the store web view', () => {
     it('after an ordinary login from its app bar reloads the store page and closes', async () => {
       backend.server.reply('/api/login', jsonReply({ token: 'tok-3', user: member }));
-      render(<MyApp />);
+      await renderApp();
       await press(screen.getByRole('button', { name: 'Login' }));
       fillLogin();
       await press(lastButton('Login'));
@@ -298,7 +298,7 @@ describe('the login screen', () => {
 
     it('closes an ordinary login with the result true for the screen that opened it', async () => {
       backend.server.reply('/api/login', jsonReply({ token: 'tok-3', user: member }));
-      render(<MyApp />);
+      await renderApp();
       await press(screen.getByRole('button', { name: 'Open login' }));
       fillLogin();
       await press(lastButton('Login'));
@@ -313,7 +313,7 @@ describe('the login screen', () => {
       }, 'Login', '/api/login', { token: 'tok-4', user: member }, 'Login Successfully.', 'Login'],
     ])('continues a checkout %s on the payment page, with the login screen below it', async (_name, fill, main, path, reply, message, event) => {
       backend.server.reply(path, jsonReply(reply));
-      render(<MyApp />);
+      await renderApp();
       await press(screen.getByRole('button', { name: 'Reach registration page' }));
       await fill();
       await press(lastButton(main));
@@ -328,7 +328,7 @@ describe('the login screen', () => {
 
     it('closes only itself when two taps are both answered with a success', async () => {
       backend.server.reply('/api/login', jsonReply({ token: 'tok-5', user: member }));
-      render(<MyApp />);
+      await renderApp();
       await press(screen.getByRole('button', { name: 'Open help page' }));
       await press(screen.getByRole('button', { name: 'Login' }));
       fillLogin();

@@ -1,11 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import { MyApp } from '../../main';
 import { resetAppPreferences, storedMember, storedPreferences } from '../../testing/appPreferences';
 import { jsonReply } from '../../testing/replyServer';
 import { localScreenBackend } from '../../testing/screenBackend';
 import { field, lastButton, press, settle, switchTab, typeInto } from '../../testing/screenActions';
 import { sentParams, sentTo } from '../../testing/sentParams';
+import { renderApp } from '../../testing/renderApp';
 
 const mockBackend = { host: '' };
 jest.mock('../../infrastructure/ApiRepository', () =>
@@ -63,7 +63,7 @@ type Language = keyof typeof texts;
 /** Opens the password-forgotten screen from the login screen of the account tab (logged out). */
 async function openFromLogin(language: Language = 'en') {
   mockLocale.name = language === 'ja' ? 'ja_JP' : 'en_US';
-  render(<MyApp />);
+  await renderApp();
   await switchTab(texts[language].account);
   await press(await screen.findByRole('button', { name: texts[language].login }));
   await press(screen.getByRole('button', { name: texts[language].forgot }));
@@ -72,7 +72,7 @@ async function openFromLogin(language: Language = 'en') {
 /** Opens it from the account tab's entry, as a logged-in member. */
 async function openFromAccount() {
   await resetAppPreferences(storedMember);
-  render(<MyApp />);
+  await renderApp();
   await switchTab('Account');
   await press(await screen.findByRole('button', { name: 'Reset password' }));
 }

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import * as StoreReview from 'expo-store-review';
 
 import { preferences } from '../../common/preferences';
-import { MyApp } from '../../main';
 import { fakeWebViews } from '../../testing/fakeWebView';
+import { renderApp } from '../../testing/renderApp';
 
 const mockLocale = { name: 'en_US' };
 jest.mock('../../platform/locale', () => ({ platformLocaleName: () => mockLocale.name }));
@@ -18,7 +18,7 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () =
 
 async function openMenu(locale = 'en_US') {
   mockLocale.name = locale;
-  render(<MyApp />);
+  await renderApp();
   await act(async () => undefined);
   await press(button(locale === 'ja_JP' ? 'メニュー' : 'Menu'));
 }

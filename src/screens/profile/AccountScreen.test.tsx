@@ -1,12 +1,12 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { preferences } from '../../common/preferences';
-import { MyApp } from '../../main';
 import { resetAppPreferences, storedMember, storedPreferences } from '../../testing/appPreferences';
 import { jsonReply } from '../../testing/replyServer';
 import { localScreenBackend } from '../../testing/screenBackend';
 import { press, settle, switchTab } from '../../testing/screenActions';
+import { renderApp } from '../../testing/renderApp';
 
 const mockBackend = { host: '' };
 jest.mock('../../infrastructure/ApiRepository', () =>
@@ -47,7 +47,7 @@ type Language = keyof typeof texts;
 
 async function openAccount(language: Language = 'en') {
   mockLocale.name = language === 'ja' ? 'ja_JP' : 'en_US';
-  render(<MyApp />);
+  await renderApp();
   await switchTab(texts[language].tab);
 }
 

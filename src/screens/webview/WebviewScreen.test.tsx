@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { calls as attributionCalls } from '../../../jest/doubles/appsflyer';
 import { preferences } from '../../common/preferences';
-import { MyApp } from '../../main';
 import { fakeWebViews } from '../../testing/fakeWebView';
+import { renderApp } from '../../testing/renderApp';
 
 const mockLocale = { name: 'en_US' };
 jest.mock('../../platform/locale', () => ({ platformLocaleName: () => mockLocale.name }));
@@ -24,8 +24,8 @@ async function given(values: Record<string, string | boolean>) {
   for (const [key, value] of Object.entries(values)) void preferences.set(key as never, value);
 }
 
-async function renderApp() {
-  render(<MyApp />);
+async function openApp() {
+  await renderApp();
   await settle();
 }
 
@@ -44,12 +44,12 @@ describe('the store web view', () => {
   ])('on a %s phone loads the start page with the token and language', async (locale, stored, address) => {
     mockLocale.name = locale;
     await given(stored);
-    await renderApp();
+    await openApp();
     expect(store().loads).toEqual([address]);
   });
 
   it('shows the progress indicator until a page has finished, and again while the next one loads', async () => {
-    await renderApp();
+    await openApp();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await act(async () => store().hooks.onPageFinished(`${site}/`));
     expect(screen.queryByLabelText('Loading')).toBeNull();
@@ -58,7 +58,7 @@ describe('the store web view', () => {
   });
 
   it('opens the sign-up on the store stack when the site reaches its registration page while logged out', async () => {
-    await renderApp();
+    await openApp();
     await act(async () => store().hooks.onPageFinished(`${site}/plans`));
     await act(async () => store().hooks.onUrlChanged(`${site}/regist/customer?x=1`));
     expect(screen.getByText(`login isSignUp=true loadUrl=${site}/plans controller=yes reloads=no`)).toBeOnTheScreen();
@@ -75,7 +75,7 @@ describe('the store web view', () => {
 
   it('does nothing on the registration page while logged in, and ignores a change without an address', async () => {
     await given({ token: 'tok-1' });
-    await renderApp();
+    await openApp();
     await act(async () => store().hooks.onUrlChanged(undefined));
     await act(async () => store().hooks.onUrlChanged(`${site}/regist/customer`));
     expect(screen.queryByText(/^login isSignUp/)).toBeNull();
@@ -83,7 +83,7 @@ describe('the store web view', () => {
 
   it('reports each finished load of an order completion page with the stored e-mail', async () => {
     await given({ token: 'tok-1', email: 'taro@velmora.example' });
-    await renderApp();
+    await openApp();
     await act(async () => store().hooks.onPageFinished(`${site}/regist/payment`));
     await act(async () => store().hooks.onPageFinished(`${site}/regist/complete?order=9`));
     await act(async () => store().hooks.onPageFinished(`${site}/regist/complete?order=9`));
@@ -95,13 +95,13 @@ describe('the store web view', () => {
   });
 
   it('sends no order event without a stored e-mail', async () => {
-    await renderApp();
+    await openApp();
     await act(async () => store().hooks.onPageFinished(`${site}/regist/complete`));
     expect(attributionCalls.filter((call) => call.method === 'logEvent')).toEqual([]);
   });
 
   it('reloads the top page at every switch to the store tab after a logout, until the flag is cleared', async () => {
-    await renderApp();
+    await openApp();
     await given({ is_logout: true });
     await pressNow(tab('Menu'));
     await pressNow(tab('Store'));
@@ -116,7 +116,7 @@ describe('the store web view', () => {
   });
 
   it('reloads once after a login, clears is_login, and hides the login button', async () => {
-    await renderApp();
+    await openApp();
     expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
     await given({ token: 'tok-7', is_login: true, is_logout: false });
     await pressNow(tab('Menu'));
@@ -131,7 +131,7 @@ describe('the store web view', () => {
   });
 
   it('checks the login again when the login screen above it closes', async () => {
-    await renderApp();
+    await openApp();
     await pressNow(screen.getByRole('button', { name: 'Login' }));
     expect(screen.getByText(`login isSignUp=false loadUrl=- controller=no reloads=yes`)).toBeOnTheScreen();
     void preferences.set('token', 'tok-3');

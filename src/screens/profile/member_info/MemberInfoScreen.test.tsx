@@ -1,12 +1,12 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { ApiRepository } from '../../../infrastructure/ApiRepository';
-import { MyApp } from '../../../main';
 import { resetAppPreferences, storedMember, storedPreferences } from '../../../testing/appPreferences';
 import { jsonReply } from '../../../testing/replyServer';
 import { localScreenBackend } from '../../../testing/screenBackend';
 import { field, press, settle, switchTab, typeInto } from '../../../testing/screenActions';
 import { sentTo } from '../../../testing/sentParams';
+import { renderApp } from '../../../testing/renderApp';
 
 const mockBackend = { host: '' };
 jest.mock('../../../infrastructure/ApiRepository', () =>
@@ -60,7 +60,7 @@ type Language = keyof typeof texts;
 
 async function openMemberInfo(language: Language = 'en') {
   mockLocale.name = language === 'ja' ? 'ja_JP' : 'en_US';
-  render(<MyApp />);
+  await renderApp();
   await switchTab(texts[language].tab);
   await press(await screen.findByRole('button', { name: texts[language].entry }));
   // The fields are filled from the store once the screen is shown.
