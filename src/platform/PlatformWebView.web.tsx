@@ -77,11 +77,13 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       }
       state.current.expectingLoad = false;
       watchPage();
-      hooks.current.onPageFinished(address ?? element.src);
+      // The new address is announced before the page is reported finished, as the phone's web view
+      // does, so "the last finished page" at an address change is still the page before it.
       if (address !== state.current.lastAddress) {
         state.current.lastAddress = address;
         hooks.current.onUrlChanged(address);
       }
+      hooks.current.onPageFinished(address ?? element.src);
     };
     element.addEventListener('load', onLoad);
     return () => element.removeEventListener('load', onLoad);
