@@ -10,6 +10,7 @@ import { tracking } from '../platform/tracking';
 import type { WebViewScreenState } from '../screens/webview/WebViewScreenState';
 import { colors } from '../style/colors';
 import { tabBarHeight } from '../style/layout';
+import { appFontFamily } from '../style/fontFamily';
 import type { RootTabs } from './routes';
 import { MenuAutoRouterScreen, MyEsimAutoRouterScreen, ProfileAutoRouterScreen, WebViewAutoRouterScreen, WebViewKeyContext } from './stacks';
 import { TabRouterContext, TabRouterEvents } from './tabEvents';
@@ -35,7 +36,7 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarInactiveTintColor: '#757575',
   tabBarLabelPosition: 'below-icon',
   // An explicit line height keeps Japanese labels, whose glyphs stand taller, inside the bar.
-  tabBarLabelStyle: { fontSize: 12, lineHeight: 16 },
+  tabBarLabelStyle: { fontSize: 12, lineHeight: 16, fontFamily: appFontFamily },
 };
 
 /** The four tabs in bar order: the position is the tab index. */

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 
@@ -7,6 +7,7 @@ import { useIsJapanese } from '../l10n/AppLocalizations';
 import { colors } from '../style/colors';
 import { fontWeightBold } from '../style/commonStyle';
 import { useSnackBarMessenger } from './SnackBarHost';
+import { AppText } from './AppText';
 
 const copyLabel = {
   en: (title: string) => 'Copy ' + title,
@@ -29,7 +30,7 @@ export function AccessDataListTile({ title, value, isCopy = false }: AccessDataL
   return (
     <View style={styles.tile}>
       <View style={styles.titleLine}>
-        <Text style={styles.title}>{title}</Text>
+        <AppText style={styles.title}>{title}</AppText>
         {isCopy ? (
           <IconButton
             accessibilityLabel={copyLabel[language](title)}
@@ -40,7 +41,7 @@ export function AccessDataListTile({ title, value, isCopy = false }: AccessDataL
           />
         ) : null}
       </View>
-      <Text style={styles.value}>{value}</Text>
+      <AppText style={styles.value}>{value}</AppText>
     </View>
   );
 }

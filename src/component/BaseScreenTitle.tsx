@@ -1,14 +1,15 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../style/colors';
 import { fontWeightBold } from '../style/commonStyle';
+import { AppText } from './AppText';
 
 /** A screen's title: large, bold, title blue, left aligned. */
 export function BaseScreenTitle({ text }: { text: string }) {
   return (
-    <Text accessibilityRole="header" style={styles.title}>
+    <AppText accessibilityRole="header" style={styles.title}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 

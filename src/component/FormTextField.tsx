@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View, type TextInputProps as NativeTextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps as NativeTextInputProps } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { useIsJapanese } from '../l10n/AppLocalizations';
 import { colors } from '../style/colors';
 import { textFieldBorderStyle, type OutlinedFieldStyle } from '../style/commonStyle';
+import { AppText } from './AppText';
 
 const eyeLabels = {
   en: { show: 'Show password', hide: 'Hide password' },
@@ -58,9 +59,9 @@ export function FormTextField({
   return (
     <View style={styles.field}>
       {labelAbove ? (
-        <Text style={styles.labelAbove} importantForAccessibility="no" accessibilityElementsHidden>
+        <AppText style={styles.labelAbove} importantForAccessibility="no" accessibilityElementsHidden>
           {label}
-        </Text>
+        </AppText>
       ) : null}
       <TextInput
         {...border}

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../style/colors';
 import { mediumListText } from '../style/commonStyle';
+import { AppText } from './AppText';
 
 export type FreeStartSymbolTextProps = {
   /** Leads the row, followed by one space: "①" to "⑤", or empty. */
@@ -16,8 +17,8 @@ export type FreeStartSymbolTextProps = {
 export function FreeStartSymbolText({ symbol, text, bottom = 10, textColor = colors.black }: FreeStartSymbolTextProps) {
   return (
     <View style={[styles.row, { marginBottom: bottom }]}>
-      <Text style={[mediumListText, styles.symbol]}>{symbol + ' '}</Text>
-      <Text style={[mediumListText, styles.text, { color: textColor }]}>{text}</Text>
+      <AppText style={[mediumListText, styles.symbol]}>{symbol + ' '}</AppText>
+      <AppText style={[mediumListText, styles.text, { color: textColor }]}>{text}</AppText>
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../style/colors';
 import { mediumListText } from '../style/commonStyle';
 import { listLines } from './listLines';
+import { AppText } from './AppText';
 
 export type ListStringViewProps = {
   lines: readonly string[];
@@ -18,8 +19,8 @@ export function ListStringView({ lines, bottomSpace = 20 }: ListStringViewProps)
         const color = line.isRed ? styles.red : styles.black;
         return (
           <View key={line.number} style={[styles.row, { marginBottom: bottomSpace }]}>
-            <Text style={[mediumListText, color]}>{line.number}</Text>
-            <Text style={[mediumListText, color, styles.text]}>{line.text}</Text>
+            <AppText style={[mediumListText, color]}>{line.number}</AppText>
+            <AppText style={[mediumListText, color, styles.text]}>{line.text}</AppText>
           </View>
         );
       })}

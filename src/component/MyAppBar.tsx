@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 
@@ -7,6 +7,7 @@ import { LoginRoute } from '../app/routes';
 import { useIsJapanese } from '../l10n/AppLocalizations';
 import type { WebViewScreenState } from '../screens/webview/WebViewScreenState';
 import { colors } from '../style/colors';
+import { AppText } from './AppText';
 
 const logo = require('../../assets/images/logo/esim_logo.png');
 
@@ -41,7 +42,7 @@ export function MyAppBar({ isLogin, webViewScreenState }: MyAppBarProps) {
             onPress={() => void stack.push(LoginRoute({ isSignUp: false, webViewScreenState }))}
           >
             <MaterialIcons name="login" size={20} color={colors.white} accessibilityElementsHidden importantForAccessibility="no" />
-            <Text style={styles.loginText}>{isJapanese ? loginLabel.ja : loginLabel.en}</Text>
+            <AppText style={styles.loginText}>{isJapanese ? loginLabel.ja : loginLabel.en}</AppText>
           </Pressable>
         )}
       </View>

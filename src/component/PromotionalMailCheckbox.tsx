@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { useAppLocalizations } from '../l10n/AppLocalizations';
 import { colors } from '../style/colors';
+import { AppText } from './AppText';
 
 /**
  * The promotional-mail check box: the box before the text, ticked in dark blue. One check box for
@@ -25,7 +26,7 @@ export function PromotionalMailCheckbox({ checked, onPress }: { checked: boolean
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
-      <Text style={styles.label}>{t.promotionalEmail}</Text>
+      <AppText style={styles.label}>{t.promotionalEmail}</AppText>
     </Pressable>
   );
 }

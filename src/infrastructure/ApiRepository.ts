@@ -18,6 +18,7 @@ import {
 import { orderHistoriesReply } from './orderReplies';
 import type { RequestParams } from './queryString';
 import { asObject, type ReplyObject } from './reply';
+import { parseReplyJson } from './replyJson';
 
 type Method = 'POST' | 'PATCH' | 'DELETE';
 
@@ -71,7 +72,7 @@ export class ApiRepository {
 
     const response = await fetch(requestAddress(this.host, path, params), { method, headers, body: '' });
     const bytes = new Uint8Array(await response.arrayBuffer());
-    const reply: unknown = JSON.parse(decodeBody(bytes, charsetOf(response.headers.get('Content-Type'))));
+    const reply: unknown = parseReplyJson(decodeBody(bytes, charsetOf(response.headers.get('Content-Type'))));
     console.log(`${method} ${path}: status ${describeStatus(reply)}`);
     return reply;
   }

@@ -90,6 +90,19 @@ describe('the request layer', () => {
     await expect(repository._postRequest('/api/broken', new Map())).resolves.toEqual({ status: 500, message: 'Server Error' });
   });
 
+  it('keeps every digit of a whole number too long for a JavaScript number, as text', async () => {
+    server.reply('/api/getOrderHistories', {
+      status: 200,
+      contentType: 'application/json; charset=utf-8',
+      body: '{"status":200,"data":[{"id":7,"details_iccid":8981100012345678901}]}',
+    });
+    const repository = new ApiRepository(memoryPreferences(), server.host);
+    await expect(repository._postRequest('/api/getOrderHistories', new Map())).resolves.toEqual({
+      status: 200,
+      data: [{ id: 7, details_iccid: '8981100012345678901' }],
+    });
+  });
+
   it('ends an HTML error page in a format error', async () => {
     server.reply('/api/html', { status: 502, contentType: 'text/html', body: '<html><body>Bad Gateway</body></html>' });
     const repository = new ApiRepository(memoryPreferences(), server.host);

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MyAppBar } from '../component/MyAppBar';
 import type { WebViewScreenState } from './webview/WebViewScreenState';
+import { AppText } from '../component/AppText';
 
 /**
  * The frame of a screen whose own issue has not been built yet: its app bar and its name,
@@ -12,10 +13,10 @@ export function PendingScreen({ name, webViewScreenState }: { name: string; webV
     <View style={styles.screen}>
       <MyAppBar isLogin={false} webViewScreenState={webViewScreenState} />
       <View style={styles.body}>
-        <Text accessibilityRole="header" style={styles.name}>
+        <AppText accessibilityRole="header" style={styles.name}>
           {name}
-        </Text>
-        <Text style={styles.note}>Not built yet.</Text>
+        </AppText>
+        <AppText style={styles.note}>Not built yet.</AppText>
       </View>
     </View>
   );

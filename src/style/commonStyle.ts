@@ -14,16 +14,19 @@ export const fontWeightBold = { fontWeight: '700' } as const satisfies TextStyle
 /** Body text in medium weight with a line height of 1.5: the numbered and symbol-led lists. */
 export const mediumListText = { fontSize: 14, lineHeight: 14 * 1.5, fontWeight: '500' } as const satisfies TextStyle;
 
-/** A divider line (a View or Paper's Divider) 5 high, inset 10 on both sides. */
+/** The room of a divider between rows: 5 high, inset 10 on both sides; `Divider` draws its line across the middle. */
 export const paddingInDivider = {
   height: 5,
-  backgroundColor: colors.dividerGrey,
   marginLeft: 10,
   marginRight: 10,
+  justifyContent: 'center',
 } as const satisfies ViewStyle;
 
-/** A divider line 20 high across the whole width. */
-export const tileDivider = { height: 20, backgroundColor: colors.dividerGrey } as const satisfies ViewStyle;
+/** The room of a divider 20 high across the whole width. */
+export const tileDivider = { height: 20, justifyContent: 'center' } as const satisfies ViewStyle;
+
+/** The divider's line itself, in the translucent divider grey. */
+export const dividerLine = { height: 1, backgroundColor: colors.dividerGrey } as const satisfies ViewStyle;
 
 /** An outlined field with corners of radius 5, in the theme's outline colour. */
 export const textFieldBorderStyle = {

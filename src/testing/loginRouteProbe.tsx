@@ -1,8 +1,9 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useStack } from '../app/navigation';
 import type { CommonRoutes } from '../app/routes';
+import { AppText } from '../component/AppText';
 
 /** Stands in for the login screen: shows the arguments it was opened with and can drive the controller. */
 export function LoginRouteProbe({ route }: NativeStackScreenProps<CommonRoutes, 'LoginRoute'>) {
@@ -10,12 +11,12 @@ export function LoginRouteProbe({ route }: NativeStackScreenProps<CommonRoutes, 
   const stack = useStack();
   return (
     <View>
-      <Text>{`login isSignUp=${isSignUp} loadUrl=${loadUrl ?? '-'} controller=${webViewController ? 'yes' : 'no'} reloads=${webViewScreenState ? 'yes' : 'no'}`}</Text>
+      <AppText>{`login isSignUp=${isSignUp} loadUrl=${loadUrl ?? '-'} controller=${webViewController ? 'yes' : 'no'} reloads=${webViewScreenState ? 'yes' : 'no'}`}</AppText>
       <Pressable accessibilityRole="button" onPress={() => webViewController?.loadUrl('https://www.velmora.example/regist/payment')}>
-        <Text>Load payment</Text>
+        <AppText>Load payment</AppText>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={() => stack.pop(true)}>
-        <Text>Close login</Text>
+        <AppText>Close login</AppText>
       </Pressable>
     </View>
   );

@@ -1,9 +1,10 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useDidPopNext, useStack } from '../app/navigation';
 import { LoginRoute } from '../app/routes';
 import { useTabChange } from '../app/tabEvents';
 import { PendingScreen } from '../screens/PendingScreen';
+import { AppText } from '../component/AppText';
 
 /** What the shell has told the probe screens. */
 export const probeRecord = { tabChanges: [] as number[], cameBack: 0, results: [] as unknown[] };
@@ -21,12 +22,12 @@ export function TabRootProbe() {
   useDidPopNext(() => (probeRecord.cameBack += 1));
   return (
     <View>
-      <Text>TabRootProbe</Text>
+      <AppText>TabRootProbe</AppText>
       <Pressable
         accessibilityRole="button"
         onPress={() => void stack.push(LoginRoute({ isSignUp: false })).then((result) => probeRecord.results.push(result))}
       >
-        <Text>Open login</Text>
+        <AppText>Open login</AppText>
       </Pressable>
     </View>
   );
@@ -39,7 +40,7 @@ export function LoginProbe() {
     <View style={{ flex: 1 }}>
       <PendingScreen name="LoginScreen" />
       <Pressable accessibilityRole="button" onPress={() => stack.pop(true)}>
-        <Text>Finish login</Text>
+        <AppText>Finish login</AppText>
       </Pressable>
     </View>
   );

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useStack } from '../app/navigation';
 import { LoginRoute, WebviewRoute, type WebViewStack } from '../app/routes';
 import { MyAppBar } from '../component/MyAppBar';
 import type { WebViewController, WebViewScreenState } from '../screens/webview/WebViewScreenState';
+import { AppText } from '../component/AppText';
 
 /** What the login screen has asked of the store web view probes. */
 export const storeProbeRecord = { reloads: 0, results: [] as unknown[] };
@@ -29,13 +30,13 @@ export function StoreWebViewProbe({ route }: NativeStackScreenProps<WebViewStack
   const controller = useMemo<WebViewController>(() => ({ loadUrl: () => undefined }), []);
   const button = (label: string, onPress: () => void) => (
     <Pressable accessibilityRole="button" onPress={onPress}>
-      <Text>{label}</Text>
+      <AppText>{label}</AppText>
     </Pressable>
   );
   return (
     <View style={styles.screen}>
       <MyAppBar isLogin={false} webViewScreenState={state} />
-      <Text accessibilityRole="header">{`Store page /${route.params.urlPath}`}</Text>
+      <AppText accessibilityRole="header">{`Store page /${route.params.urlPath}`}</AppText>
       {button('Open login', () =>
         void stack.push(LoginRoute({ isSignUp: false, webViewScreenState: state })).then((result) => storeProbeRecord.results.push(result)),
       )}

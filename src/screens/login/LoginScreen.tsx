@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -13,6 +13,7 @@ import { fontWeightBold } from '../../style/commonStyle';
 import { loginButtonStyle, loginTextFieldOutlineInputBorder } from '../../style/loginStyle';
 import type { LoginMode } from './loginRules';
 import { useLoginState, type LoginScreenState } from './useLoginState';
+import { AppText } from '../../component/AppText';
 
 /** The one screen on which a customer logs in or creates a member account. */
 export function LoginScreen({ route }: NativeStackScreenProps<CommonRoutes, 'LoginRoute'>) {
@@ -50,7 +51,7 @@ function ModeButton({ mode, label, state }: { mode: LoginMode; label: string; st
       style={[styles.modeButton, { backgroundColor: selected ? colors.darkBlue : colors.grey }]}
       onPress={() => state.selectMode(mode)}
     >
-      <Text style={styles.modeButtonText}>{label}</Text>
+      <AppText style={styles.modeButtonText}>{label}</AppText>
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CommonRoutes } from '../../app/routes';
@@ -9,6 +9,7 @@ import { useAppLocalizations, useIsJapanese } from '../../l10n/AppLocalizations'
 import { colors } from '../../style/colors';
 import { PasswordScreenButton, passwordScreenStyles } from './PasswordScreenButton';
 import { usePasswordForgotState } from './usePasswordForgotState';
+import { AppText } from '../../component/AppText';
 
 const texts = {
   en: {
@@ -34,13 +35,13 @@ export function PasswordForgotScreen({ route }: NativeStackScreenProps<CommonRou
     <View style={passwordScreenStyles.screen}>
       <MyAppBar isLogin={route.params.isLogin} />
       <KeyboardAwareScrollView contentContainerStyle={passwordScreenStyles.content}>
-        <Text accessibilityRole="header" style={passwordScreenStyles.title}>
+        <AppText accessibilityRole="header" style={passwordScreenStyles.title}>
           {text.title}
-        </Text>
-        <Text style={styles.mark} importantForAccessibility="no" accessibilityElementsHidden>
+        </AppText>
+        <AppText style={styles.mark} importantForAccessibility="no" accessibilityElementsHidden>
           ***
-        </Text>
-        <Text style={passwordScreenStyles.instruction}>{text.instruction}</Text>
+        </AppText>
+        <AppText style={passwordScreenStyles.instruction}>{text.instruction}</AppText>
         <FormTextField
           label={t.emailAddress}
           hint={t.emailAddress}

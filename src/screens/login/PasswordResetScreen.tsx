@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CommonRoutes } from '../../app/routes';
@@ -8,6 +8,7 @@ import { MyAppBar } from '../../component/MyAppBar';
 import { useIsJapanese } from '../../l10n/AppLocalizations';
 import { PasswordScreenButton, passwordScreenStyles } from './PasswordScreenButton';
 import { usePasswordResetState, type PasswordResetFields } from './usePasswordResetState';
+import { AppText } from '../../component/AppText';
 
 const texts = {
   en: {
@@ -54,10 +55,10 @@ export function PasswordResetScreen({ route }: NativeStackScreenProps<CommonRout
     <View style={passwordScreenStyles.screen}>
       <MyAppBar isLogin={isLogin} />
       <KeyboardAwareScrollView contentContainerStyle={passwordScreenStyles.content}>
-        <Text accessibilityRole="header" style={passwordScreenStyles.title}>
+        <AppText accessibilityRole="header" style={passwordScreenStyles.title}>
           {text.title}
-        </Text>
-        <Text style={passwordScreenStyles.instruction}>{text.instruction}</Text>
+        </AppText>
+        <AppText style={passwordScreenStyles.instruction}>{text.instruction}</AppText>
         {resetFields.map(({ field, label, secure, autoComplete, textContentType }) => (
           <FormTextField
             key={field}

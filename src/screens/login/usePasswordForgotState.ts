@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { useStack } from '../../app/navigation';
@@ -24,10 +24,15 @@ export function usePasswordForgotState({ isLogin, email: givenEmail }: PasswordF
   const [repository] = useState(() => new ApiRepository());
   const [email, setEmail] = useState(givenEmail ?? '');
   const [emailError, setEmailError] = useState<FieldError>(undefined);
+  // The reset screen is opened with the text in the field when the answer comes, which the member may have edited.
+  const fieldText = useRef(email);
 
   return {
     email,
-    setEmail,
+    setEmail: (text) => {
+      fieldText.current = text;
+      setEmail(text);
+    },
     emailError,
     onTapContinue: async (value) => {
       const error = requiredField(value);
@@ -36,7 +41,7 @@ export function usePasswordForgotState({ isLogin, email: givenEmail }: PasswordF
       try {
         const result = await repository.forgotPassword(value);
         // Only the screen still on top moves on, so that a second answer opens no second reset screen.
-        if (result.status && navigation.isFocused()) void stack.push(PasswordResetRoute({ email: value, isLogin }));
+        if (result.status && navigation.isFocused()) void stack.push(PasswordResetRoute({ email: fieldText.current, isLogin }));
         if (result.message !== undefined) snackBarWidget(messenger, result.message);
       } catch (failure) {
         logRequestFailure('password forgotten', failure);

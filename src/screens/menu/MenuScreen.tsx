@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { MyAppBar } from '../../component/MyAppBar';
@@ -7,6 +7,7 @@ import { useIsJapanese } from '../../l10n/AppLocalizations';
 import { colors } from '../../style/colors';
 import { contactPage, helpPages, rateApp, setupGuides, setupSection, type MenuPage } from './menuEntries';
 import { useMenuState } from './useMenuState';
+import { AppText } from '../../component/AppText';
 
 const background = require('../../../assets/images/screen/menu_bg.png');
 const whiteLogo = require('../../../assets/images/screen/esim_logo_white.png');
@@ -16,7 +17,7 @@ type IconName = keyof typeof MaterialIcons.glyphMap;
 function MenuRow({ title, icon, onPress, inset = false }: { title: string; icon: IconName; onPress(): void; inset?: boolean }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} style={[styles.row, inset && styles.insetRow]} onPress={onPress}>
-      <Text style={styles.title}>{title}</Text>
+      <AppText style={styles.title}>{title}</AppText>
       <MaterialIcons name={icon} size={icon === 'star' ? 22 : 16} color={colors.darkGreyIcon} accessibilityElementsHidden importantForAccessibility="no" />
     </Pressable>
   );
@@ -58,7 +59,7 @@ export function MenuScreen() {
               style={styles.sectionHeader}
               onPress={state.toggleSection}
             >
-              <Text style={styles.title}>{setupSection[language]}</Text>
+              <AppText style={styles.title}>{setupSection[language]}</AppText>
               <MaterialIcons
                 name={state.sectionOpen ? 'remove' : 'add'}
                 size={22}

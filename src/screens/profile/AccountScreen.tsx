@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Divider } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 
@@ -9,6 +9,7 @@ import { useAppLocalizations, useIsJapanese } from '../../l10n/AppLocalizations'
 import { colors } from '../../style/colors';
 import { circleBorder, fontWeightBold } from '../../style/commonStyle';
 import { useAccountState, type AccountScreenState } from './useAccountState';
+import { AppText } from '../../component/AppText';
 
 const texts = {
   en: {
@@ -42,13 +43,13 @@ export function AccountScreen() {
     <View style={styles.screen}>
       <MyAppBar isLogin={state.isLogin} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <AppText accessibilityRole="header" style={styles.title}>
           {t.account}
-        </Text>
+        </AppText>
         {state.isLogin ? (
           <>
             <Card mode="elevated" style={styles.card}>
-              <Text style={styles.name}>{state.displayName}</Text>
+              <AppText style={styles.name}>{state.displayName}</AppText>
               <Divider style={styles.divider} />
               <GeneralTile icon="manage-accounts" text={text.orderHistory} onPress={state.openOrderHistory} />
               <Divider style={styles.divider} />
@@ -80,7 +81,7 @@ function LoggedOutView({ state, loginText, signUpText }: { state: AccountScreenS
       <Card mode="elevated" style={styles.card}>
         <Pressable accessibilityRole="button" accessibilityLabel={loginText} style={styles.tile} onPress={state.openLogin}>
           <TileIcon name="person-add" color={colors.black} />
-          <Text style={styles.tileText}>{loginText}</Text>
+          <AppText style={styles.tileText}>{loginText}</AppText>
         </Pressable>
       </Card>
       <View style={styles.signUpRow}>
@@ -105,7 +106,7 @@ function GeneralTile({ icon, text, color = colors.black, onPress }: { icon: Icon
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} style={styles.tile} onPress={onPress}>
       <TileIcon name={icon} color={color} />
-      <Text style={[styles.tileText, { color }]}>{text}</Text>
+      <AppText style={[styles.tileText, { color }]}>{text}</AppText>
       <TileIcon name="arrow-forward-ios" color={color} size={16} />
     </Pressable>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SegmentedButtons, TextInput } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 
@@ -11,6 +11,7 @@ import { baseUrl } from '../../const/config';
 import { colors } from '../../style/colors';
 import { heroText, regions, sampleCountryRows, sampleFlagUrl, scopes, searchHint, type Scope } from './storeOptions';
 import { useLoginCheck } from '../../common/useLoginCheck';
+import { AppText } from '../../component/AppText';
 
 const hero = require('../../../assets/images/screen/store/bg_hero.jpg');
 
@@ -35,7 +36,7 @@ export function StoreScreen() {
       <MyAppBar isLogin={login.isLogin} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <ImageBackground source={hero} style={styles.hero} resizeMode="cover">
-          <Text style={styles.heroText}>{heroText}</Text>
+          <AppText style={styles.heroText}>{heroText}</AppText>
         </ImageBackground>
         <View style={styles.section}>
           <TextInput
@@ -66,7 +67,7 @@ export function StoreScreen() {
               style={styles.regionButton}
               onPress={() => setRegionsOpen((open) => !open)}
             >
-              <Text style={styles.regionText}>{regionLabel}</Text>
+              <AppText style={styles.regionText}>{regionLabel}</AppText>
               <MaterialIcons
                 name={regionsOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
                 size={24}
@@ -89,7 +90,7 @@ export function StoreScreen() {
                       setRegionsOpen(false);
                     }}
                   >
-                    <Text style={entry.value === region ? styles.bold : undefined}>{entry.label}</Text>
+                    <AppText style={entry.value === region ? styles.bold : undefined}>{entry.label}</AppText>
                   </Pressable>
                 ))}
               </View>
@@ -104,7 +105,7 @@ export function StoreScreen() {
               onPress={() => void stack.push(RegistOrderRoute)}
             >
               <Image testID="country-flag" source={{ uri: sampleFlagUrl(baseUrl) }} style={styles.flag} accessible={false} />
-              <Text style={styles.countryName}>Japan</Text>
+              <AppText style={styles.countryName}>Japan</AppText>
               <MaterialIcons name="arrow-forward-ios" size={16} color={colors.grey} accessibilityElementsHidden importantForAccessibility="no" />
             </Pressable>
           ))}
