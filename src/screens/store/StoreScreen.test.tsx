@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { preferences } from '../../common/preferences';
 import { renderInStack } from '../../testing/renderInStack';
+import { settle } from '../../testing/screenActions';
 import { RegistOrderScreen } from '../regist_order/RegistOrderScreen';
 import { StoreScreen } from './StoreScreen';
 
@@ -10,7 +11,8 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () =
 
 async function renderStore() {
   const rendered = renderInStack(screens);
-  await act(async () => undefined);
+  // The search field shows its hint after a short delay of its own.
+  await settle(100);
   return rendered;
 }
 
