@@ -138,7 +138,7 @@ test('a logged-out walk through payment to the completed order reports no order'
   await expect(app.back).toBeHidden();
 });
 
-test('a member who logs in at registration pays on the page the app opens, and the order is reported once', async ({ app, page }) => {
+test('a member who logs in at registration pays on the page the app opens, and the order is reported once, even when the browser reloads the frame', async ({ app, page }) => {
   const events = attributionEvents(page);
   await buyJapan(app, languages[0]!);
   await expectSignUp(app, languages[0]!);
@@ -152,6 +152,20 @@ test('a member who logs in at registration pays on the page the app opens, and t
   await expect(app.shownPage.getByRole('heading', { name: 'Thank you for your order' })).toBeVisible();
 
   await expect.poll(() => events.filter((event) => event === orderComplete)).toEqual([orderComplete]);
+  await page.waitForTimeout(1000);
+  expect(events.filter((event) => event === orderComplete)).toEqual([orderComplete]);
+
+  // A frame taken out of the page and put back is loaded again by the browser on its own, here at
+  // the page it showed: that is no new page, and the order is not reported a second time.
+  await app.shownWebView.evaluate((frame: HTMLIFrameElement) => {
+    const shown = frame.contentWindow?.location.href ?? '';
+    const parent = frame.parentNode as ParentNode;
+    const next = frame.nextSibling;
+    frame.remove();
+    frame.setAttribute('src', shown);
+    parent.insertBefore(frame, next);
+  });
+  await expect(app.shownPage.getByRole('heading', { name: 'Thank you for your order' })).toBeVisible();
   await page.waitForTimeout(1000);
   expect(events.filter((event) => event === orderComplete)).toEqual([orderComplete]);
 });

@@ -58,8 +58,9 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
     const watchPage = () => {
       try {
         const page = element.contentWindow;
-        // A navigation the page makes itself (a link, a form) starts a new load.
-        page?.addEventListener('pagehide', () => {
+        // A navigation the page makes itself (a link, a form) starts a new load. It is seen at
+        // beforeunload, which a frame taken out of the document does not fire (pagehide it does).
+        page?.addEventListener('beforeunload', () => {
           if (!element.isConnected) return;
           state.current.expectingLoad = true;
           hooks.current.onPageStarted(frameAddress(element) ?? '');
