@@ -5,11 +5,11 @@ import { hostParent } from '../testing/hostParent';
 import { ListStringView } from './ListStringView';
 
 describe('ListStringView', () => {
-  it('shows numbered rows, a marked line in red without its marker', () => {
+  it('shows numbered rows, the text of a marked line in red without its marker', () => {
     render(<ListStringView lines={['Open Settings.', '<red>Do not delete the eSIM.']} />);
     expect(screen.getByText('1. ')).toHaveStyle({ color: colors.black });
     expect(screen.getByText('Open Settings.')).toHaveStyle({ color: colors.black, fontWeight: '500', lineHeight: 21 });
-    expect(screen.getByText('2. ')).toHaveStyle({ color: colors.red });
+    expect(screen.getByText('2. ')).toHaveStyle({ color: colors.black, fontWeight: '500', lineHeight: 21 });
     expect(screen.getByText('Do not delete the eSIM.')).toHaveStyle({ color: colors.red });
     expect(screen.queryByText(/<red>/)).toBeNull();
   });

@@ -11,7 +11,7 @@ export type ListStringViewProps = {
   bottomSpace?: number;
 };
 
-/** A numbered list; a line marked "<red>" is shown in red without the marker. */
+/** A numbered list; the text of a line marked "<red>" is shown in red without the marker, its number stays black. */
 export function ListStringView({ lines, bottomSpace = 20 }: ListStringViewProps) {
   return (
     <View>
@@ -19,7 +19,7 @@ export function ListStringView({ lines, bottomSpace = 20 }: ListStringViewProps)
         const color = line.isRed ? styles.red : styles.black;
         return (
           <View key={line.number} style={[styles.row, { marginBottom: bottomSpace }]}>
-            <AppText style={[mediumListText, color]}>{line.number}</AppText>
+            <AppText style={[mediumListText, styles.black]}>{line.number}</AppText>
             <AppText style={[mediumListText, color, styles.text]}>{line.text}</AppText>
           </View>
         );
