@@ -7,45 +7,16 @@ export function parseReplyJson(text: string): unknown {
   return JSON.parse(quoteUnsafeIntegers(text));
 }
 
-const numberStart = /[-0-9]/;
-const numberChar = /[-+0-9.eE]/;
+/** A run of 16 digits: no shorter whole number can be beyond the safe range. */
+const longDigitRun = /\d{16}/;
+/** The tokens to look at: a string literal (skipped whole) or a number literal. */
+const token = /"[^"\\]*(?:\\.[^"\\]*)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
+const wholeNumber = /^-?(?:0|[1-9]\d*)$/;
 
 /** The JSON text with every whole-number literal beyond the safe range put in quotes. */
-export function quoteUnsafeIntegers(text: string): string {
-  let out = '';
-  let index = 0;
-  while (index < text.length) {
-    const char = text[index] as string;
-    if (char === '"') {
-      const end = stringEnd(text, index);
-      out += text.slice(index, end);
-      index = end;
-    } else if (numberStart.test(char)) {
-      let end = index + 1;
-      while (end < text.length && numberChar.test(text[end] as string)) end += 1;
-      const literal = text.slice(index, end);
-      out += isUnsafeInteger(literal) ? `"${literal}"` : literal;
-      index = end;
-    } else {
-      out += char;
-      index += 1;
-    }
-  }
-  return out;
-}
-
-/** The index just past the string literal that opens at `start` (or the text's end when it never closes). */
-function stringEnd(text: string, start: number): number {
-  let index = start + 1;
-  while (index < text.length) {
-    const char = text[index];
-    if (char === '\\') index += 2;
-    else if (char === '"') return index + 1;
-    else index += 1;
-  }
-  return text.length;
-}
-
-function isUnsafeInteger(literal: string): boolean {
-  return /^-?(0|[1-9][0-9]*)$/.test(literal) && !Number.isSafeInteger(Number(literal));
+function quoteUnsafeIntegers(text: string): string {
+  if (!longDigitRun.test(text)) return text;
+  return text.replace(token, (found) =>
+    wholeNumber.test(found) && !Number.isSafeInteger(Number(found)) ? `"${found}"` : found,
+  );
 }

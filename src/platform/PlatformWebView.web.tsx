@@ -61,7 +61,6 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
         // A navigation the page makes itself (a link, a form) starts a new load. It is seen at
         // beforeunload, which a frame taken out of the document does not fire (pagehide it does).
         page?.addEventListener('beforeunload', () => {
-          if (!element.isConnected) return;
           state.current.expectingLoad = true;
           hooks.current.onPageStarted(frameAddress(element) ?? '');
         });
@@ -72,12 +71,9 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
     const onLoad = () => {
       const address = frameAddress(element);
       if (address === 'about:blank') return;
-      if (!state.current.expectingLoad && address === state.current.lastAddress) {
-        watchPage();
-        return;
-      }
-      state.current.expectingLoad = false;
       watchPage();
+      if (!state.current.expectingLoad && address === state.current.lastAddress) return;
+      state.current.expectingLoad = false;
       // The new address is announced before the page is reported finished, as the phone's web view
       // does, so "the last finished page" at an address change is still the page before it.
       if (address !== state.current.lastAddress) {

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Text } from 'react-native';
 
 import type { PlatformWebViewHandle, PlatformWebViewProps } from '../platform/PlatformWebView.types';
-import { AppText } from '../component/AppText';
 
 /** One live fake web view: the addresses it was asked to load, and its page hooks to fire by hand. */
 export type FakeWebViewInstance = {
@@ -30,5 +30,5 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       if (instance.current) instance.current.scrolls += 1;
     },
   }));
-  return <AppText>{`web view: ${shown}`}</AppText>;
+  return <Text>{`web view: ${shown}`}</Text>;
 });

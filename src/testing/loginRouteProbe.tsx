@@ -1,9 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useStack } from '../app/navigation';
 import type { CommonRoutes } from '../app/routes';
-import { AppText } from '../component/AppText';
 
 /** Stands in for the login screen: shows the arguments it was opened with and can drive the controller. */
 export function LoginRouteProbe({ route }: NativeStackScreenProps<CommonRoutes, 'LoginRoute'>) {
@@ -11,12 +10,12 @@ export function LoginRouteProbe({ route }: NativeStackScreenProps<CommonRoutes, 
   const stack = useStack();
   return (
     <View>
-      <AppText>{`login isSignUp=${isSignUp} loadUrl=${loadUrl ?? '-'} controller=${webViewController ? 'yes' : 'no'} reloads=${webViewScreenState ? 'yes' : 'no'}`}</AppText>
+      <Text>{`login isSignUp=${isSignUp} loadUrl=${loadUrl ?? '-'} controller=${webViewController ? 'yes' : 'no'} reloads=${webViewScreenState ? 'yes' : 'no'}`}</Text>
       <Pressable accessibilityRole="button" onPress={() => webViewController?.loadUrl('https://www.velmora.example/regist/payment')}>
-        <AppText>Load payment</AppText>
+        <Text>Load payment</Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={() => stack.pop(true)}>
-        <AppText>Close login</AppText>
+        <Text>Close login</Text>
       </Pressable>
     </View>
   );

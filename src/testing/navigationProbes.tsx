@@ -1,10 +1,9 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useDidPopNext, useStack } from '../app/navigation';
 import { LoginRoute } from '../app/routes';
 import { useTabChange } from '../app/tabEvents';
 import { PendingScreen } from '../screens/PendingScreen';
-import { AppText } from '../component/AppText';
 
 /** What the shell has told the probe screens. */
 export const probeRecord = { tabChanges: [] as number[], cameBack: 0, results: [] as unknown[] };
@@ -22,12 +21,12 @@ export function TabRootProbe() {
   useDidPopNext(() => (probeRecord.cameBack += 1));
   return (
     <View>
-      <AppText>TabRootProbe</AppText>
+      <Text>TabRootProbe</Text>
       <Pressable
         accessibilityRole="button"
         onPress={() => void stack.push(LoginRoute({ isSignUp: false })).then((result) => probeRecord.results.push(result))}
       >
-        <AppText>Open login</AppText>
+        <Text>Open login</Text>
       </Pressable>
     </View>
   );
@@ -40,7 +39,7 @@ export function LoginProbe() {
     <View style={{ flex: 1 }}>
       <PendingScreen name="LoginScreen" />
       <Pressable accessibilityRole="button" onPress={() => stack.pop(true)}>
-        <AppText>Finish login</AppText>
+        <Text>Finish login</Text>
       </Pressable>
     </View>
   );

@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useStack } from '../app/navigation';
 import { LoginRoute, WebviewRoute, type WebViewStack } from '../app/routes';
 import { MyAppBar } from '../component/MyAppBar';
 import type { WebViewController, WebViewScreenState } from '../screens/webview/WebViewScreenState';
-import { AppText } from '../component/AppText';
 
 /** What the login screen has asked of the store web view probes. */
 export const storeProbeRecord = { reloads: 0, results: [] as unknown[] };
@@ -30,13 +29,13 @@ export function StoreWebViewProbe({ route }: NativeStackScreenProps<WebViewStack
   const controller = useMemo<WebViewController>(() => ({ loadUrl: () => undefined }), []);
   const button = (label: string, onPress: () => void) => (
     <Pressable accessibilityRole="button" onPress={onPress}>
-      <AppText>{label}</AppText>
+      <Text>{label}</Text>
     </Pressable>
   );
   return (
     <View style={styles.screen}>
       <MyAppBar isLogin={false} webViewScreenState={state} />
-      <AppText accessibilityRole="header">{`Store page /${route.params.urlPath}`}</AppText>
+      <Text accessibilityRole="header">{`Store page /${route.params.urlPath}`}</Text>
       {button('Open login', () =>
         void stack.push(LoginRoute({ isSignUp: false, webViewScreenState: state })).then((result) => storeProbeRecord.results.push(result)),
       )}
