@@ -9,6 +9,7 @@ import { useScreenMoments } from '../../app/useScreenMoments';
 import { MyAppBar } from '../../component/MyAppBar';
 import { baseUrl } from '../../const/config';
 import { colors } from '../../style/colors';
+import { fontWeightBold } from '../../style/commonStyle';
 import { heroText, regions, sampleCountryRows, sampleFlagUrl, scopes, searchHint, type Scope } from './storeOptions';
 import { useLoginCheck } from '../../common/useLoginCheck';
 import { AppText } from '../../component/AppText';
@@ -117,11 +118,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.storeGrey },
   content: { paddingBottom: 24 },
   hero: { width: '100%', height: 240, alignItems: 'center' },
-  heroText: { marginTop: 80, color: colors.white, fontWeight: '700', fontSize: 30, textAlign: 'center' },
+  heroText: { marginTop: 80, color: colors.white, ...fontWeightBold, fontSize: 30, textAlign: 'center' },
   section: { padding: 16, gap: 14 },
   search: { backgroundColor: colors.white },
   searchOutline: { borderRadius: 10 },
-  bold: { fontWeight: '700' },
+  bold: fontWeightBold,
   regionButton: {
     height: 44,
     borderRadius: 8,
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 8,
   },
-  regionText: { color: colors.white, fontSize: 16, fontWeight: '700' },
+  regionText: { color: colors.white, fontSize: 16, ...fontWeightBold },
   regionList: { marginTop: 4, backgroundColor: colors.white, borderRadius: 8, paddingVertical: 4, elevation: 3, shadowColor: colors.black, shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } },
   regionItem: { paddingHorizontal: 16, paddingVertical: 10 },
   countryRow: {
