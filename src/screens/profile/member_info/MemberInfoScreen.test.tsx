@@ -172,16 +172,25 @@ describe('the member information screen', () => {
 
   describe('deletion', () => {
     it.each([
-      ['en', 'an ordinary answer', jsonReply({ status: 200, message: 'Deleted.' })],
-      ['ja', 'an ordinary answer', jsonReply({ status: 200, message: '削除しました。' })],
-      ['en', 'an error answer', jsonReply({ status: 500, message: 'Server Error' }, 500)],
-    ] as const)('in %s, once %s has come, closes the screen, says "Delete Successfully." and shows the logged-out account tab', async (language, _name, reply) => {
+      ['en', 'an ordinary answer', 'Delete Successfully.', jsonReply({ status: 200, message: 'Deleted.' })],
+      ['ja', 'an ordinary answer', 'Delete Successfully.', jsonReply({ status: 200, message: '削除しました。' })],
+      ['en', 'an answer without status', 'Delete Successfully.', jsonReply({ message: 'Deleted.' })],
+      ['en', 'an answer with a null status', 'Delete Successfully.', jsonReply({ status: null })],
+      ['en', 'an answer with status 399', 'Delete Successfully.', jsonReply({ status: 399, message: 'Noted.' })],
+      ['en', 'a refusal with status 400', 'The account has open orders.', jsonReply({ status: 400, message: 'The account has open orders.' })],
+      ['ja', 'a refusal with status 406', '退会できません。', jsonReply({ status: 406, message: '退会できません。' })],
+      ['en', 'an error answer under HTTP 500', 'Server Error', jsonReply({ status: 500, message: 'Server Error' }, 500)],
+      ['en', 'a refusal without a text message', null, jsonReply({ status: 500, message: 42 })],
+    ] as const)('in %s, once %s has come, shows %j, closes the screen and shows the logged-out account tab', async (language, _name, shown, reply) => {
       backend.server.reply('/api/withdrawal', reply);
       await openMemberInfo(language);
       await answer(texts[language].unsubscribe, texts[language].yes);
 
-      expect(await screen.findByText('Delete Successfully.')).toBeOnTheScreen();
       expect(await screen.findByRole('button', { name: texts[language].accountLogin })).toBeOnTheScreen();
+      if (shown !== null) expect(await screen.findByText(shown)).toBeOnTheScreen();
+      await settle();
+      // A refused deletion is never announced as done.
+      if (shown !== 'Delete Successfully.') expect(screen.queryByText('Delete Successfully.')).toBeNull();
       expect(screen.queryByRole('button', { name: texts[language].confirm })).toBeNull();
       expect(backend.server.received.map((request) => [request.method, request.url.split('?')[0], request.headers.authorization])).toEqual([
         ['DELETE', '/api/withdrawal', 'Bearer tok-member'],

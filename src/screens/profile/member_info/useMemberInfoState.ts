@@ -9,7 +9,7 @@ import { snackBarWidget, useSnackBarMessenger } from '../../../component/SnackBa
 import { ApiRepository } from '../../../infrastructure/ApiRepository';
 import { useIsJapanese } from '../../../l10n/AppLocalizations';
 import { loginRecordEvents } from '../loginRecordEvents';
-import { deleteSuccessText, mailPreferenceText, receivesPromotionalMail } from './memberInfoRules';
+import { mailPreferenceText, receivesPromotionalMail, withdrawalMessage } from './memberInfoRules';
 
 type MemberFields = { familyName: string; givenName: string; email: string };
 
@@ -77,15 +77,18 @@ export function useMemberInfoState(): MemberInfoScreenState {
     },
     _onPressedUnsubscribeDialog: async () => {
       // The screen waits for the backend's answer: only an answered deletion has cleared the login record.
+      let reply: unknown;
       try {
-        await repository.withdraw();
+        reply = await repository.withdraw();
       } catch (error) {
         logRequestFailure('withdrawal', error);
         return;
       }
       loginRecordEvents.announceCleared();
       if (navigation.isFocused()) stack.pop();
-      snackBarWidget(messenger, deleteSuccessText);
+      // A deletion the backend refused is never announced as done: its own message is shown instead.
+      const message = withdrawalMessage(reply);
+      if (message !== undefined) snackBarWidget(messenger, message);
     },
     backToMyPage: () => stack.pop(),
   };
