@@ -1,7 +1,7 @@
 import { loginRecordKeys } from '../common/prefKeys';
 import { memoryPreferences } from '../testing/memoryPreferences';
 import { jsonReply, startReplyServer, type ReplyServer } from '../testing/replyServer';
-import { ApiRepository, LateReplyError } from './ApiRepository';
+import { ApiRepository, LateReplyError, ReplyFormatError } from './ApiRepository';
 
 jest.mock('../platform/locale', () => ({ platformLocaleName: () => 'ja_JP' }));
 
@@ -92,6 +92,26 @@ describe('the member operations', () => {
     server.reply('/api/logout', { status: 500, contentType: 'text/html', body: '<h1>Error</h1>' });
     await expect(new ApiRepository(store, server.host).logout()).rejects.toThrow(SyntaxError);
     expect(store.get('token')).toBe('tok-9');
+  });
+});
+
+describe('a reply that is JSON but no object', () => {
+  const operations = [
+    ['sign-up', '/api/registerMember', (r: ApiRepository) => r.register('john@velmora.example', 'pw', 'John', 'Smith', 1)],
+    ['login', '/api/login', (r: ApiRepository) => r.login('john@velmora.example', 'ab'.repeat(32))],
+    ['password forgotten', '/api/forgotPassword', (r: ApiRepository) => r.forgotPassword('john@velmora.example')],
+    ['password reset', '/api/resetPassword', (r: ApiRepository) => r.resetPassword('123456', 'pw', 'pw')],
+    ['member update', '/api/updateMember', (r: ApiRepository) => r.updateMember('john@velmora.example', 'John', 'Smith', '1', 'en')],
+    ['receipt request', '/api/sendReceiptMail', (r: ApiRepository) => r.sendReceiptRequest('1024')],
+  ] as const;
+  const bodies = [[[]], [null], ['ok']] as const;
+  const table = operations.flatMap(([name, path, call]) => bodies.map(([body]) => [name, body, path, call] as const));
+
+  it.each(table)('to a %s (%j) is refused as a format error and stores nothing', async (_name, body, path, call) => {
+    const store = memoryPreferences(loggedIn);
+    server.reply(path, jsonReply(body));
+    await expect(call(new ApiRepository(store, server.host))).rejects.toBeInstanceOf(ReplyFormatError);
+    expect(record(store)).toEqual(Object.values(loggedIn));
   });
 });
 

@@ -2,15 +2,18 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { ApiRepository } from '../../../infrastructure/ApiRepository';
 import { resetAppPreferences, storedMember, storedPreferences } from '../../../testing/appPreferences';
-import { jsonReply } from '../../../testing/replyServer';
+import { jsonReply, neverAnswered } from '../../../testing/replyServer';
 import { localScreenBackend } from '../../../testing/screenBackend';
 import { field, press, settle, switchTab, typeInto } from '../../../testing/screenActions';
 import { sentTo } from '../../../testing/sentParams';
 import { renderApp } from '../../../testing/renderApp';
 
-const mockBackend = { host: '' };
+const mockBackend = { host: '', timeLimitMs: undefined as number | undefined };
 jest.mock('../../../infrastructure/ApiRepository', () =>
-  jest.requireActual('../../../testing/localBackend').onLocalBackend(() => mockBackend.host),
+  jest.requireActual('../../../testing/localBackend').onLocalBackend(
+    () => mockBackend.host,
+    () => mockBackend.timeLimitMs,
+  ),
 );
 const mockLocale = { name: 'en_US' };
 jest.mock('../../../platform/locale', () => ({ platformLocaleName: () => mockLocale.name }));
@@ -18,6 +21,7 @@ jest.mock('../../../platform/locale', () => ({ platformLocaleName: () => mockLoc
 const backend = localScreenBackend(mockBackend, [storedMember.token]);
 beforeEach(async () => {
   mockLocale.name = 'en_US';
+  mockBackend.timeLimitMs = undefined;
   await resetAppPreferences(storedMember);
 });
 
@@ -148,6 +152,30 @@ describe('the member information screen', () => {
       await settle();
       expect(screen.queryByText(/Successfully/)).toBeNull();
       expect(screen.getByRole('button', { name: 'Confirm changes' })).toBeOnTheScreen();
+    });
+  });
+
+  describe('a failed update', () => {
+    it.each([
+      ['a reply that is not JSON', { status: 502, contentType: 'text/html', body: '<html>Bad Gateway</html>' }, 'SyntaxError'],
+      ['no answer within the time limit', neverAnswered, 'RequestTimeLimitError'],
+    ] as const)('with %s shows nothing and leaves the fields and the stored member as they were', async (_name, reply, failure) => {
+      mockBackend.timeLimitMs = 300;
+      backend.server.reply('/api/updateMember', reply);
+      await openMemberInfo();
+      typeInto(field('First Name'), 'Jane');
+      await answer('Confirm changes', 'Yes');
+      const failed = `member update: the request failed (${failure})`;
+      const failures = () => backend.log.mock.calls.filter(([line]) => line === failed).length;
+      await waitFor(() => expect(failures()).toBe(1));
+      await settle();
+      expect(screen.queryByText(/Successfully|更新/)).toBeNull();
+      expect(field('First Name')).toHaveProp('value', 'Jane');
+      expect(storedPreferences()).toEqual(storedMember);
+      // The button stays: the member can send again.
+      await answer('Confirm changes', 'Yes');
+      await waitFor(() => expect(failures()).toBe(2));
+      expect(backend.server.received).toHaveLength(2);
     });
   });
 
