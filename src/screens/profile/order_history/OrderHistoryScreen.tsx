@@ -6,7 +6,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { OrderRecord, ProfileStack } from '../../../app/routes';
 import { AppText } from '../../../component/AppText';
 import { MyAppBar } from '../../../component/MyAppBar';
-import { useIsJapanese } from '../../../l10n/AppLocalizations';
+import { ShimmerBox, ShimmerGroup } from '../../../component/Shimmer';
+import { useTexts } from '../../../l10n/useTexts';
 import { colors } from '../../../style/colors';
 import { fontWeightBold } from '../../../style/commonStyle';
 import { flagAddress } from './flagAddress';
@@ -44,7 +45,7 @@ const placeholderCount = 10;
 /** Every order of the logged-in customer, one card each, newest or oldest first. */
 export function OrderHistoryScreen({ route }: NativeStackScreenProps<ProfileStack, 'OrderHistoryRoute'>) {
   const { isLogin } = route.params;
-  const text = texts[useIsJapanese() ? 'ja' : 'en'];
+  const text = useTexts(texts);
   const state = useOrderHistoryState(isLogin);
 
   return (
@@ -136,20 +137,22 @@ function OrderHistoryCard({ order, labels, onPress }: { order: OrderRecord; labe
   );
 }
 
-/** The ten placeholders while the history loads. */
+/** The ten placeholders while the history loads, all swept by one animation that stops with them. */
 function OrderHistoryPlaceholders() {
   return (
-    <View accessibilityLabel="Loading" style={styles.placeholders}>
-      {Array.from({ length: placeholderCount }, (_, index) => (
-        <OrderHistoryShimmer key={index} />
-      ))}
-    </View>
+    <ShimmerGroup>
+      <View style={styles.placeholders}>
+        {Array.from({ length: placeholderCount }, (_, index) => (
+          <OrderHistoryShimmer key={index} />
+        ))}
+      </View>
+    </ShimmerGroup>
   );
 }
 
 /** One placeholder card: the full width, 110 high. */
 function OrderHistoryShimmer() {
-  return <View style={styles.shimmer} />;
+  return <ShimmerBox style={styles.shimmer} />;
 }
 
 function OrderHistoryNotYet() {
@@ -186,7 +189,7 @@ const styles = StyleSheet.create({
   planName: { fontSize: 16, color: colors.black, marginBottom: 4, ...fontWeightBold },
   subtitle: { fontSize: 12, lineHeight: 18, color: colors.black, ...fontWeightBold },
   placeholders: { gap: 12 },
-  shimmer: { height: 110, alignSelf: 'stretch', backgroundColor: colors.placeholderGrey },
+  shimmer: { height: 110, alignSelf: 'stretch' },
   notYet: { alignItems: 'center', paddingTop: 20, paddingHorizontal: 24 },
   illustration: { height: 250, width: 300, marginBottom: 20 },
   notYetTitle: { fontSize: 20, color: colors.black, textAlign: 'center', marginBottom: 12, ...fontWeightBold },

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useStack } from '../../../app/navigation';
+import { useScreenMoments } from '../../../app/useScreenMoments';
 import { OrderDetailRoute, type OrderRecord, type ProfileStack } from '../../../app/routes';
 import { logRequestFailure } from '../../../common/requestFailure';
 import { ApiRepository } from '../../../infrastructure/ApiRepository';
@@ -35,16 +36,18 @@ export function useOrderHistoryState(isLogin: boolean): OrderHistoryState {
   // Before any choice the backend's order is kept while the newest-first button is already blue.
   const [marked, setMarked] = useState<SortOrder>('newestFirst');
 
-  useEffect(() => {
-    async function _getOrderHistory() {
-      const result = await new ApiRepository().getOrderHistories();
-      setLoading(false);
-      // A failed result leaves the list empty; its message is not shown.
-      if (result.status) setOrders(orderList(result.data));
-    }
+  async function _getOrderHistory() {
+    const result = await new ApiRepository().getOrderHistories();
+    setLoading(false);
+    // A failed result leaves the list empty; its message is not shown.
+    if (result.status) setOrders(orderList(result.data));
+  }
+
+  // One fetch when the screen is first shown: none on coming back from an order, none on a redraw.
+  useScreenMoments({
     // A request that fails keeps the placeholders until the customer leaves.
-    _getOrderHistory().catch((error: unknown) => logRequestFailure('order history', error));
-  }, []);
+    onFirstShow: () => void _getOrderHistory().catch((error: unknown) => logRequestFailure('order history', error)),
+  });
 
   return {
     orders,

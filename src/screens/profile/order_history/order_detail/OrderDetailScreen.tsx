@@ -11,7 +11,7 @@ import { BaseScreenTitle } from '../../../../component/BaseScreenTitle';
 import { useCommonAlertDialog } from '../../../../component/CommonAlertDialog';
 import { Divider } from '../../../../component/Divider';
 import { MyAppBar } from '../../../../component/MyAppBar';
-import { useIsJapanese } from '../../../../l10n/AppLocalizations';
+import { useTexts } from '../../../../l10n/useTexts';
 import { colors } from '../../../../style/colors';
 import { fontWeightBold } from '../../../../style/commonStyle';
 import { useOrderDetailState } from './useOrderDetailState';
@@ -50,7 +50,7 @@ type IconName = ComponentProps<typeof MaterialIcons>['name'];
 /** One order of the history as received, and the request for its receipt by e-mail. */
 export function OrderDetailScreen({ route }: NativeStackScreenProps<ProfileStack, 'OrderDetailRoute'>) {
   const { isLogin, orderHistory } = route.params;
-  const text = texts[useIsJapanese() ? 'ja' : 'en'];
+  const text = useTexts(texts);
   const state = useOrderDetailState(orderHistory);
   const { show, dialog } = useCommonAlertDialog();
   const pictureWidth = useWindowDimensions().width * 0.8;
