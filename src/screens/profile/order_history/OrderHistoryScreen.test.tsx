@@ -61,9 +61,11 @@ function shownPlans(): string[] {
     .filter((name) => planNames.includes(name));
 }
 
+/** Whether a sort button is the chosen one, as a screen reader hears it, and its colour. */
 function sortButton(name: string) {
   const button = screen.getByRole('button', { name });
-  return { selected: button.props.accessibilityState?.selected, colour: StyleSheet.flatten(button.props.style).backgroundColor };
+  const selected = screen.queryByRole('button', { name, selected: true }) === button;
+  return { selected, colour: StyleSheet.flatten(button.props.style).backgroundColor };
 }
 
 /** The placeholders: full-width boxes 110 high. */

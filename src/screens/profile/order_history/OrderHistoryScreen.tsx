@@ -104,7 +104,7 @@ function SortButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected: marked }}
+      aria-selected={marked}
       style={[styles.sortButton, { backgroundColor: marked ? colors.primary : colors.sortMarkGrey }]}
       onPress={() => state.sortBy(order)}
     >
@@ -181,8 +181,8 @@ const styles = StyleSheet.create({
   },
   sortLabel: { fontSize: 14, color: colors.black, ...fontWeightBold },
   sortButton: { width: 30, height: 30, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: colors.white, marginHorizontal: 16, marginBottom: 12 },
-  cardRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
+  card: { backgroundColor: colors.white, marginHorizontal: 12, marginBottom: 12 },
+  cardRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12, gap: 10 },
   flagFrame: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.frameGrey },
   flag: { width: 50, height: 30 },
   cardBody: { flex: 1 },
