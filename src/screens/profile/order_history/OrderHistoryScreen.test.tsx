@@ -138,6 +138,13 @@ describe('the order history', () => {
     });
   });
 
+  it('shows the orders of a list and passes over entries that are no order', async () => {
+    replyHistory(jsonReply([null, 'order', orders[1], 5, [orders[0]]]));
+    await openHistory();
+    await screen.findByText('Taiwan Unlimited 5 Days');
+    expect(shownPlans()).toEqual(['Taiwan Unlimited 5 Days']);
+  });
+
   it('keeps the ten placeholders when the request fails', async () => {
     replyHistory({ contentType: 'text/html', body: '<html>Service Unavailable</html>', status: 503 });
     await openHistory();
