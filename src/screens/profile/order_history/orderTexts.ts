@@ -1,5 +1,4 @@
-import type { OrderRecord } from '../../../app/routes';
-import { textOf } from '../../../infrastructure/reply';
+import { textOf, type OrderRecord } from '../../../infrastructure/reply';
 
 /** A record value as the order screens show it: its text form, or nothing for a value that has none. */
 export function textForm(value: unknown): string {

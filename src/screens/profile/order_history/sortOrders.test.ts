@@ -1,4 +1,4 @@
-import type { OrderRecord } from '../../../app/routes';
+import type { OrderRecord } from '../../../infrastructure/reply';
 import { sortOrders, type SortOrder } from './sortOrders';
 
 const order = (id: string, date: string): OrderRecord => ({ id, details_purchase_date: date });

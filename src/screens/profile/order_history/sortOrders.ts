@@ -1,4 +1,4 @@
-import type { OrderRecord } from '../../../app/routes';
+import type { OrderRecord } from '../../../infrastructure/reply';
 import { textForm } from './orderTexts';
 
 export type SortOrder = 'newestFirst' | 'oldestFirst';

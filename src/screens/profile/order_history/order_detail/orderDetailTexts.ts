@@ -1,4 +1,4 @@
-import type { OrderRecord } from '../../../../app/routes';
+import type { OrderRecord } from '../../../../infrastructure/reply';
 import { capacityText, textForm } from '../orderTexts';
 import { purchaseDateText } from '../purchaseDate';
 
