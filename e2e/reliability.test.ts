@@ -69,6 +69,8 @@ test.describe('the store web view in the browser', () => {
     await expect.poll(() => app.shownAddress()).toMatch(new RegExp(`^${testOrigin}/\\?apptoken=`));
     const frame = await app.shownWebView.elementHandle().then((handle) => handle?.contentFrame());
     if (!frame) throw new Error('the store frame has no page');
+    // The browser reports the refused navigation of the top window: the refusal this journey is about.
+    app.expectConsoleError(/^Unsafe attempt to initiate navigation for frame .* The frame attempting navigation of the top-level window is sandboxed/);
 
     const attempt = await frame.evaluate(() => {
       try {
