@@ -14,7 +14,8 @@ export class VelmoraApp {
 
   /** The app bar's back arrow: shown on every screen pushed above a tab's root, never on the root. */
   get back(): Locator {
-    return this.button('Back');
+    // Named in the text table's language.
+    return this.page.getByRole('button', { name: /^(Back|戻る)$/ });
   }
 
   /**

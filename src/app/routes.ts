@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { WebViewController, WebViewKey, WebViewScreenState } from '../screens/webview/WebViewScreenState';
+import type { WebViewController, WebViewKey, WebViewScreenState } from './webViewHandles';
 
 /** An order record as the backend sends it: decoded JSON read by key. */
 export type OrderRecord = Record<string, unknown>;

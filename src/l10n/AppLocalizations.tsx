@@ -45,11 +45,6 @@ export function useAppLocalizations(): AppLocalizations {
   return table;
 }
 
-/** Whether the table in force is the Japanese one: the rule screens use to pick their own literals. */
-export function useIsJapanese(): boolean {
-  return useAppLocalizations() === AppLocalizationsJa;
-}
-
 // The table's type and its accessor share one name, so that `AppLocalizations.of` reads as it is called.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const AppLocalizations = {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyAppBar } from '../component/MyAppBar';
-import type { WebViewScreenState } from './webview/WebViewScreenState';
+import type { WebViewScreenState } from '../app/webViewHandles';
 import { AppText } from '../component/AppText';
 
 /**

@@ -5,7 +5,8 @@ import type { CommonRoutes } from '../../app/routes';
 import { FormTextField } from '../../component/FormTextField';
 import { KeyboardAwareScrollView } from '../../component/KeyboardAwareScrollView';
 import { MyAppBar } from '../../component/MyAppBar';
-import { useAppLocalizations, useIsJapanese } from '../../l10n/AppLocalizations';
+import { useAppLocalizations } from '../../l10n/AppLocalizations';
+import { useTexts } from '../../l10n/useTexts';
 import { colors } from '../../style/colors';
 import { PasswordScreenButton, passwordScreenStyles } from './PasswordScreenButton';
 import { usePasswordForgotState } from './usePasswordForgotState';
@@ -28,7 +29,7 @@ const texts = {
 /** The first of the two password screens: where the confirmation code is to be sent. */
 export function PasswordForgotScreen({ route }: NativeStackScreenProps<CommonRoutes, 'PasswordForgotRoute'>) {
   const t = useAppLocalizations();
-  const text = texts[useIsJapanese() ? 'ja' : 'en'];
+  const text = useTexts(texts);
   const state = usePasswordForgotState(route.params);
 
   return (

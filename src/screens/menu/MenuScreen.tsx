@@ -3,7 +3,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, useWin
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { MyAppBar } from '../../component/MyAppBar';
-import { useIsJapanese } from '../../l10n/AppLocalizations';
+import { useAppLanguage } from '../../l10n/useTexts';
 import { colors } from '../../style/colors';
 import { contactPage, helpPages, rateApp, setupGuides, setupSection, type MenuPage } from './menuEntries';
 import { useMenuState } from './useMenuState';
@@ -28,7 +28,7 @@ const Divider = () => <View style={styles.divider} />;
 /** The menu tab: help and policy pages, the setup guides, and the app's store page. */
 export function MenuScreen() {
   const state = useMenuState();
-  const language = useIsJapanese() ? 'ja' : 'en';
+  const language = useAppLanguage();
   const { width, height } = useWindowDimensions();
   const pageRow = (page: MenuPage, inset = false) => (
     <MenuRow key={page.urlPath} title={page[language]} icon="arrow-forward-ios" inset={inset} onPress={() => state.openPage(page.urlPath)} />

@@ -5,7 +5,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 
 import { useCommonAlertDialog } from '../../component/CommonAlertDialog';
 import { MyAppBar } from '../../component/MyAppBar';
-import { useAppLocalizations, useIsJapanese } from '../../l10n/AppLocalizations';
+import { useAppLocalizations } from '../../l10n/AppLocalizations';
+import { useTexts } from '../../l10n/useTexts';
 import { colors } from '../../style/colors';
 import { circleBorder, fontWeightBold } from '../../style/commonStyle';
 import { useAccountState, type AccountScreenState } from './useAccountState';
@@ -35,7 +36,7 @@ type IconName = ComponentProps<typeof MaterialIcons>['name'];
 /** The account tab's first screen: the way in for a customer, the member's entries once logged in. */
 export function AccountScreen() {
   const t = useAppLocalizations();
-  const text = texts[useIsJapanese() ? 'ja' : 'en'];
+  const text = useTexts(texts);
   const state = useAccountState();
   const { show, dialog } = useCommonAlertDialog();
 

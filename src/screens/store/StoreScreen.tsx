@@ -3,9 +3,9 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 
 import { SegmentedButtons, TextInput } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { useDidPopNext, useStack } from '../../app/navigation';
+import { useStack } from '../../app/navigation';
 import { RegistOrderRoute, TabIndex, type StoreStack } from '../../app/routes';
-import { useTabChange } from '../../app/tabEvents';
+import { useScreenMoments } from '../../app/useScreenMoments';
 import { MyAppBar } from '../../component/MyAppBar';
 import { baseUrl } from '../../const/config';
 import { colors } from '../../style/colors';
@@ -24,10 +24,7 @@ export function StoreScreen() {
   const [region, setRegion] = useState<number>(0);
   const [regionsOpen, setRegionsOpen] = useState(false);
 
-  useTabChange((activeIndex) => {
-    if (activeIndex === TabIndex.store) login.check();
-  });
-  useDidPopNext(login.check);
+  useScreenMoments({ tab: TabIndex.store, onFirstShow: login.check, onTabActive: login.check, onCameBack: login.check });
 
   const regionLabel = regions.find((entry) => entry.value === region)?.label ?? '';
 
