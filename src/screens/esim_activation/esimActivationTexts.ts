@@ -1,4 +1,4 @@
-import type { AppLanguage } from '../../l10n/appLanguage';
+import type { TextPairs } from '../../l10n/useTexts';
 
 /** The installation screen's own texts; the English title is the same for both devices. */
 export const esimActivationTexts = {
@@ -10,4 +10,4 @@ export const esimActivationTexts = {
     title: { ios: 'eSIMをインストール iOS端末', android: 'eSIMをインストール Android端末' },
     toggle: ['ダイレクト', 'QRコード', 'マニュアル'],
   },
-} as const satisfies Record<AppLanguage, { title: { ios: string; android: string }; toggle: readonly [string, string, string] }>;
+} as const satisfies TextPairs<{ title: { ios: string; android: string }; toggle: readonly [string, string, string] }>;

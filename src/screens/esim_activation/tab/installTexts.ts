@@ -1,6 +1,4 @@
-import type { AppLanguage } from '../../../l10n/appLanguage';
-
-type Pairs<T> = Readonly<Record<AppLanguage, T>>;
+import type { TextPairs as Pairs } from '../../../l10n/useTexts';
 
 /** The step headings, banners and roaming row that all three tabs show. */
 export const stepTexts = {
@@ -70,7 +68,7 @@ export const manualTabTexts = {
     wholeCode: 'SM-DP+アドレス とアクティベーションコード',
     copy: (label: string) => label + 'をコピー',
   },
-} as const;
+} as const satisfies Pairs<Record<string, string | ((label: string) => string)>>;
 
 /** The device selector of the QR code and manual tabs, by the device the screen was opened for. */
 export const deviceSelectorTexts = {
