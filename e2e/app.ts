@@ -59,6 +59,23 @@ export class VelmoraApp {
     await expect.poll(() => this.storeFrameShown()).toBe(store);
   }
 
+  /**
+   * Waits until the element is shown at full strength, past every fade of it or its screens, so
+   * that a picture taken next shows it as a customer sees it.
+   */
+  async settledOn(element: Locator): Promise<void> {
+    await expect(element).toBeVisible();
+    await expect
+      .poll(() =>
+        element.evaluate((node) => {
+          let opacity = 1;
+          for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+          return opacity;
+        }),
+      )
+      .toBe(1);
+  }
+
   /** Opens the login screen from the app bar, on top of the current tab's stack. */
   async openLogin(label = 'Login'): Promise<void> {
     await this.button(label).click();

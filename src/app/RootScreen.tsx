@@ -33,7 +33,7 @@ const screenOptions: BottomTabNavigationOptions = {
   // The tab content cross-fades over 300 ms with an ease curve.
   transitionSpec: { animation: 'timing', config: { duration: 300, easing: Easing.bezier(0.25, 0.1, 0.25, 1) } },
   tabBarActiveTintColor: colors.primary,
-  tabBarInactiveTintColor: '#757575',
+  tabBarInactiveTintColor: colors.checkboxGrey,
   tabBarLabelPosition: 'below-icon',
   // An explicit line height keeps Japanese labels, whose glyphs stand taller, inside the bar.
   tabBarLabelStyle: { fontSize: 12, lineHeight: 16, fontFamily: appFontFamily },

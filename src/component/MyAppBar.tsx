@@ -7,6 +7,7 @@ import { LoginRoute } from '../app/routes';
 import { useTexts, type TextPairs } from '../l10n/useTexts';
 import type { WebViewScreenState } from '../app/webViewHandles';
 import { colors } from '../style/colors';
+import { fontWeightBold } from '../style/commonStyle';
 import { AppText } from './AppText';
 
 const logo = require('../../assets/images/logo/esim_logo.png');
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  loginText: { color: colors.white, fontWeight: '700', fontSize: 15 },
+  loginText: { color: colors.white, ...fontWeightBold, fontSize: 15 },
 });

@@ -25,10 +25,7 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
     case 'ja':
       return AppLocalizationsJa;
     default:
-      throw new Error(
-        `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
-          'This is likely an issue with the localizations generation tool.',
-      );
+      throw new Error(`AppLocalizations.delegate failed to load unsupported locale "${locale}".`);
   }
 }
 

@@ -35,7 +35,7 @@ export const colors = {
   /** The account tab's logout entry. */
   logoutRed: '#E60012',
   red: '#F44336',
-  /** The border of an unticked check box. */
+  /** The border of an unticked check box, and the labels of the tabs not shown. */
   checkboxGrey: '#757575',
   divider: '#CAC4D0',
   /** The arrows and signs at the end of list rows. */

@@ -8,6 +8,7 @@ import { MyAppBar } from '../../component/MyAppBar';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import { useTexts } from '../../l10n/useTexts';
 import { colors } from '../../style/colors';
+import { fontWeightBold } from '../../style/commonStyle';
 import { PasswordScreenButton, passwordScreenStyles } from './PasswordScreenButton';
 import { usePasswordForgotState } from './usePasswordForgotState';
 import { AppText } from '../../component/AppText';
@@ -60,5 +61,5 @@ export function PasswordForgotScreen({ route }: NativeStackScreenProps<CommonRou
 }
 
 const styles = StyleSheet.create({
-  mark: { fontSize: 32, fontWeight: '700', textDecorationLine: 'underline', color: colors.black, marginBottom: 16 },
+  mark: { fontSize: 32, ...fontWeightBold, textDecorationLine: 'underline', color: colors.black, marginBottom: 16 },
 });
