@@ -1,4 +1,4 @@
-import { Float64, StandardMessageCodec, utf8Decode, utf8Encode, type MessageValue } from './messageCodec';
+import { Float64, StandardMessageCodec, type MessageValue } from './messageCodec';
 
 const codec = new StandardMessageCodec();
 const bytes = (...values: number[]) => Uint8Array.from(values);
@@ -85,19 +85,15 @@ describe('the message encoding', () => {
     ['a message that ends inside a value', bytes(7, 5, 0x61)],
     ['an unknown type byte', bytes(99)],
     ['bytes after the value', bytes(0, 0)],
-    ['a text that is not UTF-8', bytes(7, 1, 0xff)],
   ])('refuses %s', (_name, message) => {
     expect(() => codec.decodeMessage(message)).toThrow(RangeError);
   });
 
-  it('refuses a value it has no form for', () => {
-    expect(() => codec.encodeMessage({ a: 1 } as unknown as MessageValue)).toThrow(TypeError);
+  it('refuses a text that is not UTF-8', () => {
+    expect(() => codec.decodeMessage(bytes(7, 1, 0xff))).toThrow();
   });
 
-  it.each(['', 'abc', 'SM-DP+ ＄ $', '😀', 'é'])('writes and reads %j as UTF-8 by hand, as the platform does', (text) => {
-    const encoded = utf8Encode(text);
-    expect(Buffer.from(encoded).toString('utf8')).toBe(text);
-    expect(Array.from(encoded)).toEqual(Array.from(Buffer.from(text, 'utf8')));
-    expect(utf8Decode(encoded)).toBe(text);
+  it('refuses a value it has no form for', () => {
+    expect(() => codec.encodeMessage({ a: 1 } as unknown as MessageValue)).toThrow(TypeError);
   });
 });

@@ -9,6 +9,8 @@
  * written again gives the same bytes.
  */
 
+import { decodeUtf8Strict, utf8Bytes } from '../infrastructure/utf8';
+
 /** A number sent as float64 whatever its value (1 would otherwise be an int32). */
 export class Float64 {
   constructor(readonly value: number) {}
@@ -223,7 +225,7 @@ export class StandardMessageCodec<Extra = never> {
     } else if (value instanceof Float64) {
       this.writeFloat64(writer, value.value);
     } else if (typeof value === 'string') {
-      const bytes = utf8Encode(value);
+      const bytes = Uint8Array.from(utf8Bytes(value));
       writer.putUint8(TypeByte.string);
       writer.putSize(bytes.length);
       writer.putBytes(bytes);
@@ -273,7 +275,7 @@ export class StandardMessageCodec<Extra = never> {
         reader.alignTo(8);
         return new Float64(reader.getFloat64());
       case TypeByte.string:
-        return utf8Decode(reader.getBytes(reader.getSize()));
+        return decodeUtf8Strict(reader.getBytes(reader.getSize()));
       case TypeByte.uint8List:
         return reader.getBytes(reader.getSize());
       case TypeByte.int32List:
@@ -322,57 +324,4 @@ export class StandardMessageCodec<Extra = never> {
     for (let i = 0; i < size; i++) items.push(get());
     return items;
   }
-}
-
-// Hermes may lack TextEncoder and TextDecoder, so UTF-8 is written and read by hand.
-
-export function utf8Encode(text: string): Uint8Array {
-  const out: number[] = [];
-  for (const char of text) {
-    const code = char.codePointAt(0) as number;
-    if (code < 0x80) {
-      out.push(code);
-    } else if (code < 0x800) {
-      out.push(0xc0 | (code >> 6), 0x80 | (code & 0x3f));
-    } else if (code < 0x10000) {
-      // A lone surrogate is written as U+FFFD, as a strict encoder would.
-      const safe = code >= 0xd800 && code <= 0xdfff ? 0xfffd : code;
-      out.push(0xe0 | (safe >> 12), 0x80 | ((safe >> 6) & 0x3f), 0x80 | (safe & 0x3f));
-    } else {
-      out.push(0xf0 | (code >> 18), 0x80 | ((code >> 12) & 0x3f), 0x80 | ((code >> 6) & 0x3f), 0x80 | (code & 0x3f));
-    }
-  }
-  return Uint8Array.from(out);
-}
-
-export function utf8Decode(bytes: Uint8Array): string {
-  let text = '';
-  let i = 0;
-  const fail = (): never => {
-    throw new RangeError('Message corrupted: a text is not UTF-8.');
-  };
-  const next = (): number => {
-    const byte = bytes[i++];
-    if (byte === undefined || (byte & 0xc0) !== 0x80) fail();
-    return (byte as number) & 0x3f;
-  };
-  while (i < bytes.length) {
-    const first = bytes[i++] as number;
-    let code: number;
-    if (first < 0x80) {
-      code = first;
-    } else if (first >= 0xc2 && first < 0xe0) {
-      code = ((first & 0x1f) << 6) | next();
-    } else if (first >= 0xe0 && first < 0xf0) {
-      code = ((first & 0x0f) << 12) | (next() << 6) | next();
-      if (code < 0x800 || (code >= 0xd800 && code <= 0xdfff)) fail();
-    } else if (first >= 0xf0 && first < 0xf5) {
-      code = ((first & 0x07) << 18) | (next() << 12) | (next() << 6) | next();
-      if (code < 0x10000 || code > 0x10ffff) fail();
-    } else {
-      code = fail();
-    }
-    text += String.fromCodePoint(code);
-  }
-  return text;
 }
