@@ -72,6 +72,8 @@ async function openInstallation(app: VelmoraApp, t: Language, device: Device): P
   await page.getByLabel(t.password, { exact: true }).filter({ visible: true }).fill(demo.password);
   await app.button(t.login).filter({ visible: true }).last().click();
   await expect(page.getByText(t.loggedIn)).toBeVisible();
+  // The login's snack bar would stand over the pictures of the screen.
+  await expect(page.getByText(t.loggedIn)).toBeHidden();
   await app.tab(t.myEsim).click();
   await app.button(t.details).filter({ visible: true }).first().click();
   await app.button(t.devices[device]).filter({ visible: true }).click();
@@ -82,11 +84,18 @@ async function openInstallation(app: VelmoraApp, t: Language, device: Device): P
 async function shownQrText(app: VelmoraApp, t: Language): Promise<string | null> {
   const picture = app.page.getByRole('img', { name: t.qrLabel, exact: true });
   await expect(picture).toBeVisible();
+  await picture.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   return (await readQrPng(app.page, await picture.screenshot())).text;
 }
 
+/** A picture of the whole screen: the window is made tall enough for the scrolling body to show all of it. */
 async function screenshot(app: VelmoraApp, name: string): Promise<void> {
-  await app.page.screenshot({ path: path.join(screenshotDir, `activation-${name}.png`), fullPage: true });
+  const { page } = app;
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  const content = await page.evaluate(() => Math.max(...Array.from(document.querySelectorAll('div'), (element) => element.scrollHeight)));
+  await page.setViewportSize({ width: size.width, height: Math.max(size.height, content + 200) });
+  await page.screenshot({ path: path.join(screenshotDir, `activation-${name}.png`) });
+  await page.setViewportSize(size);
 }
 
 for (const [key, t] of Object.entries(languages)) {

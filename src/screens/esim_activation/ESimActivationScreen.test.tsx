@@ -90,7 +90,8 @@ describe('the installation screen', () => {
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: language === 'ja' ? 'ログイン' : 'Login' })).toBeNull();
     const segments = language === 'ja' ? ['ダイレクト', 'QRコード', 'マニュアル'] : ['Direct', 'QR Code', 'Manual'];
-    expect(segments.map((name) => screen.getByRole('button', { name }).props.accessibilityState?.selected)).toEqual([true, false, false]);
+    expect(screen.getByRole('button', { name: segments[0] })).toBeSelected();
+    for (const name of segments.slice(1)) expect(screen.getByRole('button', { name })).not.toBeSelected();
     expect(screen.getByText(language === 'ja' ? '警告！' : 'Warning!')).toBeOnTheScreen();
     expect(installButton(language)).toBeOnTheScreen();
   });
@@ -102,7 +103,7 @@ describe('the installation screen', () => {
     await press(screen.getByRole('button', { name: 'QR Code' }));
     expect([fill('Direct'), fill('QR Code')]).toEqual(['#EFEFEE', '#E4F6FD']);
     await press(screen.getByRole('button', { name: 'QR Code' }));
-    expect(screen.getByRole('button', { name: 'QR Code' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('button', { name: 'QR Code' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'SHARE QR CODE' })).toBeOnTheScreen();
   });
 
@@ -110,12 +111,12 @@ describe('the installation screen', () => {
     await openActivation();
     await press(screen.getByRole('button', { name: 'QR Code' }));
     await press(screen.getByRole('radio', { name: 'iOS 15 or earlier' }));
-    expect(screen.getByRole('radio', { name: 'iOS 15 or earlier' }).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('radio', { name: 'iOS 15 or earlier' })).toBeChecked();
     await press(screen.getByRole('button', { name: 'Direct' }));
     expect(installButton()).toBeOnTheScreen();
     expect(screen.queryByRole('radio', { name: 'iOS 16' })).toBeNull();
     await press(screen.getByRole('button', { name: 'QR Code' }));
-    expect(screen.getByRole('radio', { name: 'iOS 16' }).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('radio', { name: 'iOS 16' })).toBeChecked();
   });
 
   it('goes back to the screen below with the app bar back arrow', async () => {
@@ -243,7 +244,8 @@ describe('the QR code tab', () => {
     await openQrTab({ language, isIOS });
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(explanation)).toBeOnTheScreen();
-    expect(options.map((name) => screen.getByRole('radio', { name }).props.accessibilityState)).toEqual([{ checked: false }, { checked: true }]);
+    expect(screen.getByRole('radio', { name: options[0] })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: options[1] })).toBeChecked();
     // The strip names the option; the option's button holds the same text.
     expect(screen.getAllByText(strip)).toHaveLength(2);
     expect(shownSteps(installation, language)).toHaveLength(instructionSets[installation][language].length);
@@ -259,7 +261,7 @@ describe('the QR code tab', () => {
     expect(shownSteps('QA1')).toEqual(['#000000', '#000000', '#F44336']);
     expect(screen.queryByText(/<red>/)).toBeNull();
     await press(screen.getByRole('radio', { name: 'iOS 15 or earlier' }));
-    expect(screen.getByRole('radio', { name: 'iOS 15 or earlier' }).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('radio', { name: 'iOS 15 or earlier' })).toBeChecked();
     expect(shownSteps('Q1')).toHaveLength(7);
   });
 

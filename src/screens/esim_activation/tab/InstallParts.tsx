@@ -68,7 +68,9 @@ export function ChoiceButton({
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={role === 'radio' ? { checked: selected } : { selected }}
+      // As aria attributes, the state reaches the web page as well as the phone's screen reader.
+      aria-checked={role === 'radio' ? selected : undefined}
+      aria-selected={role === 'button' ? selected : undefined}
       style={[styles.choice, wide && styles.wideChoice, selected ? styles.choiceSelected : styles.choiceIdle]}
       onPress={onPress}
     >
