@@ -87,10 +87,35 @@ export class VelmoraApp {
  * Each journey starts on a freshly loaded app and fails if the page threw or any address it asked
  * for did not answer.
  */
+/**
+ * What the console must never hold: a login token of the development service (48 hex digits), the
+ * API key or a password digest (64 hex digits), or a password the journeys type.
+ */
+const secretPatterns: readonly RegExp[] = [/[0-9a-f]{48}/, /velmora123|secret123|oldpass123|newpass456/];
+
+/**
+ * react-native-web's one notice that a browser has no native animation driver, given once per page
+ * for the toolkit's own animations, which then run in JavaScript as the web build means them to.
+ */
+const webAnimationNotice = /^Animated: `useNativeDriver` is not supported because the native animated module is missing\./;
+
+/** Console lines that are problems in themselves: errors, and warnings (React's among them). */
+function consoleProblem(type: string, text: string): string | undefined {
+  const secret = secretPatterns.find((pattern) => pattern.test(text));
+  if (secret) return `console holds a secret (${secret.source}): ${text.slice(0, 80)}…`;
+  if (webAnimationNotice.test(text)) return undefined;
+  if (type === 'error' || type === 'warning' || /^Warning: /.test(text)) return `console ${type}: ${text}`;
+  return undefined;
+}
+
 export const test = base.extend<{ app: VelmoraApp }>({
   app: async ({ page }, provide) => {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      const problem = consoleProblem(message.type(), message.text());
+      if (problem) problems.push(problem);
+    });
     page.on('response', (response) => {
       if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
     });

@@ -50,6 +50,12 @@ export const colors = {
   fieldBorderGrey: '#323232',
   /** The login screen's field border: grey 100, 100, 100 at alpha 50 of 255. */
   loginFieldBorderGrey: '#64646432',
+  /** The order history's sort button that is not chosen. */
+  sortMarkGrey: '#9E9E9E',
+  /** Thin frames around pictures, such as an order's flag. */
+  frameGrey: '#BDBDBD',
+  /** The pale band under a labelled row of the order detail. */
+  paleGreyBand: '#F5F5F5',
   /** Loading placeholders: the box, and the lighter band sweeping over it. */
   shimmerBase: '#E0E0E0',
   shimmerHighlight: '#F5F5F5',
