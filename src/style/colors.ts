@@ -59,4 +59,17 @@ export const colors = {
   /** Loading placeholders: the box, and the lighter band sweeping over it. */
   shimmerBase: '#E0E0E0',
   shimmerHighlight: '#F5F5F5',
+  /** The installation screen: selected toggle segments and options, and the strip naming the option. */
+  selectedLightBlue: '#E4F6FD',
+  /** The installation screen: the selected option's border and text, and the manual tab's values card. */
+  activationBlue: '#28ADEA',
+  /** The installation screen's banners. */
+  bannerGrey: '#5C6373',
+  /** The installation screen: an option that is not selected, its fill and border, and its text. */
+  optionGrey: '#EFEFEE',
+  optionText: '#4A4A4A',
+  /** The installation warning's strip: red of shade 600. */
+  warningRed: '#E53935',
+  /** The light cards inside the installation tabs' cards. */
+  lightCard: '#F7F9FB',
 } as const;
