@@ -1,0 +1,67 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { AppText } from '../../component/AppText';
+import { colors } from '../../style/colors';
+import { fontWeightBold } from '../../style/commonStyle';
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+/** How long the ring takes to fill when it is first drawn. */
+export const ringAnimationMs = 3000;
+
+type Props = { size: number; share: number; title: string; usedData: string };
+
+/** The used share of the data as a coral arc on a faint grey ring, with the title and used data in its centre. */
+export function DataUsageRing({ size, share, title, usedData }: Props) {
+  const stroke = size * 0.12;
+  const radius = (size - stroke) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    // The stroke offset is no property the native driver can animate.
+    const animation = Animated.timing(progress, { toValue: 1, duration: ringAnimationMs, easing: Easing.out(Easing.cubic), useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [progress]);
+
+  const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [circumference, circumference * (1 - share)] });
+
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={title}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      style={[styles.ring, { width: size, height: size }]}
+    >
+      <Svg width={size} height={size}>
+        <Circle cx={size / 2} cy={size / 2} r={radius} stroke={colors.ringRest} strokeWidth={stroke} fill="none" />
+        <AnimatedCircle
+          testID="DataUsageArc"
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={colors.coral}
+          strokeWidth={stroke}
+          fill="none"
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={offset}
+          // The arc starts at the top and runs clockwise.
+          transform={`rotate(-90 ${size / 2} ${size / 2})`}
+        />
+      </Svg>
+      <View style={styles.centre} pointerEvents="none">
+        <AppText style={styles.centreText}>{title + ' \n ' + usedData}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { alignSelf: 'center', marginVertical: 20 },
+  centre: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  centreText: { textAlign: 'center', fontSize: 15, color: colors.black, ...fontWeightBold },
+});

@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useDidPopNext, useStack } from '../../app/navigation';
+import { LoginRoute, MyEsimDetailRoute, TabIndex, type MyEsimStack, type OrderRecord } from '../../app/routes';
+import { useTabChange } from '../../app/tabEvents';
+import { logRequestFailure } from '../../common/requestFailure';
+import { SharedPref } from '../../common/SharedPref';
+import { ApiRepository } from '../../infrastructure/ApiRepository';
+import { detailRouteArgs } from './detailRules';
+import { groupRecords, type EsimGroup } from './orderGroups';
+
+export type MyEsimState = {
+  isLogin: boolean;
+  /** Which group the toggle shows. */
+  selection: EsimGroup;
+  /** A fetch is running: the placeholders show. */
+  loading: boolean;
+  /** A pull to refresh is running. */
+  refreshing: boolean;
+  /** The cards of the selected group; absent where its empty state shows. */
+  records: OrderRecord[] | undefined;
+  select(group: EsimGroup): void;
+  refresh(): void;
+  openLogin(isSignUp: boolean): void;
+  openDetail(record: OrderRecord): void;
+};
+
+type Login = { isLogin: boolean; token: string };
+
+async function readLogin(): Promise<Login> {
+  const isLogin = await SharedPref.checkIsLogin();
+  const token = (await SharedPref.getSharedKey('token')) ?? '';
+  return { isLogin, token };
+}
+
+/** The My eSIM tab's first screen: the login state, the fetched eSIM groups and when to fetch them again. */
+export function useMyEsimState(): MyEsimState {
+  const stack = useStack<MyEsimStack>();
+  const [repository] = useState(() => new ApiRepository());
+  const [login, setLogin] = useState<Login>({ isLogin: false, token: '' });
+  const [selection, setSelection] = useState<EsimGroup>('current');
+  const [orderData, setOrderData] = useState<unknown>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  // The latest values, for the tab listener, which reads them at the moment the tab changes.
+  const held = useRef({ isLogin: false, hasData: false });
+  held.current = { isLogin: login.isLogin, hasData: orderData !== undefined };
+
+  const _isLoginCheck = useCallback(async (): Promise<Login> => {
+    const read = await readLogin();
+    setLogin(read);
+    return read;
+  }, []);
+
+  /** The fetch; resolves false when nobody is logged in. Each fetch that ends replaces the data: the last to end wins. */
+  const _getOrderHistory = useCallback(async (): Promise<boolean> => {
+    const { isLogin } = await _isLoginCheck();
+    if (!isLogin) return false;
+    setLoading(true);
+    const result = await repository.getOrderHistories({ getType: '1' });
+    setOrderData(result.status ? result.data : undefined);
+    setLoading(false);
+    return true;
+  }, [_isLoginCheck, repository]);
+
+  // A failed request ends the fetch where it stands: the placeholders stay, and only the console hears of it.
+  const fetchQuietly = useCallback(
+    () => _getOrderHistory().catch((error: unknown) => logRequestFailure('getOrderHistories', error)),
+    [_getOrderHistory],
+  );
+
+  useEffect(() => {
+    void fetchQuietly();
+  }, [fetchQuietly]);
+
+  useTabChange((index) => {
+    if (index !== TabIndex.myEsim) return;
+    void (async () => {
+      const isLogout = (await SharedPref.getSharedKeyBool('is_logout')) ?? false;
+      // The login flag as it stood before this check.
+      const { isLogin, hasData } = held.current;
+      void _isLoginCheck();
+      if (hasData && isLogin && !isLogout) return;
+      void fetchQuietly();
+      if (isLogout) void SharedPref.setShareKeyBoolValue('is_logout', false);
+    })();
+  });
+
+  // Back on top: a customer who has just logged in from here sees the list.
+  useDidPopNext(() => {
+    if (!held.current.isLogin) void fetchQuietly();
+  });
+
+  return {
+    isLogin: login.isLogin,
+    selection,
+    loading,
+    refreshing,
+    records: groupRecords(orderData, selection),
+    select: setSelection,
+    refresh: () => {
+      setRefreshing(true);
+      void fetchQuietly().finally(() => setRefreshing(false));
+    },
+    openLogin: (isSignUp) => void stack.push(LoginRoute({ isSignUp })),
+    openDetail: (record) => void stack.push(MyEsimDetailRoute(detailRouteArgs(record, login.token))),
+  };
+}
