@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useDidPopNext, useStack } from '../../app/navigation';
 import { LoginRoute, MyEsimDetailRoute, TabIndex, type MyEsimStack, type OrderRecord } from '../../app/routes';
@@ -42,26 +42,29 @@ export function useMyEsimState(): MyEsimState {
   const [orderData, setOrderData] = useState<unknown>(undefined);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  // The latest values, for the tab listener, which reads them at the moment the tab changes.
-  const held = useRef({ isLogin: false, hasData: false });
-  held.current = { isLogin: login.isLogin, hasData: orderData !== undefined };
 
-  const _isLoginCheck = useCallback(async (): Promise<Login> => {
-    const read = await readLogin();
-    setLogin(read);
-    return read;
-  }, []);
+  const _isLoginCheck = useCallback(
+    (): Promise<Login> =>
+      readLogin().then((read) => {
+        setLogin(read);
+        return read;
+      }),
+    [],
+  );
 
   /** The fetch; resolves false when nobody is logged in. Each fetch that ends replaces the data: the last to end wins. */
-  const _getOrderHistory = useCallback(async (): Promise<boolean> => {
-    const { isLogin } = await _isLoginCheck();
-    if (!isLogin) return false;
-    setLoading(true);
-    const result = await repository.getOrderHistories({ getType: '1' });
-    setOrderData(result.status ? result.data : undefined);
-    setLoading(false);
-    return true;
-  }, [_isLoginCheck, repository]);
+  const _getOrderHistory = useCallback(
+    (): Promise<boolean> =>
+      _isLoginCheck().then(async ({ isLogin }) => {
+        if (!isLogin) return false;
+        setLoading(true);
+        const result = await repository.getOrderHistories({ getType: '1' });
+        setOrderData(result.status ? result.data : undefined);
+        setLoading(false);
+        return true;
+      }),
+    [_isLoginCheck, repository],
+  );
 
   // A failed request ends the fetch where it stands: the placeholders stay, and only the console hears of it.
   const fetchQuietly = useCallback(
@@ -75,10 +78,11 @@ export function useMyEsimState(): MyEsimState {
 
   useTabChange((index) => {
     if (index !== TabIndex.myEsim) return;
+    // The login flag as it stood before this check.
+    const isLogin = login.isLogin;
+    const hasData = orderData !== undefined;
     void (async () => {
       const isLogout = (await SharedPref.getSharedKeyBool('is_logout')) ?? false;
-      // The login flag as it stood before this check.
-      const { isLogin, hasData } = held.current;
       void _isLoginCheck();
       if (hasData && isLogin && !isLogout) return;
       void fetchQuietly();
@@ -88,7 +92,7 @@ export function useMyEsimState(): MyEsimState {
 
   // Back on top: a customer who has just logged in from here sees the list.
   useDidPopNext(() => {
-    if (!held.current.isLogin) void fetchQuietly();
+    if (!login.isLogin) void fetchQuietly();
   });
 
   return {
