@@ -6,8 +6,6 @@ import { AppText } from '../../component/AppText';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-
 /** How long the ring takes to fill when it is first drawn. */
 export const ringAnimationMs = 3000;
 
@@ -19,15 +17,21 @@ export function DataUsageRing({ size, share, title, usedData }: Props) {
   const radius = (size - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
   const [progress] = useState(() => new Animated.Value(0));
+  // How far the first animation has come, 0 to 1: the arc is drawn from it on every frame.
+  const [drawn, setDrawn] = useState(0);
 
   useEffect(() => {
+    const listener = progress.addListener(({ value }) => setDrawn(value));
     // The stroke offset is no property the native driver can animate.
     const animation = Animated.timing(progress, { toValue: 1, duration: ringAnimationMs, easing: Easing.out(Easing.cubic), useNativeDriver: false });
     animation.start();
-    return () => animation.stop();
+    return () => {
+      animation.stop();
+      progress.removeListener(listener);
+    };
   }, [progress]);
 
-  const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [circumference, circumference * (1 - share)] });
+  const offset = circumference * (1 - drawn * share);
 
   return (
     <View
@@ -39,7 +43,7 @@ export function DataUsageRing({ size, share, title, usedData }: Props) {
     >
       <Svg width={size} height={size}>
         <Circle cx={size / 2} cy={size / 2} r={radius} stroke={colors.ringRest} strokeWidth={stroke} fill="none" />
-        <AnimatedCircle
+        <Circle
           testID="DataUsageArc"
           cx={size / 2}
           cy={size / 2}

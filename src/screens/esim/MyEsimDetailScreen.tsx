@@ -145,12 +145,12 @@ const badgeColours = { activated: colors.amber, not_activated: colors.badgeRed, 
 function PackageBox({ entry, texts }: { entry: PackageEntry; texts: MyEsimDetailTexts }) {
   const status = packageStatus(entry);
   return (
-    <View style={styles.packageBox}>
+    <View testID="package-box" style={styles.packageBox}>
       <View style={styles.packageLine}>
-        <AppText style={styles.packageText}>
-          {texts.packageOrderNo}
-          <AppText style={fontWeightBold}>{entry.order_no}</AppText>
-        </AppText>
+        <View style={styles.packageOrder}>
+          <AppText style={styles.packageText}>{texts.packageOrderNo}</AppText>
+          <AppText style={[styles.packageText, fontWeightBold]}>{entry.order_no}</AppText>
+        </View>
         <AppText style={styles.packageText}>{entry.duration_day + texts.days}</AppText>
         <AppText style={styles.packageText}>{packageCapacityText(entry)}</AppText>
         <View style={[styles.badge, status ? { backgroundColor: badgeColours[status] } : null]}>
@@ -216,6 +216,7 @@ const styles = StyleSheet.create({
   noticeSpace: { marginBottom: 10 },
   packageBox: { height: 100, borderWidth: 1, borderColor: colors.lightGrey, justifyContent: 'center', paddingHorizontal: 8, marginBottom: 8, gap: 6 },
   packageLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
+  packageOrder: { flexDirection: 'row' },
   packageText: { fontSize: 12, color: colors.black },
   badge: { minWidth: 40, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3 },
   badgeText: { color: colors.white, fontSize: 11, ...fontWeightBold },

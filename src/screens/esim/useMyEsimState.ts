@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useDidPopNext, useStack } from '../../app/navigation';
 import { LoginRoute, MyEsimDetailRoute, TabIndex, type MyEsimStack, type OrderRecord } from '../../app/routes';
-import { useTabChange } from '../../app/tabEvents';
+import { useTabChange, useTabRouter } from '../../app/tabEvents';
 import { logRequestFailure } from '../../common/requestFailure';
 import { SharedPref } from '../../common/SharedPref';
 import { ApiRepository } from '../../infrastructure/ApiRepository';
@@ -42,6 +42,9 @@ export function useMyEsimState(): MyEsimState {
   const [orderData, setOrderData] = useState<unknown>(undefined);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // Shown first by a switch to this tab, the screen hears that same switch announced just after: its first show covers it.
+  const tabRouter = useTabRouter();
+  const firstShownBySwitch = useRef(tabRouter.activeIndex !== TabIndex.myEsim);
 
   const _isLoginCheck = useCallback(
     (): Promise<Login> =>
@@ -77,7 +80,9 @@ export function useMyEsimState(): MyEsimState {
   }, [fetchQuietly]);
 
   useTabChange((index) => {
-    if (index !== TabIndex.myEsim) return;
+    const isFirstShowSwitch = firstShownBySwitch.current;
+    firstShownBySwitch.current = false;
+    if (index !== TabIndex.myEsim || isFirstShowSwitch) return;
     // The login flag as it stood before this check.
     const isLogin = login.isLogin;
     const hasData = orderData !== undefined;
