@@ -7,7 +7,7 @@ export type ServiceOptions = {
 
 export const defaultOptions: ServiceOptions = { host: '127.0.0.1', port: 8080, appDir: 'dist/web' };
 
-const usage = 'usage: tsx dev/server.ts [--host HOST] [--port PORT] [--app-dir DIR]   (or HOST, PORT, APP_DIR)';
+const usage = 'usage: tsx dev/start.ts [--host HOST] [--port PORT] [--app-dir DIR]   (or HOST, PORT, APP_DIR)';
 
 /** Reads the options from flags (`--port 9000` or `--port=9000`), then the environment, then the defaults. */
 export function parseOptions(argv: readonly string[], env: NodeJS.ProcessEnv): ServiceOptions {

@@ -195,12 +195,15 @@ const screenTexts = [
     login: 'My Page/Login',
     forgot: 'Forgot Password?',
     send: 'Send',
-    labels: { first: 'First Name', last: 'Last Name', email: 'Email', password: 'Password' },
+    labels: { first: 'First Name', last: 'Last Name', email: 'Email', password: 'Password', code: 'Confirmation Code' },
     member: { first: 'John', last: 'Smith' },
     memberInfo: 'Member Info',
     logOut: 'Log Out',
     back: 'Back to My Page',
     box: 'I’d like to receive promotional emails.',
+    refused: 'No member is registered with this e-mail address.',
+    required: 'Required Field.',
+    logoutQuestion: 'Are you sure you want to log out?',
   },
   {
     locale: 'ja-JP',
@@ -210,12 +213,15 @@ const screenTexts = [
     login: 'マイページ/ログイン',
     forgot: 'パスワードをお忘れの場合',
     send: '送信',
-    labels: { first: '名', last: '姓', email: 'メール', password: 'パスワード' },
+    labels: { first: '名', last: '姓', email: 'メール', password: 'パスワード', code: '確認コード' },
     member: { first: '太郎', last: '山田' },
     memberInfo: '会員情報',
     logOut: 'ログアウト',
     back: 'アカウントTOPへ戻る',
     box: 'プロモーションメールの受け取りをご希望の場合',
+    refused: 'このメールアドレスで登録された会員はいません。',
+    required: '必須項目です。',
+    logoutQuestion: 'ログアウトします。よろしいですか？',
   },
 ] as const;
 
@@ -224,29 +230,29 @@ for (const texts of screenTexts) {
     test.use({ locale: texts.locale });
 
     test('are pictured one by one', async ({ app, page }) => {
-      const shot = async (name: string) => {
-        // Let fades and snack bars settle before the picture is taken.
-        await page.waitForTimeout(600);
+      /** Pictures the screen once what it must show stands there at full strength. */
+      const shot = async (name: string, shows: Locator) => {
+        await app.settledOn(shows);
         await page.screenshot({ path: path.join(screenshotDir, `${texts.prefix}-${name}.png`) });
       };
       const { labels } = texts;
 
       await app.tab(texts.tab).click();
-      await shot('account-logged-out');
+      await shot('account-logged-out', app.button(texts.login));
       await app.button(texts.login).click();
-      await shot('login');
+      await shot('login', app.button(texts.forgot));
       await app.button(texts.forgot).click();
-      await shot('password-forgot');
+      await shot('password-forgot', app.button(texts.send));
       await field(page, labels.email).fill(freshEmail('pictured'));
       await acceptRefusalsOf(page, '/api/forgotPassword');
       await app.button(texts.send).click();
-      await shot('password-forgot-refused');
+      await shot('password-forgot-refused', page.getByText(texts.refused));
       await app.back.click();
       await app.back.click();
 
       await app.button(texts.signUp).click();
       await mainButton(app, texts.signUp).click();
-      await shot('signup-messages');
+      await shot('signup-messages', page.getByText(texts.required).first());
       await field(page, labels.first).fill(texts.member.first);
       await field(page, labels.last).fill(texts.member.last);
       const email = freshEmail('pictured');
@@ -254,17 +260,17 @@ for (const texts of screenTexts) {
       await field(page, labels.password).nth(0).fill('secret123');
       await field(page, labels.password).nth(1).fill('secret123');
       await page.getByRole('checkbox', { name: texts.box, exact: true }).click();
-      await shot('signup-filled');
+      await shot('signup-filled', field(page, labels.email));
       await mainButton(app, texts.signUp).click();
       await expect(page.getByText(`${texts.member.first} ${texts.member.last}`, { exact: true })).toBeVisible();
-      await shot('account-member');
+      await shot('account-member', app.button(texts.logOut));
 
       await app.button(texts.memberInfo).click();
       await expect(field(page, labels.email)).toHaveValue(email);
-      await shot('member-info');
+      await shot('member-info', app.button(texts.back));
       await app.button(texts.back).click();
       await app.button(texts.logOut).click();
-      await shot('logout-dialog');
+      await shot('logout-dialog', page.getByText(texts.logoutQuestion));
     });
 
     test('pictures the password-reset screen', async ({ app, page }) => {
@@ -274,7 +280,7 @@ for (const texts of screenTexts) {
       await field(page, texts.labels.email).fill(demo.email);
       await app.button(texts.send).click();
       await expect(app.button(texts.prefix === 'en' ? 'Set password' : 'パスワードを設定')).toBeVisible();
-      await page.waitForTimeout(600);
+      await app.settledOn(field(page, texts.labels.code));
       await page.screenshot({ path: path.join(screenshotDir, `${texts.prefix}-password-reset.png`) });
     });
   });

@@ -14,7 +14,8 @@ export class VelmoraApp {
 
   /** The app bar's back arrow: shown on every screen pushed above a tab's root, never on the root. */
   get back(): Locator {
-    return this.button('Back');
+    // Named in the text table's language.
+    return this.page.getByRole('button', { name: /^(Back|戻る)$/ });
   }
 
   /**
@@ -56,6 +57,23 @@ export class VelmoraApp {
     await expect(this.tab(tab)).toHaveAttribute('aria-selected', 'true');
     await expect(this.back).toBeHidden();
     await expect.poll(() => this.storeFrameShown()).toBe(store);
+  }
+
+  /**
+   * Waits until the element is shown at full strength, past every fade of it or its screens, so
+   * that a picture taken next shows it as a customer sees it.
+   */
+  async settledOn(element: Locator): Promise<void> {
+    await expect(element).toBeVisible();
+    await expect
+      .poll(() =>
+        element.evaluate((node) => {
+          let opacity = 1;
+          for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+          return opacity;
+        }),
+      )
+      .toBe(1);
   }
 
   /** Opens the login screen from the app bar, on top of the current tab's stack. */

@@ -38,7 +38,7 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium' }],
   webServer: {
-    command: `node node_modules/tsx/dist/cli.mjs dev/server.ts --host 127.0.0.1 --port ${testPort} --app-dir "${testWebDir}"`,
+    command: `node node_modules/tsx/dist/cli.mjs dev/start.ts --host 127.0.0.1 --port ${testPort} --app-dir "${testWebDir}"`,
     cwd: root,
     url: `${testOrigin}/app/`,
     reuseExistingServer: false,

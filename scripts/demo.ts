@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { backendSettings } from '../dev/api/settings';
-import { closeOnSignals, createDevServer, listen } from '../dev/devServer';
+import { closeOnSignals, createDevService, listen } from '../dev/service';
 import { parseOptions } from '../dev/options';
 import { exportWebFor, root } from './run';
 
@@ -12,7 +12,7 @@ async function demo(): Promise<void> {
   const appDir = path.resolve(root, options.appDir);
   // The backend checks the same EXPO_PUBLIC_API_KEY the build inlines.
   const backend = backendSettings(process.env);
-  const server = createDevServer({ appDir, backend });
+  const server = createDevService({ appDir, backend });
   // Listening first claims the port (or fails at once) and gives the origin the build needs.
   const origin = await listen(server, options.host, options.port);
   console.log(`Building the web app for ${origin} into ${appDir} …`);

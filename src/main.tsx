@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
@@ -12,6 +13,7 @@ import { SnackBarHost } from './component/SnackBarHost';
 import { AppLocalizationsProvider } from './l10n/AppLocalizations';
 import { appLanguage } from './l10n/appLanguage';
 import { attribution } from './platform/attribution';
+import { setDocumentLanguage } from './platform/documentLanguage';
 import { platformLocaleName } from './platform/locale';
 import { paperTheme } from './style/theme';
 
@@ -20,6 +22,7 @@ LogBox.ignoreLogs([liveParamsWarning]);
 /** The application frame: language, theme, text table and the route table. */
 export function MyApp() {
   const language = appLanguage(platformLocaleName());
+  useEffect(() => setDocumentLanguage(language), [language]);
   return (
     <SafeAreaProvider>
       <PaperProvider theme={paperTheme}>

@@ -9,13 +9,13 @@ import { MemberStore } from './members';
 import { languageOf, texts } from './messages';
 import { queryPairs, redactHeaders, redactQuery, RequestLog, type LoggedRequest } from './requestLog';
 import { demoOrders, demoProfile } from './seed';
-import { backendSettings, type DemoLogin } from './settings';
+import type { DemoLogin } from './settings';
 
 export type BackendOptions = {
-  /** The key every request must carry; by default EXPO_PUBLIC_API_KEY or the app's placeholder. */
-  apiKey?: string;
-  /** The seeded member's login; by default DEV_DEMO_EMAIL and DEV_DEMO_PASSWORD or their defaults. */
-  demo?: DemoLogin;
+  /** The key every request must carry (the service's start reads it from EXPO_PUBLIC_API_KEY). */
+  apiKey: string;
+  /** The seeded member's login (the service's start reads DEV_DEMO_EMAIL and DEV_DEMO_PASSWORD). */
+  demo: DemoLogin;
   /** Where confirmation codes and receipts are shown; the console by default. */
   print?: (line: string) => void;
   /** The clock, for the codes' expiry. */
@@ -43,10 +43,9 @@ export class Backend {
   private readonly print: (line: string) => void;
   private readonly now: () => number;
 
-  constructor(options: BackendOptions = {}) {
-    const settings = backendSettings(process.env);
-    this.apiKey = options.apiKey ?? settings.apiKey;
-    this.demo = options.demo ?? settings.demo;
+  constructor(options: BackendOptions) {
+    this.apiKey = options.apiKey;
+    this.demo = options.demo;
     this.print = options.print ?? ((line) => console.log(line));
     this.now = options.now ?? Date.now;
     this.members = this.seeded();

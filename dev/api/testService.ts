@@ -3,7 +3,7 @@ import { request, type IncomingHttpHeaders, type Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { createDevServer, listen } from '../devServer';
+import { createDevService, listen } from '../service';
 import { defaultDemoLogin } from './settings';
 
 /** A key unlike the app's placeholder, so that a test proves the service checks the key it is given. */
@@ -53,7 +53,7 @@ export class TestService {
   private readonly server: Server;
 
   constructor() {
-    this.server = createDevServer({
+    this.server = createDevService({
       appDir: path.join(os.tmpdir(), 'velmora-no-export'),
       backend: {
         apiKey: testApiKey,

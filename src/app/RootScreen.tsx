@@ -7,13 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
 import { tracking } from '../platform/tracking';
-import type { WebViewScreenState } from '../screens/webview/WebViewScreenState';
+import type { WebViewScreenState } from './webViewHandles';
 import { colors } from '../style/colors';
 import { tabBarHeight } from '../style/layout';
 import { appFontFamily } from '../style/fontFamily';
 import type { RootTabs } from './routes';
 import { MenuAutoRouterScreen, MyEsimAutoRouterScreen, ProfileAutoRouterScreen, WebViewAutoRouterScreen, WebViewKeyContext } from './stacks';
-import { TabRouterContext, TabRouterEvents } from './tabEvents';
+import { useTabRouter } from './tabEvents';
 import { tapRule } from './tapRule';
 import { requestTrackingIfUndetermined } from './trackingPrompt';
 
@@ -33,7 +33,7 @@ const screenOptions: BottomTabNavigationOptions = {
   // The tab content cross-fades over 300 ms with an ease curve.
   transitionSpec: { animation: 'timing', config: { duration: 300, easing: Easing.bezier(0.25, 0.1, 0.25, 1) } },
   tabBarActiveTintColor: colors.primary,
-  tabBarInactiveTintColor: '#757575',
+  tabBarInactiveTintColor: colors.checkboxGrey,
   tabBarLabelPosition: 'below-icon',
   // An explicit line height keeps Japanese labels, whose glyphs stand taller, inside the bar.
   tabBarLabelStyle: { fontSize: 12, lineHeight: 16, fontFamily: appFontFamily },
@@ -58,7 +58,7 @@ type StateEvent = EventArg<'state', false, { state: NavigationState<ParamListBas
 export function RootScreen() {
   const t = useAppLocalizations();
   const webViewKey = useRef<WebViewScreenState | null>(null);
-  const tabEvents = useMemo(() => new TabRouterEvents(), []);
+  const tabEvents = useTabRouter();
   const insets = useSafeAreaInsets();
   const options = useMemo<BottomTabNavigationOptions>(
     () => ({ ...screenOptions, tabBarStyle: { backgroundColor: colors.white, height: tabBarHeight + insets.bottom } }),
@@ -86,8 +86,7 @@ export function RootScreen() {
     ({ navigation }: { navigation: TabNavigation }) => ({ tabPress: onTap(navigation, index) });
 
   return (
-    <TabRouterContext.Provider value={tabEvents}>
-      <WebViewKeyContext.Provider value={webViewKey}>
+    <WebViewKeyContext.Provider value={webViewKey}>
         <Tab.Navigator
           initialRouteName="WebViewAutoRouterRoute"
           backBehavior="none"
@@ -104,7 +103,6 @@ export function RootScreen() {
             />
           ))}
         </Tab.Navigator>
-      </WebViewKeyContext.Provider>
-    </TabRouterContext.Provider>
+    </WebViewKeyContext.Provider>
   );
 }

@@ -43,7 +43,7 @@ export function pushRoute<P extends ParamListBase, N extends keyof P & RouteValu
 }
 
 /** Closes the top screen of the stack, leaving `result` for the screen that pushed it. */
-export function popRoute(navigation: StackNavigation<ParamListBase>, observer: RouteObserver, result?: unknown): void {
+function popRoute(navigation: StackNavigation<ParamListBase>, observer: RouteObserver, result?: unknown): void {
   const state = navigation.getState();
   const below = state.routes[state.index - 1];
   if (!below) return;

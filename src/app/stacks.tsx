@@ -1,6 +1,10 @@
 import { createContext, useContext, useMemo } from 'react';
-import type { EventArg, NavigationState, ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useNavigationState, type EventArg, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 import { MyEsimDetailScreen } from '../screens/esim/MyEsimDetailScreen';
 import { MyEsimScreen } from '../screens/esim/MyEsimScreen';
@@ -15,7 +19,7 @@ import { OrderDetailScreen } from '../screens/profile/order_history/order_detail
 import { OrderHistoryScreen } from '../screens/profile/order_history/OrderHistoryScreen';
 import { RegistOrderScreen } from '../screens/regist_order/RegistOrderScreen';
 import { StoreScreen } from '../screens/store/StoreScreen';
-import type { WebViewKey } from '../screens/webview/WebViewScreenState';
+import type { WebViewKey } from './webViewHandles';
 import { WebviewScreen } from '../screens/webview/WebviewScreen';
 import { useRouteObserver } from './navigation';
 import type { MenuStack, MyEsimStack, ProfileStack, StoreStack, WebViewStack } from './routes';
@@ -37,13 +41,25 @@ function useObservedStack() {
 }
 
 
+/**
+ * The store tab's web view screens. The root screen's web view key goes to the tab's first screen
+ * alone: pages pushed later on this stack (the payment page after a checkout sign-up) get none, so
+ * the tap rule always reaches the store page itself. It cannot travel in `initialParams`, which the
+ * navigator merges into every later push of the same route name.
+ */
+function StoreTabWebviewScreen(props: NativeStackScreenProps<WebViewStack, 'WebviewRoute'>) {
+  const webViewKey = useContext(WebViewKeyContext) ?? undefined;
+  const isFirst = useNavigationState((state) => state.routes[0]?.key === props.route.key);
+  const params = isFirst ? { ...props.route.params, key: webViewKey } : props.route.params;
+  return <WebviewScreen route={{ ...props.route, params }} />;
+}
+
 const WebViewNav = createNativeStackNavigator<WebViewStack>();
 export function WebViewAutoRouterScreen() {
   const listeners = useObservedStack();
-  const webViewKey = useContext(WebViewKeyContext) ?? undefined;
   return (
     <WebViewNav.Navigator initialRouteName="WebviewRoute" screenOptions={stackOptions} screenListeners={listeners}>
-      <WebViewNav.Screen name="WebviewRoute" component={WebviewScreen} initialParams={{ urlPath: '', key: webViewKey }} />
+      <WebViewNav.Screen name="WebviewRoute" component={StoreTabWebviewScreen} initialParams={{ urlPath: '' }} />
       <WebViewNav.Screen name="LoginRoute" component={LoginScreen} />
       <WebViewNav.Screen name="PasswordForgotRoute" component={PasswordForgotScreen} />
       <WebViewNav.Screen name="PasswordResetRoute" component={PasswordResetScreen} />

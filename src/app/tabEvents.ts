@@ -30,7 +30,7 @@ export const TabRouterContext = createContext<TabRouterEvents | null>(null);
 
 export function useTabRouter(): TabRouterEvents {
   const events = useContext(TabRouterContext);
-  if (!events) throw new Error('The tab router is used outside the root screen.');
+  if (!events) throw new Error('The tab router is used outside the app frame.');
   return events;
 }
 

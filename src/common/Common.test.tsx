@@ -73,15 +73,12 @@ describe('Common.copyClipboard', () => {
 });
 
 describe('Common.fetchLang', () => {
-  it.each([
-    ['ja_JP', 'ja'],
-    ['en_GB', 'en'],
-    ['fr_FR', 'fr'],
-    ['zh_Hans_CN', 'zh'],
-    ['de', 'de'],
-  ])('gives the first piece of the platform locale name %p: %p', (localeName, language) => {
-    jest.mocked(platformLocaleName).mockReturnValue(localeName);
-    expect(common.fetchLang()).toBe(language);
+  // The pieces themselves are the language rule's table; here, that the platform's own name is the one read.
+  it('gives the first piece of the platform locale name, which may be neither English nor Japanese', () => {
+    jest.mocked(platformLocaleName).mockReturnValue('fr_FR');
+    expect(common.fetchLang()).toBe('fr');
+    jest.mocked(platformLocaleName).mockReturnValue('zh_Hans_CN');
+    expect(common.fetchLang()).toBe('zh');
   });
 });
 

@@ -139,3 +139,45 @@ describe('the login rule', () => {
     expect(isLoggedInToken(token)).toBe(loggedIn);
   });
 });
+
+describe('announcing the login record', () => {
+  const record = { token: 'tok-1', family_name: 'John', given_name: 'Smith', email: 'john@velmora.example', is_receive_emails: '1' };
+
+  async function storeWithListener() {
+    const { backend } = slowBackend();
+    const store = new PreferencesStore(backend, null);
+    await store.ready();
+    const seen: (string | undefined)[] = [];
+    const unsubscribe = store.subscribeLoginRecord(() => seen.push(store.get('family_name') as string | undefined));
+    return { store, seen, unsubscribe };
+  }
+
+  it('tells listeners once per record written or cleared, after the whole record is in place', async () => {
+    const { store, seen } = await storeWithListener();
+    for (const key of loginRecordKeys) void store.set(key, record[key]);
+    await Promise.resolve();
+    expect(seen).toEqual(['John']);
+    for (const key of loginRecordKeys) void store.remove(key);
+    await Promise.resolve();
+    expect(seen).toEqual(['John', undefined]);
+  });
+
+  it.each([
+    ['a flag', (store: PreferencesStore) => void store.set('is_logout', true)],
+    ['a name alone', (store: PreferencesStore) => void store.set('family_name', 'Jane')],
+    ['clearing a record that is not there', (store: PreferencesStore) => void store.remove('token')],
+  ])('says nothing for %s', async (_name, change) => {
+    const { store, seen } = await storeWithListener();
+    change(store);
+    await Promise.resolve();
+    expect(seen).toEqual([]);
+  });
+
+  it('stops telling a listener that unsubscribed', async () => {
+    const { store, seen, unsubscribe } = await storeWithListener();
+    unsubscribe();
+    void store.set('token', 'tok-2');
+    await Promise.resolve();
+    expect(seen).toEqual([]);
+  });
+});

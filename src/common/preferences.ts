@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { PrefKey } from './prefKeys';
+import { prefKeys, type PrefKey } from './prefKeys';
 import { secretStore } from './tokenStore';
 import type { SecretStore } from './tokenStore.types';
 
@@ -9,7 +9,6 @@ export type PrefValue = string | boolean;
 /** The part of the platform key-value store that the preferences use. */
 export type KeyValueBackend = Pick<typeof AsyncStorage, 'multiGet' | 'setItem' | 'removeItem'>;
 
-const storedKeys: readonly PrefKey[] = ['token', 'family_name', 'given_name', 'email', 'is_receive_emails', 'is_login', 'is_logout'];
 
 /** Set once the app has run on this install; without it a keychain token is a leftover of an earlier install. */
 const installMarker = 'velmora_installed';
@@ -23,6 +22,7 @@ export class PreferencesStore {
   private readonly values = new Map<PrefKey, PrefValue>();
   private opening: Promise<void> | null = null;
   private persisting: Promise<unknown> = Promise.resolve();
+  private readonly loginRecordListeners = new Set<() => void>();
 
   constructor(
     private readonly backend: KeyValueBackend,
@@ -40,20 +40,37 @@ export class PreferencesStore {
     return this.values.get(key);
   }
 
+  /**
+   * Tells `listener` each time the login record is set or cleared (its token written or removed),
+   * once the record's other texts, written in the same turn, are in place too.
+   */
+  subscribeLoginRecord(listener: () => void): () => void {
+    this.loginRecordListeners.add(listener);
+    return () => {
+      this.loginRecordListeners.delete(listener);
+    };
+  }
+
   set(key: PrefKey, value: PrefValue): Promise<boolean> {
     this.values.set(key, value);
+    if (key === 'token') this.announceLoginRecord();
     return this.persist(key, () =>
       key === 'token' && this.secret ? this.secret.save(String(value)) : this.backend.setItem(key, JSON.stringify(value)),
     );
   }
 
   remove(key: PrefKey): Promise<boolean> {
-    this.values.delete(key);
+    const had = this.values.delete(key);
+    if (key === 'token' && had) this.announceLoginRecord();
     return this.persist(key, () => (key === 'token' && this.secret ? this.secret.remove() : this.backend.removeItem(key)));
   }
 
+  private announceLoginRecord(): void {
+    queueMicrotask(() => this.loginRecordListeners.forEach((listener) => listener()));
+  }
+
   private async load(): Promise<void> {
-    const keys = this.secret ? [...storedKeys.filter((key) => key !== 'token'), installMarker] : [...storedKeys];
+    const keys = this.secret ? [...prefKeys.filter((key) => key !== 'token'), installMarker] : [...prefKeys];
     const pairs = await this.backend.multiGet(keys);
     for (const [key, raw] of pairs) {
       if (raw === null || key === installMarker) continue;

@@ -11,7 +11,7 @@ export type LoginCheck = {
   check(): void;
 };
 
-/** A screen's login check: run on first show, and again whenever the screen asks. A late answer after the screen went away is dropped. */
+/** A screen's login check, run whenever the screen asks (its moments say when). A late answer after the screen went away is dropped. */
 export function useLoginCheck(): LoginCheck {
   const [isLogin, setIsLogin] = useState(false);
   const latest = useRef(false);
@@ -25,11 +25,10 @@ export function useLoginCheck(): LoginCheck {
   }, []);
   useEffect(() => {
     mounted.current = true;
-    check();
     return () => {
       mounted.current = false;
     };
-  }, [check]);
+  }, []);
   const isLoginNow = useCallback(() => latest.current, []);
   return { isLogin, isLoginNow, check };
 }

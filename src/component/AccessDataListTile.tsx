@@ -3,7 +3,7 @@ import { IconButton } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { Common } from '../common/Common';
-import { useIsJapanese } from '../l10n/AppLocalizations';
+import { useAppLanguage } from '../l10n/useTexts';
 import { colors } from '../style/colors';
 import { fontWeightBold } from '../style/commonStyle';
 import { useSnackBarMessenger } from './SnackBarHost';
@@ -26,7 +26,7 @@ export type AccessDataListTileProps = {
 /** A list row of a labelled value: the title in grey bold above the value. */
 export function AccessDataListTile({ title, value, isCopy = false }: AccessDataListTileProps) {
   const messenger = useSnackBarMessenger();
-  const language = useIsJapanese() ? 'ja' : 'en';
+  const language = useAppLanguage();
   return (
     <View style={styles.tile}>
       <View style={styles.titleLine}>

@@ -1,13 +1,15 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog, Modal, Portal } from 'react-native-paper';
 
-import { useIsJapanese } from '../l10n/AppLocalizations';
+import { useTexts } from '../l10n/useTexts';
 import { colors } from '../style/colors';
 import { fontWeightBold } from '../style/commonStyle';
 
-const goBackLabel = { en: 'Go Back', ja: '戻る' } as const;
-const yesLabel = { en: 'Yes', ja: 'はい' } as const;
+const texts = {
+  en: { goBack: 'Go Back', yes: 'Yes', closeDialog: 'Close dialog' },
+  ja: { goBack: '戻る', yes: 'はい', closeDialog: 'ダイアログを閉じる' },
+} as const;
 
 export type CommonAlertDialogProps = {
   /** The question, shown in bold; the dialog has no further message. */
@@ -20,10 +22,11 @@ export type CommonAlertDialogProps = {
 
 /** The yes/back confirmation dialog, in a portal above the screen. */
 export function CommonAlertDialog({ title, onConfirm, visible, onDismiss }: CommonAlertDialogProps) {
-  const language = useIsJapanese() ? 'ja' : 'en';
+  const text = useTexts(texts);
+  // The toolkit's dialog frame, drawn on its modal directly so that the backdrop is named in the table's language.
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss}>
+      <Modal visible={visible} onDismiss={onDismiss} overlayAccessibilityLabel={text.closeDialog} contentContainerStyle={styles.dialog}>
         <Dialog.Title style={styles.title}>{title}</Dialog.Title>
         <Dialog.Actions>
           <Button
@@ -33,7 +36,7 @@ export function CommonAlertDialog({ title, onConfirm, visible, onDismiss }: Comm
             style={styles.goBack}
             onPress={onDismiss}
           >
-            {goBackLabel[language]}
+            {text.goBack}
           </Button>
           <Button
             mode="contained"
@@ -45,10 +48,10 @@ export function CommonAlertDialog({ title, onConfirm, visible, onDismiss }: Comm
               onConfirm();
             }}
           >
-            {yesLabel[language]}
+            {text.yes}
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </Modal>
     </Portal>
   );
 }
@@ -81,6 +84,7 @@ export function useCommonAlertDialog(): { show: (title: string, onConfirm: () =>
 function noAction(): void {}
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, lineHeight: 24, ...fontWeightBold },
+  dialog: { borderRadius: 28, backgroundColor: colors.white, marginHorizontal: 26, elevation: 24 },
+  title: { fontSize: 16, lineHeight: 24, marginTop: 24, ...fontWeightBold },
   goBack: { borderColor: colors.darkBlue },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View, type TextInputProps as NativeTextInputProps } from 'r
 import { HelperText, TextInput } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { useIsJapanese } from '../l10n/AppLocalizations';
+import { useTexts } from '../l10n/useTexts';
 import { colors } from '../style/colors';
 import { textFieldBorderStyle, type OutlinedFieldStyle } from '../style/commonStyle';
 import { AppText } from './AppText';
@@ -44,7 +44,7 @@ export function FormTextField({
   autoCapitalize = 'none',
   ...native
 }: FormTextFieldProps) {
-  const eyeLabel = eyeLabels[useIsJapanese() ? 'ja' : 'en'];
+  const eyeLabel = useTexts(eyeLabels);
   const right = eye ? (
     <TextInput.Icon
       icon={({ size, color }) => (

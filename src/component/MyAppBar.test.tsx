@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 
 import type { LoginRouteArgs } from '../app/routes';
 import { renderInStack } from '../testing/renderInStack';
-import type { WebViewScreenState } from '../screens/webview/WebViewScreenState';
+import type { WebViewScreenState } from '../app/webViewHandles';
 import { MyAppBar } from './MyAppBar';
 
 const storeScreen: WebViewScreenState = { topReload: jest.fn() };
@@ -38,14 +38,14 @@ describe('the app bar', () => {
   });
 
   it.each([
-    ['en', 'Login'],
-    ['ja', 'ログイン'],
-  ] as const)('offers the login button while logged out (%s) and pushes the login form on its own stack', (locale, label) => {
+    ['en', 'Login', 'Back'],
+    ['ja', 'ログイン', '戻る'],
+  ] as const)('offers the login button while logged out (%s) and pushes the login form on its own stack', (locale, label, back) => {
     renderInStack(screens, { locale });
     act(() => fireEvent.press(screen.getByRole('button', { name: label })));
     expect(screen.getByText('Login isSignUp=false reloads=false')).toBeOnTheScreen();
-    // The pushed screen's bar has a back arrow that returns to the screen below.
-    act(() => fireEvent.press(screen.getByLabelText('Back')));
+    // The pushed screen's bar has a back arrow, named in the table's language, that returns to the screen below.
+    act(() => fireEvent.press(screen.getByRole('button', { name: back })));
     expect(screen.getByText('Root')).toBeOnTheScreen();
   });
 

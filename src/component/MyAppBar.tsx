@@ -4,14 +4,18 @@ import { MaterialIcons } from '@expo/vector-icons';
 
 import { useCanPop, useStack } from '../app/navigation';
 import { LoginRoute } from '../app/routes';
-import { useIsJapanese } from '../l10n/AppLocalizations';
-import type { WebViewScreenState } from '../screens/webview/WebViewScreenState';
+import { useTexts, type TextPairs } from '../l10n/useTexts';
+import type { WebViewScreenState } from '../app/webViewHandles';
 import { colors } from '../style/colors';
+import { fontWeightBold } from '../style/commonStyle';
 import { AppText } from './AppText';
 
 const logo = require('../../assets/images/logo/esim_logo.png');
 
-const loginLabel = { en: 'Login', ja: 'ログイン' } as const;
+const texts = {
+  en: { login: 'Login', back: 'Back' },
+  ja: { login: 'ログイン', back: '戻る' },
+} as const satisfies TextPairs<{ login: string; back: string }>;
 
 export type MyAppBarProps = {
   isLogin: boolean;
@@ -21,7 +25,7 @@ export type MyAppBarProps = {
 
 /** The app bar nearly every screen shows: the logo, a back arrow above a stack's root, and the login button while logged out. */
 export function MyAppBar({ isLogin, webViewScreenState }: MyAppBarProps) {
-  const isJapanese = useIsJapanese();
+  const text = useTexts(texts);
   const stack = useStack();
   const canPop = useCanPop();
 
@@ -31,18 +35,18 @@ export function MyAppBar({ isLogin, webViewScreenState }: MyAppBarProps) {
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors accessible={false} />
       </View>
       <View style={styles.side}>
-        {canPop ? <Appbar.BackAction color={colors.darkBlue} onPress={() => stack.pop()} /> : null}
+        {canPop ? <Appbar.BackAction color={colors.darkBlue} accessibilityLabel={text.back} onPress={() => stack.pop()} /> : null}
       </View>
       <View style={[styles.side, styles.right]}>
         {isLogin ? null : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={isJapanese ? loginLabel.ja : loginLabel.en}
+            accessibilityLabel={text.login}
             style={styles.loginButton}
             onPress={() => void stack.push(LoginRoute({ isSignUp: false, webViewScreenState }))}
           >
             <MaterialIcons name="login" size={20} color={colors.white} accessibilityElementsHidden importantForAccessibility="no" />
-            <AppText style={styles.loginText}>{isJapanese ? loginLabel.ja : loginLabel.en}</AppText>
+            <AppText style={styles.loginText}>{text.login}</AppText>
           </Pressable>
         )}
       </View>
@@ -66,5 +70,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  loginText: { color: colors.white, fontWeight: '700', fontSize: 15 },
+  loginText: { color: colors.white, ...fontWeightBold, fontSize: 15 },
 });

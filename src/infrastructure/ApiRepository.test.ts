@@ -96,18 +96,14 @@ describe('the member operations', () => {
 });
 
 describe('the order operations', () => {
-  it('fetches the plain history by default with the stored token and get_type 0', async () => {
-    server.reply('/api/getOrderHistories', jsonReply([{ id: 1 }]));
-    const result = await new ApiRepository(memoryPreferences(loggedIn), server.host).getOrderHistories();
-    expect(result).toEqual({ status: true, data: [{ id: 1 }] });
-    expect(query()).toBe(`token=tok-9&get_type=0&api_key=${apiKey}`);
-  });
-
-  it('fetches the eSIM overview with get_type 1', async () => {
-    server.reply('/api/getOrderHistories', jsonReply({ current: [{ id: 2 }], archive: null }));
-    const result = await new ApiRepository(memoryPreferences(loggedIn), server.host).getOrderHistories({ getType: '1' });
-    expect(result).toEqual({ status: true, data: { current: [{ id: 2 }], archive: null } });
-    expect(query()).toBe(`token=tok-9&get_type=1&api_key=${apiKey}`);
+  it.each([
+    ['the plain history by default', undefined, [{ id: 1 }], '0'],
+    ['the eSIM overview', { getType: '1' }, { current: [{ id: 2 }], archive: null }, '1'],
+  ] as const)('fetches %s with the stored token and its get_type', async (_name, options, data, getType) => {
+    server.reply('/api/getOrderHistories', jsonReply(data));
+    const result = await new ApiRepository(memoryPreferences(loggedIn), server.host).getOrderHistories(options);
+    expect(result).toEqual({ status: true, data });
+    expect(query()).toBe(`token=tok-9&get_type=${getType}&api_key=${apiKey}`);
   });
 
   it('asks for a receipt and hands back the reply unchanged', async () => {

@@ -21,7 +21,7 @@ export const invalidFormField = 'Invalid Form Field.';
 const updatedMessage: Record<AppLanguage, string> = { ja: '会員情報の更新が完了しました。', en: 'Updated Successfully' };
 
 /** The member profile of a reply's `user`; absent unless all four fields are texts or numbers. */
-export function profileOf(user: unknown): MemberProfile | undefined {
+function profileOf(user: unknown): MemberProfile | undefined {
   const record = asObject(user);
   if (!record) return undefined;
   const family_name = textOf(record.family_name);

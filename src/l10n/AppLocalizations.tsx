@@ -25,10 +25,7 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
     case 'ja':
       return AppLocalizationsJa;
     default:
-      throw new Error(
-        `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
-          'This is likely an issue with the localizations generation tool.',
-      );
+      throw new Error(`AppLocalizations.delegate failed to load unsupported locale "${locale}".`);
   }
 }
 
@@ -43,11 +40,6 @@ export function useAppLocalizations(): AppLocalizations {
   const table = useContext(LocalizationsContext);
   if (!table) throw new Error('AppLocalizations is used outside the app frame.');
   return table;
-}
-
-/** Whether the table in force is the Japanese one: the rule screens use to pick their own literals. */
-export function useIsJapanese(): boolean {
-  return useAppLocalizations() === AppLocalizationsJa;
 }
 
 // The table's type and its accessor share one name, so that `AppLocalizations.of` reads as it is called.

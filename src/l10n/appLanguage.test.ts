@@ -19,6 +19,8 @@ describe('the app language rule', () => {
 
   it.each([
     ['ja_JP', 'ja'],
+    ['en_GB', 'en'],
+    ['fr_FR', 'fr'],
     ['zh_Hans_CN', 'zh'],
     ['de', 'de'],
     ['ja-JP', 'ja-JP'],

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './PlatformWebView.types';
+import { colors } from '../style/colors';
 
 /** The phone's web view: JavaScript on, a white background, the page hooks from its load and navigation events. */
 export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(function PlatformWebView(
@@ -46,4 +47,4 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
   );
 });
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.white } });

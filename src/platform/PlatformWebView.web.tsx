@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './PlatformWebView.types';
+import { colors } from '../style/colors';
 
 /** The frame's address, or absent while another origin's page is shown (it cannot be read then). */
 function frameAddress(frame: HTMLIFrameElement): string | undefined {
@@ -93,6 +94,6 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
   );
 });
 
-const frameStyle = { border: 'none', width: '100%', height: '100%', backgroundColor: '#FFFFFF' } as const;
+const frameStyle = { border: 'none', width: '100%', height: '100%', backgroundColor: colors.white } as const;
 
-const styles = StyleSheet.create({ frameBox: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ frameBox: { flex: 1, backgroundColor: colors.white } });

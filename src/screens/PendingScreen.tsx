@@ -1,17 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyAppBar } from '../component/MyAppBar';
-import type { WebViewScreenState } from './webview/WebViewScreenState';
 import { AppText } from '../component/AppText';
+import { colors } from '../style/colors';
+import { fontWeightBold } from '../style/commonStyle';
 
 /**
  * The frame of a screen whose own issue has not been built yet: its app bar and its name,
  * marked as unfinished so that nobody takes it for the real screen.
  */
-export function PendingScreen({ name, webViewScreenState }: { name: string; webViewScreenState?: WebViewScreenState }) {
+export function PendingScreen({ name }: { name: string }) {
   return (
     <View style={styles.screen}>
-      <MyAppBar isLogin={false} webViewScreenState={webViewScreenState} />
+      <MyAppBar isLogin={false} />
       <View style={styles.body}>
         <AppText accessibilityRole="header" style={styles.name}>
           {name}
@@ -23,8 +24,8 @@ export function PendingScreen({ name, webViewScreenState }: { name: string; webV
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  name: { fontSize: 20, fontWeight: '700' },
-  note: { color: '#999999' },
+  name: { fontSize: 20, ...fontWeightBold },
+  note: { color: colors.grey },
 });

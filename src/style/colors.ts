@@ -1,3 +1,25 @@
+/** The toolkit's blue palette, from which the whole light theme is derived. */
+export const bluePalette = {
+  50: '#E3F2FD',
+  100: '#BBDEFB',
+  200: '#90CAF9',
+  500: '#2196F3',
+  700: '#1976D2',
+  800: '#1565C0',
+  900: '#0D47A1',
+} as const;
+
+/** Neutral greys of the light theme's text, outlines and quiet surfaces. */
+export const neutralPalette = {
+  text: '#1C1B1F',
+  quietText: '#44474E',
+  outline: '#74777F',
+  outlineVariant: '#C4C6D0',
+  quietSurface: '#F2F3F5',
+  inverseSurface: '#303033',
+  inverseText: '#F2F0F4',
+} as const;
+
 /** The colours the app names. */
 export const colors = {
   /** Primary buttons, the app bar's login button and icons, the dialog's buttons. */
@@ -13,7 +35,7 @@ export const colors = {
   /** The account tab's logout entry. */
   logoutRed: '#E60012',
   red: '#F44336',
-  /** The border of an unticked check box. */
+  /** The border of an unticked check box, and the labels of the tabs not shown. */
   checkboxGrey: '#757575',
   divider: '#CAC4D0',
   /** The arrows and signs at the end of list rows. */
@@ -44,4 +66,7 @@ export const colors = {
   green: '#2E9E5B',
   /** Soft shadows of white boxes. */
   shadow: '#00000029',
+  /** Loading placeholders: the box, and the lighter band sweeping over it. */
+  shimmerBase: '#E0E0E0',
+  shimmerHighlight: '#F5F5F5',
 } as const;

@@ -28,6 +28,9 @@ export const tileDivider = { height: 20, justifyContent: 'center' } as const sat
 /** The divider's line itself, in the translucent divider grey. */
 export const dividerLine = { height: 1, backgroundColor: colors.dividerGrey } as const satisfies ViewStyle;
 
+/** The plain divider line: one point of the divider grey. */
+export const plainDividerLine = { height: 1, backgroundColor: colors.divider } as const satisfies ViewStyle;
+
 /** An outlined field with corners of radius 5, in the theme's outline colour. */
 export const textFieldBorderStyle = {
   mode: 'outlined',

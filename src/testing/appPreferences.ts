@@ -1,8 +1,5 @@
-import type { PrefKey } from '../common/prefKeys';
-import type { PrefValue } from '../common/preferences';
-import { preferences } from '../common/preferences';
-
-const allKeys: readonly PrefKey[] = ['token', 'family_name', 'given_name', 'email', 'is_receive_emails', 'is_login', 'is_logout'];
+import { prefKeys as allKeys, type PrefKey } from '../common/prefKeys';
+import { preferences, type PrefValue } from '../common/preferences';
 
 /** Empties the app's own preferences store and writes the given values, as a phone would hold them. */
 export async function resetAppPreferences(values: Partial<Record<PrefKey, PrefValue>> = {}): Promise<void> {

@@ -2,24 +2,20 @@ import type { ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RouteObserverContext } from '../app/navigation';
-import { RouteObserver } from '../app/RouteObserver';
-import { TabRouterContext, TabRouterEvents } from '../app/tabEvents';
+import { FrameServices } from '../app/FrameServices';
 import type { AppLanguage } from '../l10n/appLanguage';
 import { renderWithProviders } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator();
 
 /**
- * Renders screens on one stack of the real navigation, the first one at its root, inside the
- * app frame's providers. `tabs` stands in for the root screen's tab router.
+ * Renders components on one stack of the real navigation, the first one at its root, inside the
+ * frame's own services: for shared components that need a stack to stand in. Screens are tested
+ * in the whole app (`renderApp`).
  */
 export function renderInStack(screens: Record<string, ComponentType<object>>, options: { locale?: AppLanguage } = {}) {
-  const observer = new RouteObserver();
-  const tabs = new TabRouterEvents();
-  const rendered = renderWithProviders(
-    <RouteObserverContext.Provider value={observer}>
-      <TabRouterContext.Provider value={tabs}>
+  return renderWithProviders(
+    <FrameServices>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {Object.entries(screens).map(([name, component]) => (
@@ -27,9 +23,7 @@ export function renderInStack(screens: Record<string, ComponentType<object>>, op
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      </TabRouterContext.Provider>
-    </RouteObserverContext.Provider>,
+    </FrameServices>,
     options,
   );
-  return { ...rendered, tabs };
 }

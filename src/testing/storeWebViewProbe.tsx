@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStack } from '../app/navigation';
 import { LoginRoute, WebviewRoute, type WebViewStack } from '../app/routes';
 import { MyAppBar } from '../component/MyAppBar';
-import type { WebViewController, WebViewScreenState } from '../screens/webview/WebViewScreenState';
+import type { WebViewController, WebViewScreenState } from '../app/webViewHandles';
 
 /** What the login screen has asked of the store web view probes. */
 export const storeProbeRecord = { reloads: 0, results: [] as unknown[] };

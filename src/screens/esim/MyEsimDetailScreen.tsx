@@ -8,7 +8,7 @@ import type { MyEsimStack } from '../../app/routes';
 import { AppText } from '../../component/AppText';
 import { Divider } from '../../component/Divider';
 import { MyAppBar } from '../../component/MyAppBar';
-import { useIsJapanese } from '../../l10n/AppLocalizations';
+import { useTexts } from '../../l10n/useTexts';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
 import { DataUsageRing } from './DataUsageRing';
@@ -24,7 +24,7 @@ type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** One eSIM in detail: installation, order details, data use, notices and packages. */
 export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack, 'MyEsimDetailRoute'>) {
-  const texts = myEsimDetailTexts[useIsJapanese() ? 'ja' : 'en'];
+  const texts = useTexts(myEsimDetailTexts);
   const state = useMyEsimDetailState(route.params);
   const { width } = useWindowDimensions();
 

@@ -44,7 +44,8 @@ async function pullToRefresh() {
 }
 
 const cards = () => screen.queryAllByRole('button', { name: 'Details' });
-const skeletons = () => screen.queryAllByTestId('MyEsimSkeleton');
+// The placeholders are hidden from assistive technology.
+const skeletons = () => screen.queryAllByTestId('MyEsimSkeleton', { includeHiddenElements: true });
 
 describe('the My eSIM list', () => {
   it.each([
@@ -57,7 +58,7 @@ describe('the My eSIM list', () => {
     // The app bar's login button and the view's own.
     expect(screen.getAllByRole('button', { name: login })).toHaveLength(2);
     await press(screen.getByRole('button', { name: signUp }));
-    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+    expect(screen.getByLabelText(language === 'ja' ? '戻る' : 'Back')).toBeOnTheScreen();
     expect(fetches()).toHaveLength(0);
   });
 

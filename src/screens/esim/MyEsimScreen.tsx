@@ -3,7 +3,8 @@ import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Vie
 import type { OrderRecord } from '../../app/routes';
 import { AppText } from '../../component/AppText';
 import { MyAppBar } from '../../component/MyAppBar';
-import { useIsJapanese } from '../../l10n/AppLocalizations';
+import { ShimmerGroup } from '../../component/Shimmer';
+import { useTexts } from '../../l10n/useTexts';
 import { colors } from '../../style/colors';
 import { circleBorder, fontWeightBold } from '../../style/commonStyle';
 import { MyEsimCard } from './MyEsimCard';
@@ -16,7 +17,7 @@ const illustration = require('../../../assets/images/screen/current_esim_illustr
 
 /** The My eSIM tab: an invitation to log in, or the customer's eSIMs, current and archived. */
 export function MyEsimScreen() {
-  const texts = myEsimTexts[useIsJapanese() ? 'ja' : 'en'];
+  const texts = useTexts(myEsimTexts);
   const state = useMyEsimState();
   return (
     <View style={styles.screen}>
@@ -105,10 +106,10 @@ function ListEmpty({ state, texts }: { state: MyEsimState; texts: MyEsimTexts })
   const { height } = useWindowDimensions();
   if (state.loading) {
     return (
-      <View>
+      <ShimmerGroup>
         <MyEsimSkeleton />
         <MyEsimSkeleton />
-      </View>
+      </ShimmerGroup>
     );
   }
   if (state.records !== undefined) return null;

@@ -1,3 +1,5 @@
+import type { TextPairs } from '../../l10n/useTexts';
+
 export const myEsimDetailTexts = {
   en: {
     installation: 'eSIM Installation',
@@ -86,12 +88,6 @@ export const myEsimDetailTexts = {
     caution: '注意',
     cautionLine: 'こちらの本人確認はeSIMのインストールの前に必ず行ってください。',
   },
-} as const;
+} as const satisfies TextPairs<Record<string, string | readonly string[] | ((days: string) => string)>>;
 
-export type MyEsimDetailTexts = {
-  [K in keyof (typeof myEsimDetailTexts)['en']]: (typeof myEsimDetailTexts)['en'][K] extends string
-    ? string
-    : (typeof myEsimDetailTexts)['en'][K] extends readonly string[]
-      ? readonly string[]
-      : (days: string) => string;
-};
+export type MyEsimDetailTexts = (typeof myEsimDetailTexts)[keyof typeof myEsimDetailTexts];

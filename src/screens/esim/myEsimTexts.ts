@@ -1,3 +1,5 @@
+import type { TextPairs } from '../../l10n/useTexts';
+
 export const myEsimTexts = {
   en: {
     loggedOutHeading: 'eSIM',
@@ -34,6 +36,6 @@ export const myEsimTexts = {
     // English in both languages.
     expired: 'EXPIRED',
   },
-} as const;
+} as const satisfies TextPairs<Record<string, string>>;
 
-export type MyEsimTexts = { [K in keyof (typeof myEsimTexts)['en']]: string };
+export type MyEsimTexts = (typeof myEsimTexts)[keyof typeof myEsimTexts];

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { useDidPopNext, useStack } from '../../app/navigation';
+import { useStack } from '../../app/navigation';
 import { LoginRoute, MyEsimDetailRoute, TabIndex, type MyEsimStack, type OrderRecord } from '../../app/routes';
-import { useTabChange, useTabRouter } from '../../app/tabEvents';
+import { useTabRouter } from '../../app/tabEvents';
+import { useScreenMoments } from '../../app/useScreenMoments';
 import { logRequestFailure } from '../../common/requestFailure';
 import { SharedPref } from '../../common/SharedPref';
 import { ApiRepository } from '../../infrastructure/ApiRepository';
@@ -75,29 +76,29 @@ export function useMyEsimState(): MyEsimState {
     [_getOrderHistory],
   );
 
-  useEffect(() => {
-    void fetchQuietly();
-  }, [fetchQuietly]);
-
-  useTabChange((index) => {
-    const isFirstShowSwitch = firstShownBySwitch.current;
-    firstShownBySwitch.current = false;
-    if (index !== TabIndex.myEsim || isFirstShowSwitch) return;
-    // The login flag as it stood before this check.
-    const isLogin = login.isLogin;
-    const hasData = orderData !== undefined;
-    void (async () => {
-      const isLogout = (await SharedPref.getSharedKeyBool('is_logout')) ?? false;
-      void _isLoginCheck();
-      if (hasData && isLogin && !isLogout) return;
-      void fetchQuietly();
-      if (isLogout) void SharedPref.setShareKeyBoolValue('is_logout', false);
-    })();
-  });
-
-  // Back on top: a customer who has just logged in from here sees the list.
-  useDidPopNext(() => {
-    if (!login.isLogin) void fetchQuietly();
+  useScreenMoments({
+    tab: TabIndex.myEsim,
+    onFirstShow: () => void fetchQuietly(),
+    onTabActive: () => {
+      if (firstShownBySwitch.current) {
+        firstShownBySwitch.current = false;
+        return;
+      }
+      // The login flag as it stood before this check.
+      const isLogin = login.isLogin;
+      const hasData = orderData !== undefined;
+      void (async () => {
+        const isLogout = (await SharedPref.getSharedKeyBool('is_logout')) ?? false;
+        void _isLoginCheck();
+        if (hasData && isLogin && !isLogout) return;
+        void fetchQuietly();
+        if (isLogout) void SharedPref.setShareKeyBoolValue('is_logout', false);
+      })();
+    },
+    // Back on top: a customer who has just logged in from here sees the list.
+    onCameBack: () => {
+      if (!login.isLogin) void fetchQuietly();
+    },
   });
 
   return {

@@ -5,8 +5,10 @@ import type { CommonRoutes } from '../../app/routes';
 import { FormTextField } from '../../component/FormTextField';
 import { KeyboardAwareScrollView } from '../../component/KeyboardAwareScrollView';
 import { MyAppBar } from '../../component/MyAppBar';
-import { useAppLocalizations, useIsJapanese } from '../../l10n/AppLocalizations';
+import { useAppLocalizations } from '../../l10n/AppLocalizations';
+import { useTexts } from '../../l10n/useTexts';
 import { colors } from '../../style/colors';
+import { fontWeightBold } from '../../style/commonStyle';
 import { PasswordScreenButton, passwordScreenStyles } from './PasswordScreenButton';
 import { usePasswordForgotState } from './usePasswordForgotState';
 import { AppText } from '../../component/AppText';
@@ -28,7 +30,7 @@ const texts = {
 /** The first of the two password screens: where the confirmation code is to be sent. */
 export function PasswordForgotScreen({ route }: NativeStackScreenProps<CommonRoutes, 'PasswordForgotRoute'>) {
   const t = useAppLocalizations();
-  const text = texts[useIsJapanese() ? 'ja' : 'en'];
+  const text = useTexts(texts);
   const state = usePasswordForgotState(route.params);
 
   return (
@@ -59,5 +61,5 @@ export function PasswordForgotScreen({ route }: NativeStackScreenProps<CommonRou
 }
 
 const styles = StyleSheet.create({
-  mark: { fontSize: 32, fontWeight: '700', textDecorationLine: 'underline', color: colors.black, marginBottom: 16 },
+  mark: { fontSize: 32, ...fontWeightBold, textDecorationLine: 'underline', color: colors.black, marginBottom: 16 },
 });

@@ -5,7 +5,7 @@ import type { CommonRoutes } from '../../app/routes';
 import { FormTextField, type FormTextFieldProps } from '../../component/FormTextField';
 import { KeyboardAwareScrollView } from '../../component/KeyboardAwareScrollView';
 import { MyAppBar } from '../../component/MyAppBar';
-import { useIsJapanese } from '../../l10n/AppLocalizations';
+import { useTexts } from '../../l10n/useTexts';
 import { PasswordScreenButton, passwordScreenStyles } from './PasswordScreenButton';
 import { usePasswordResetState, type PasswordResetFields } from './usePasswordResetState';
 import { AppText } from '../../component/AppText';
@@ -46,7 +46,7 @@ const resetFields: readonly FieldSpec[] = [
 
 /** The second password screen: the mailed code and the new password twice. */
 export function PasswordResetScreen({ route }: NativeStackScreenProps<CommonRoutes, 'PasswordResetRoute'>) {
-  const text = texts[useIsJapanese() ? 'ja' : 'en'];
+  const text = useTexts(texts);
   // The route also carries the e-mail address; this screen neither shows nor sends it.
   const { isLogin } = route.params;
   const state = usePasswordResetState({ isLogin });

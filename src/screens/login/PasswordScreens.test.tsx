@@ -131,14 +131,6 @@ describe('the password-forgotten screen', () => {
     expect(field('Email')).toHaveProp('value', 'nobody@velmora.example');
   });
 
-  it('whose request fails shows nothing and stays', async () => {
-    backend.server.reply('/api/forgotPassword', { contentType: 'text/plain', body: 'oops', status: 500 });
-    await openFromLogin();
-    typeInto(field('Email'), 'john@velmora.example');
-    await press(screen.getByRole('button', { name: 'Send' }));
-    await waitFor(() => expect(backend.log).toHaveBeenCalledWith('password forgotten: the request failed (SyntaxError)'));
-    expect(screen.getByRole('header', { name: 'Password Reset' })).toBeOnTheScreen();
-  });
 });
 
 describe('the password-reset screen', () => {
@@ -229,13 +221,40 @@ describe('the password-reset screen', () => {
     expect(field('New Password')).toHaveProp('value', newPassword);
   });
 
-  it('whose request fails shows nothing and stays', async () => {
-    await openFromLogin();
-    await reachResetScreen();
-    backend.server.reply('/api/resetPassword', { contentType: 'text/html', body: '<html></html>', status: 502 });
-    fillReset();
-    await press(lastButton('Set password'));
-    await waitFor(() => expect(backend.log).toHaveBeenCalledWith('password reset: the request failed (SyntaxError)'));
-    expect(screen.getByRole('header', { name: 'Password Settings' })).toBeOnTheScreen();
+});
+
+describe('a password screen whose request fails', () => {
+  it.each([
+    {
+      screen: 'Password Reset',
+      endpoint: '/api/forgotPassword',
+      reply: { contentType: 'text/plain', body: 'oops', status: 500 },
+      open: openFromLogin,
+      send: async () => {
+        typeInto(field('Email'), 'john@velmora.example');
+        await press(screen.getByRole('button', { name: 'Send' }));
+      },
+      logged: 'password forgotten: the request failed (SyntaxError)',
+    },
+    {
+      screen: 'Password Settings',
+      endpoint: '/api/resetPassword',
+      reply: { contentType: 'text/html', body: '<html></html>', status: 502 },
+      open: async () => {
+        await openFromLogin();
+        await reachResetScreen();
+      },
+      send: async () => {
+        fillReset();
+        await press(lastButton('Set password'));
+      },
+      logged: 'password reset: the request failed (SyntaxError)',
+    },
+  ])('($screen) shows nothing and stays', async ({ screen: title, endpoint, reply, open, send, logged }) => {
+    await open();
+    backend.server.reply(endpoint, reply);
+    await send();
+    await waitFor(() => expect(backend.log).toHaveBeenCalledWith(logged));
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,5 @@
 import type { AppLanguage } from '../../l10n/appLanguage';
-import type { WebViewController } from '../webview/WebViewScreenState';
+import type { WebViewController } from '../../app/webViewHandles';
 import { isCheckoutLogin, mailPreference, passwordDigest, validateLoginForm, type LoginFields, type LoginMode } from './loginRules';
 
 const filled: LoginFields = {

@@ -8,7 +8,7 @@ import { SharedPref } from '../../common/SharedPref';
 import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
 import { ApiRepository } from '../../infrastructure/ApiRepository';
 import type { ApiResult } from '../../infrastructure/apiResult';
-import { useIsJapanese } from '../../l10n/AppLocalizations';
+import { useAppLanguage } from '../../l10n/useTexts';
 import { attribution } from '../../platform/attribution';
 import {
   checkoutUrlPath,
@@ -51,7 +51,7 @@ export function useLoginState(args: LoginRouteArgs): LoginScreenState {
   const stack = useStack<LoginStack>();
   const navigation = useNavigation();
   const messenger = useSnackBarMessenger();
-  const language = useIsJapanese() ? 'ja' : 'en';
+  const language = useAppLanguage();
   const [repository] = useState(() => new ApiRepository());
 
   const [mode, setMode] = useState<LoginMode>(args.isSignUp ? 'signUp' : 'login');

@@ -6,7 +6,7 @@ import { LoginRoute } from '../../app/routes';
 import { logRequestFailure } from '../../common/requestFailure';
 import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
 import { ApiRepository } from '../../infrastructure/ApiRepository';
-import { useIsJapanese } from '../../l10n/AppLocalizations';
+import { useAppLanguage } from '../../l10n/useTexts';
 import { isValid, newPasswordConfirmValidator, requiredField, type FieldError } from './validators';
 
 export type PasswordResetFields = { confirmationCode: string; password: string; confirmation: string };
@@ -24,7 +24,7 @@ export function usePasswordResetState({ isLogin }: { isLogin: boolean }): Passwo
   const stack = useStack();
   const navigation = useNavigation();
   const messenger = useSnackBarMessenger();
-  const language = useIsJapanese() ? 'ja' : 'en';
+  const language = useAppLanguage();
   const [repository] = useState(() => new ApiRepository());
   const [fields, setFields] = useState<PasswordResetFields>({ confirmationCode: '', password: '', confirmation: '' });
   const [errors, setErrors] = useState<PasswordReset['errors']>({});

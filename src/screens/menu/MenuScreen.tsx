@@ -2,8 +2,9 @@ import { Fragment } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
+import { Divider } from '../../component/Divider';
 import { MyAppBar } from '../../component/MyAppBar';
-import { useIsJapanese } from '../../l10n/AppLocalizations';
+import { useAppLanguage } from '../../l10n/useTexts';
 import { colors } from '../../style/colors';
 import { contactPage, helpPages, rateApp, setupGuides, setupSection, type MenuPage } from './menuEntries';
 import { useMenuState } from './useMenuState';
@@ -23,12 +24,11 @@ function MenuRow({ title, icon, onPress, inset = false }: { title: string; icon:
   );
 }
 
-const Divider = () => <View style={styles.divider} />;
 
 /** The menu tab: help and policy pages, the setup guides, and the app's store page. */
 export function MenuScreen() {
   const state = useMenuState();
-  const language = useIsJapanese() ? 'ja' : 'en';
+  const language = useAppLanguage();
   const { width, height } = useWindowDimensions();
   const pageRow = (page: MenuPage, inset = false) => (
     <MenuRow key={page.urlPath} title={page[language]} icon="arrow-forward-ios" inset={inset} onPress={() => state.openPage(page.urlPath)} />
@@ -49,7 +49,7 @@ export function MenuScreen() {
             {helpPages.map((page) => (
               <Fragment key={page.urlPath}>
                 {pageRow(page)}
-                <Divider />
+                <Divider kind="plain" inset={15} />
               </Fragment>
             ))}
             <Pressable
@@ -69,9 +69,9 @@ export function MenuScreen() {
               />
             </Pressable>
             {state.sectionOpen ? setupGuides.map((page) => pageRow(page, true)) : null}
-            <Divider />
+            <Divider kind="plain" inset={15} />
             {pageRow(contactPage)}
-            <Divider />
+            <Divider kind="plain" inset={15} />
             <MenuRow title={rateApp[language]} icon="star" onPress={state.rateApp} />
           </ScrollView>
         </View>
@@ -88,5 +88,4 @@ const styles = StyleSheet.create({
   insetRow: { paddingLeft: 32 },
   sectionHeader: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   title: { fontSize: 14, color: colors.black },
-  divider: { height: 1, backgroundColor: colors.divider, marginHorizontal: 15 },
 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useDidPopNext, useStack } from '../../app/navigation';
+import { useStack } from '../../app/navigation';
 import { TabIndex, WebviewRoute, type MenuStack } from '../../app/routes';
-import { useTabChange } from '../../app/tabEvents';
+import { useScreenMoments } from '../../app/useScreenMoments';
 import { useLoginCheck } from '../../common/useLoginCheck';
 import { review } from '../../platform/review';
 import { cardHeight } from './menuEntries';
@@ -21,10 +21,8 @@ export function useMenuState(): MenuScreenState {
   const login = useLoginCheck();
   const [sectionOpen, setSectionOpen] = useState(false);
 
-  useTabChange((activeIndex) => {
-    if (activeIndex === TabIndex.menu) login.check();
-  });
-  useDidPopNext(login.check);
+  // The menu only looks at the login again: its entries stay as they are.
+  useScreenMoments({ tab: TabIndex.menu, onFirstShow: login.check, onTabActive: login.check, onCameBack: login.check });
 
   return {
     isLogin: login.isLogin,

@@ -1,11 +1,13 @@
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Card, Divider } from 'react-native-paper';
+import { Button, Card } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { useCommonAlertDialog } from '../../component/CommonAlertDialog';
+import { Divider } from '../../component/Divider';
 import { MyAppBar } from '../../component/MyAppBar';
-import { useAppLocalizations, useIsJapanese } from '../../l10n/AppLocalizations';
+import { useAppLocalizations } from '../../l10n/AppLocalizations';
+import { useTexts } from '../../l10n/useTexts';
 import { colors } from '../../style/colors';
 import { circleBorder, fontWeightBold } from '../../style/commonStyle';
 import { useAccountState, type AccountScreenState } from './useAccountState';
@@ -35,7 +37,7 @@ type IconName = ComponentProps<typeof MaterialIcons>['name'];
 /** The account tab's first screen: the way in for a customer, the member's entries once logged in. */
 export function AccountScreen() {
   const t = useAppLocalizations();
-  const text = texts[useIsJapanese() ? 'ja' : 'en'];
+  const text = useTexts(texts);
   const state = useAccountState();
   const { show, dialog } = useCommonAlertDialog();
 
@@ -50,14 +52,14 @@ export function AccountScreen() {
           <>
             <Card mode="elevated" style={styles.card}>
               <AppText style={styles.name}>{state.displayName}</AppText>
-              <Divider style={styles.divider} />
+              <Divider kind="plain" />
               <GeneralTile icon="manage-accounts" text={text.orderHistory} onPress={state.openOrderHistory} />
-              <Divider style={styles.divider} />
+              <Divider kind="plain" />
               <GeneralTile icon="credit-card" text={text.memberInfo} onPress={state.openMemberInfo} />
             </Card>
             <Card mode="elevated" style={styles.card}>
               <GeneralTile icon="vpn-key" text={text.resetPassword} onPress={state.openPasswordReset} />
-              <Divider style={styles.divider} />
+              <Divider kind="plain" />
               <GeneralTile
                 icon="logout"
                 text={text.logOut}
@@ -122,7 +124,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, color: colors.black, marginBottom: 20, ...fontWeightBold },
   card: { backgroundColor: colors.white, marginBottom: 20 },
   name: { fontSize: 18, color: colors.black, paddingHorizontal: 16, paddingVertical: 16, ...fontWeightBold },
-  divider: { backgroundColor: colors.divider },
   tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16, gap: 16 },
   tileText: { flex: 1, fontSize: 16, color: colors.black },
   signUpRow: { alignItems: 'center', marginTop: 10 },

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useDidPopNext, useStack } from '../../app/navigation';
+import { useStack } from '../../app/navigation';
 import { LoginRoute, MemberInfoRoute, OrderHistoryRoute, PasswordForgotRoute, TabIndex, type ProfileStack } from '../../app/routes';
-import { useTabChange } from '../../app/tabEvents';
+import { useScreenMoments } from '../../app/useScreenMoments';
+import { preferences } from '../../common/preferences';
 import { errorKind, logRequestFailure } from '../../common/requestFailure';
 import { SharedPref } from '../../common/SharedPref';
 import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
 import { ApiRepository } from '../../infrastructure/ApiRepository';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import { displayName } from './accountName';
-import { loginRecordEvents } from './loginRecordEvents';
 
 type LoginView = { isLogin: boolean; email: string; displayName: string };
 
@@ -50,14 +50,10 @@ export function useAccountState(): AccountScreenState {
     [],
   );
 
-  useEffect(() => {
-    void _isLoginCheck();
-    return loginRecordEvents.subscribe(() => void _isLoginCheck());
-  }, [_isLoginCheck]);
-  useTabChange((index) => {
-    if (index === TabIndex.account) void _isLoginCheck();
-  });
-  useDidPopNext(() => void _isLoginCheck());
+  const check = () => void _isLoginCheck();
+  useScreenMoments({ tab: TabIndex.account, onFirstShow: check, onTabActive: check, onCameBack: check });
+  // A deletion can be answered after the member information screen has been left: the tab follows the record.
+  useEffect(() => preferences.subscribeLoginRecord(() => void _isLoginCheck()), [_isLoginCheck]);
 
   return {
     ...view,

@@ -1,15 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenMoments } from '../../app/useScreenMoments';
+import { useLoginCheck } from '../../common/useLoginCheck';
 import { MyAppBar } from '../../component/MyAppBar';
 import { colors } from '../../style/colors';
-import { useLoginCheck } from '../../common/useLoginCheck';
 
 /** The order registration page a country row opens: its app bar, and an empty body. */
 export function RegistOrderScreen() {
-  const { isLogin } = useLoginCheck();
+  const login = useLoginCheck();
+  useScreenMoments({ onFirstShow: login.check });
   return (
     <View style={styles.screen}>
-      <MyAppBar isLogin={isLogin} />
+      <MyAppBar isLogin={login.isLogin} />
     </View>
   );
 }

@@ -1,19 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TabActions } from '@react-navigation/native';
 
+import { appNavigation } from '../../app/AppRouter';
+import type { RootTabs } from '../../app/routes';
 import { preferences } from '../../common/preferences';
-import { renderInStack } from '../../testing/renderInStack';
+import { openCountryStore, renderApp } from '../../testing/renderApp';
 import { settle } from '../../testing/screenActions';
-import { RegistOrderScreen } from '../regist_order/RegistOrderScreen';
-import { StoreScreen } from './StoreScreen';
 
-const screens = { StoreRoute: StoreScreen, RegistOrderRoute: RegistOrderScreen };
+jest.mock('../../platform/locale', () => ({ platformLocaleName: () => 'en_US' }));
+
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
 
+/** The country store as the app shows it: its own stack beside the root screen, in the whole app's frame. */
 async function renderStore() {
-  const rendered = renderInStack(screens);
+  await renderApp();
+  await openCountryStore();
   // The search field shows its hint after a short delay of its own.
   await settle(100);
-  return rendered;
+}
+
+/** Switches the root screen's tabs, which stand below the country store stack. */
+async function jumpToTab(name: keyof RootTabs) {
+  const tabs = appNavigation.getRootState()?.routes.find((route) => route.name === 'RootRoute')?.state;
+  await act(async () => {
+    appNavigation.dispatch({ ...TabActions.jumpTo(name), target: tabs?.key });
+  });
 }
 
 beforeEach(async () => {
@@ -58,12 +69,12 @@ describe('the country store', () => {
   });
 
   it('checks the login when the store tab becomes active', async () => {
-    const { tabs } = await renderStore();
+    await renderStore();
     expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
     void preferences.set('token', 'tok-2');
-    await act(async () => tabs.didChangeIndex(2));
+    await jumpToTab('ProfileAutoRouterRoute');
     expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
-    await act(async () => tabs.didChangeIndex(0));
+    await jumpToTab('WebViewAutoRouterRoute');
     expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
   });
 });

@@ -6,11 +6,15 @@ import type { WebviewRouteArgs } from '../../app/routes';
 import { MyAppBar } from '../../component/MyAppBar';
 import { PlatformWebView } from '../../platform/PlatformWebView';
 import { colors } from '../../style/colors';
+import { useTexts } from '../../l10n/useTexts';
 import { useWebviewState } from './useWebviewState';
 
+const texts = { en: { loading: 'Loading' }, ja: { loading: '読み込み中' } } as const;
+
 /** One page of the service's web site, with the member's token and language in its address. */
-export function WebviewScreen({ route }: NativeStackScreenProps<{ WebviewRoute: WebviewRouteArgs }, 'WebviewRoute'>) {
+export function WebviewScreen({ route }: Pick<NativeStackScreenProps<{ WebviewRoute: WebviewRouteArgs }, 'WebviewRoute'>, 'route'>) {
   const { isLogin, isLoading, screenState, webView, hooks } = useWebviewState(route.params);
+  const text = useTexts(texts);
   return (
     <View style={styles.screen}>
       <MyAppBar isLogin={isLogin} webViewScreenState={screenState} />
@@ -18,7 +22,7 @@ export function WebviewScreen({ route }: NativeStackScreenProps<{ WebviewRoute: 
         <PlatformWebView ref={webView} {...hooks} />
         {isLoading ? (
           <View style={styles.progress} pointerEvents="none">
-            <ActivityIndicator color={colors.primary} size="large" accessibilityLabel="Loading" />
+            <ActivityIndicator color={colors.primary} size="large" accessibilityLabel={text.loading} />
           </View>
         ) : null}
       </View>

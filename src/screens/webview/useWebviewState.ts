@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type RefObject } from 'react';
 
-import { useDidPopNext, useStack } from '../../app/navigation';
-import { LoginRoute, TabIndex } from '../../app/routes';
-import { useTabChange } from '../../app/tabEvents';
+import { useStack } from '../../app/navigation';
+import { LoginRoute, TabIndex, type WebviewRouteArgs } from '../../app/routes';
+import { useScreenMoments } from '../../app/useScreenMoments';
 import { SharedPref } from '../../common/SharedPref';
 import { useLoginCheck } from '../../common/useLoginCheck';
 import { baseUrl } from '../../const/config';
@@ -11,9 +11,7 @@ import { attribution } from '../../platform/attribution';
 import { platformLocaleName } from '../../platform/locale';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from '../../platform/PlatformWebView.types';
 import { isOrderComplete, opensSignUp, startAddress, storeTabFlags, topReloadAddress } from './webAddress';
-import type { WebViewKey, WebViewScreenState } from './WebViewScreenState';
-
-export type WebviewArgs = { key?: WebViewKey; urlPath: string; paramExists?: boolean };
+import type { WebViewScreenState } from '../../app/webViewHandles';
 
 export type WebviewState = {
   isLogin: boolean;
@@ -31,7 +29,7 @@ async function completeOrderFlyer(address: string): Promise<void> {
   await attribution.logEvent('order_complete', { email });
 }
 
-export function useWebviewState({ key, urlPath, paramExists = false }: WebviewArgs): WebviewState {
+export function useWebviewState({ key, urlPath, paramExists = false }: WebviewRouteArgs): WebviewState {
   const stack = useStack();
   const webView = useRef<PlatformWebViewHandle | null>(null);
   const login = useLoginCheck();
@@ -65,18 +63,20 @@ export function useWebviewState({ key, urlPath, paramExists = false }: WebviewAr
     };
   }, [urlPath, paramExists]);
 
-  useDidPopNext(login.check);
-
-  useTabChange((activeIndex) => {
-    if (activeIndex !== TabIndex.store) return;
-    login.check();
-    void (async () => {
-      const isLogout = (await SharedPref.getSharedKeyBool('is_logout')) ?? false;
-      const isLoginFlag = (await SharedPref.getSharedKeyBool('is_login')) ?? false;
-      const action = storeTabFlags(isLogout, isLoginFlag);
-      if (action.reload) await topReload();
-      if (action.clearLogin) void SharedPref.setShareKeyBoolValue('is_login', false);
-    })();
+  useScreenMoments({
+    tab: TabIndex.store,
+    onFirstShow: login.check,
+    onCameBack: login.check,
+    onTabActive: () => {
+      login.check();
+      void (async () => {
+        const isLogout = (await SharedPref.getSharedKeyBool('is_logout')) ?? false;
+        const isLoginFlag = (await SharedPref.getSharedKeyBool('is_login')) ?? false;
+        const action = storeTabFlags(isLogout, isLoginFlag);
+        if (action.reload) await topReload();
+        if (action.clearLogin) void SharedPref.setShareKeyBoolValue('is_login', false);
+      })();
+    },
   });
 
   const hooks = useMemo<WebviewState['hooks']>(

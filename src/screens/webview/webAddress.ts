@@ -4,7 +4,7 @@ import { encodeQueryComponent } from '../../infrastructure/queryString';
 // parameters of the site's address. Letters, digits and - . _ ~ come out unchanged.
 
 /** The token parameter: "?" (or "&" after the path's own query), then apptoken and locale. */
-export function tokenParam(token: string, language: string, paramExists = false): string {
+function tokenParam(token: string, language: string, paramExists = false): string {
   return (paramExists ? '&' : '?') + 'apptoken=' + encodeQueryComponent(token) + '&locale=' + encodeQueryComponent(language);
 }
 

@@ -11,7 +11,8 @@ import { FormTextField } from '../../../component/FormTextField';
 import { KeyboardAwareScrollView } from '../../../component/KeyboardAwareScrollView';
 import { MyAppBar } from '../../../component/MyAppBar';
 import { PromotionalMailCheckbox } from '../../../component/PromotionalMailCheckbox';
-import { useAppLocalizations, useIsJapanese } from '../../../l10n/AppLocalizations';
+import { useAppLocalizations } from '../../../l10n/AppLocalizations';
+import { useTexts } from '../../../l10n/useTexts';
 import { colors } from '../../../style/colors';
 import { circleBorder, fontWeightBold } from '../../../style/commonStyle';
 import { useMemberInfoState } from './useMemberInfoState';
@@ -38,7 +39,7 @@ const texts = {
 /** Where a member changes name, e-mail address and mail preference, or deletes the account. */
 export function MemberInfoScreen({ route }: NativeStackScreenProps<ProfileStack, 'MemberInfoRoute'>) {
   const t = useAppLocalizations();
-  const text = texts[useIsJapanese() ? 'ja' : 'en'];
+  const text = useTexts(texts);
   const state = useMemberInfoState();
   const { show, dialog } = useCommonAlertDialog();
 

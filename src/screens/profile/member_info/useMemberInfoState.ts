@@ -7,8 +7,7 @@ import { errorKind, logRequestFailure } from '../../../common/requestFailure';
 import { SharedPref } from '../../../common/SharedPref';
 import { snackBarWidget, useSnackBarMessenger } from '../../../component/SnackBarHost';
 import { ApiRepository } from '../../../infrastructure/ApiRepository';
-import { useIsJapanese } from '../../../l10n/AppLocalizations';
-import { loginRecordEvents } from '../loginRecordEvents';
+import { useAppLanguage } from '../../../l10n/useTexts';
 import { deleteSuccessText, mailPreferenceText, receivesPromotionalMail } from './memberInfoRules';
 
 type MemberFields = { familyName: string; givenName: string; email: string };
@@ -33,7 +32,7 @@ export function useMemberInfoState(): MemberInfoScreenState {
   const stack = useStack<ProfileStack>();
   const navigation = useNavigation();
   const messenger = useSnackBarMessenger();
-  const language = useIsJapanese() ? 'ja' : 'en';
+  const language = useAppLanguage();
   const [repository] = useState(() => new ApiRepository());
   const [fields, setFields] = useState<MemberFields>({ familyName: '', givenName: '', email: '' });
   const [promotionalMailWanted, setPromotionalMailWanted] = useState(false);
@@ -83,7 +82,6 @@ export function useMemberInfoState(): MemberInfoScreenState {
         logRequestFailure('withdrawal', error);
         return;
       }
-      loginRecordEvents.announceCleared();
       if (navigation.isFocused()) stack.pop();
       snackBarWidget(messenger, deleteSuccessText);
     },

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { type RouteContext, type Router, sendBody } from './router';
-import { flagPictures } from './site/flagArtwork';
+import { type RouteContext, type Router, sendBody } from '../router';
+import { flagPictures } from './flagArtwork';
 import {
   completePage,
   customerPage,
@@ -13,13 +13,13 @@ import {
   planPage,
   topPage,
   type SiteReply,
-} from './site/pages';
-import { plans } from './site/plans';
-import { languageCookie, siteRequest, type SiteRequest } from './site/siteRequest';
-import { helpPaths } from './site/siteTexts';
+} from './pages';
+import { plans } from './plans';
+import { languageCookie, siteRequest, type SiteRequest } from './siteRequest';
+import { helpPaths } from './siteTexts';
 
-const assets = path.resolve(__dirname, '../assets');
-const publicDir = path.join(__dirname, 'site', 'public');
+const assets = path.resolve(__dirname, '../../assets');
+const publicDir = path.join(__dirname, 'public');
 
 /** The first number the payment page hands out, apart from the demo member's seeded orders. */
 const firstOrderNumber = 300001;

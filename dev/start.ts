@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { backendSettings } from './api/settings';
-import { closeOnSignals, createDevServer, listen } from './devServer';
+import { closeOnSignals, createDevService, listen } from './service';
 import { parseOptions } from './options';
 
 async function start(): Promise<void> {
@@ -11,7 +11,7 @@ async function start(): Promise<void> {
     console.warn(`No web export in ${path.resolve(options.appDir)} yet: /app/ answers 503 until one is built there.`);
   }
   const backend = backendSettings(process.env);
-  const server = createDevServer({ appDir: options.appDir, backend });
+  const server = createDevService({ appDir: options.appDir, backend });
   const origin = await listen(server, options.host, options.port);
   console.log(`Velmora development service: ${origin}  (the app: ${origin}/app/)`);
   console.log(`Demo login: ${backend.demo.email} / ${backend.demo.password}  (DEV_DEMO_EMAIL, DEV_DEMO_PASSWORD)`);

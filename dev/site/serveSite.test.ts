@@ -6,10 +6,11 @@ import { request, type IncomingHttpHeaders, type Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { demoOrders } from './api/seed';
-import { createDevServer, listen } from './devServer';
-import { flagPictures } from './site/flagArtwork';
-import { plans } from './site/plans';
+import { demoOrders } from '../api/seed';
+import { backendSettings } from '../api/settings';
+import { createDevService, listen } from '../service';
+import { flagPictures } from './flagArtwork';
+import { plans } from './plans';
 
 let server: Server;
 let origin: string;
@@ -50,7 +51,7 @@ function shown(body: string, testId: string): string | undefined {
 }
 
 beforeAll(async () => {
-  server = createDevServer({ appDir: path.join(os.tmpdir(), 'velmora-no-export') });
+  server = createDevService({ appDir: path.join(os.tmpdir(), 'velmora-no-export'), backend: backendSettings({}) });
   origin = await listen(server, '127.0.0.1', 0);
 });
 
@@ -312,7 +313,7 @@ describe('flag pictures', () => {
   });
 
   it('holds exactly the rendered pictures of its artwork', () => {
-    const dir = path.join(__dirname, 'site', 'public');
+    const dir = path.join(__dirname, 'public');
     const files = readdirSync(dir, { recursive: true, withFileTypes: true })
       .filter((entry) => entry.isFile())
       .map((entry) => '/' + path.relative(dir, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'));

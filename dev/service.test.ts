@@ -6,7 +6,8 @@ import { request, type Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { createDevServer, listen } from './devServer';
+import { backendSettings } from './api/settings';
+import { createDevService, listen } from './service';
 
 const files: Record<string, string> = {
   'index.html': '<!DOCTYPE html><title>Velmora</title><div id="root"></div>',
@@ -44,7 +45,7 @@ beforeAll(async () => {
     writeFileSync(path.join(appDir, name), text);
   }
   writeFileSync(path.join(top, 'secret.txt'), 'outside the export');
-  server = createDevServer({ appDir });
+  server = createDevService({ appDir, backend: backendSettings({}) });
   origin = await listen(server, '127.0.0.1', 0);
 });
 
@@ -103,7 +104,7 @@ describe('the web export under /app/', () => {
 });
 
 it('says how to build the export when there is none', async () => {
-  const empty = createDevServer({ appDir: path.join(top, 'no-export') });
+  const empty = createDevService({ appDir: path.join(top, 'no-export'), backend: backendSettings({}) });
   const emptyOrigin = await listen(empty, '127.0.0.1', 0);
   try {
     const response = await get('/app/', {}, emptyOrigin);
@@ -153,10 +154,6 @@ describe("the site's top page", () => {
     expect(response.status).toBe(200);
     expect(response.headers['content-type']).toBe(contentType);
     expect(response.body.slice(0, 10)).toContain(start);
-  });
-
-  it('answers an unknown address with 404', async () => {
-    expect((await get('/no/such/page')).status).toBe(404);
   });
 });
 

@@ -5,18 +5,18 @@ import type { BackendOptions } from './api/backend';
 import { serveApi } from './api/serveApi';
 import { applyCors } from './cors';
 import { Router, sendText } from './router';
-import { serveSite } from './site';
+import { serveSite } from './site/serveSite';
 import { serveStatic } from './static';
 
-export type DevServerOptions = {
+export type DevServiceOptions = {
   /** The web export's folder, served under /app/. */
   appDir: string;
-  /** The fake backend under /api/ (and its helpers under /__dev/); settings from the environment by default. */
-  backend?: BackendOptions;
+  /** The fake backend under /api/ (and its helpers under /__dev/), with the settings its caller read. */
+  backend: BackendOptions;
 };
 
 /** The development service: the web build under /app/, the backend under /api/ and the site's pages, on one origin. */
-export function createDevServer({ appDir, backend }: DevServerOptions): Server {
+export function createDevService({ appDir, backend }: DevServiceOptions): Server {
   const router = new Router();
   serveStatic(router, '/app', appDir);
   serveApi(router, backend);

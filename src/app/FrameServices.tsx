@@ -1,0 +1,19 @@
+import { useMemo, type ReactNode } from 'react';
+
+import { RouteObserverContext } from './navigation';
+import { RouteObserver } from './RouteObserver';
+import { TabRouterContext, TabRouterEvents } from './tabEvents';
+
+/**
+ * The frame's services, provided once above every stack (the country store stack, which stands
+ * beside the root screen, included): the route observer and the tab router's change notices.
+ */
+export function FrameServices({ children }: { children: ReactNode }) {
+  const observer = useMemo(() => new RouteObserver(), []);
+  const tabEvents = useMemo(() => new TabRouterEvents(), []);
+  return (
+    <RouteObserverContext.Provider value={observer}>
+      <TabRouterContext.Provider value={tabEvents}>{children}</TabRouterContext.Provider>
+    </RouteObserverContext.Provider>
+  );
+}

@@ -1,0 +1,7 @@
+import type { RootRoutes } from './routes';
+
+/** The root route the app opens on. */
+export type EntryRoute = () => keyof RootRoutes;
+
+/** The address under the web build's base that opens the country store stack instead of the tabs. */
+export const countryStoreEntryPath = '/country-store';
