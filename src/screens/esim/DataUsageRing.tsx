@@ -38,7 +38,9 @@ export function DataUsageRing({ size, share, title, usedData }: Props) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={title}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
       style={[styles.ring, { width: size, height: size }]}
     >
       <Svg width={size} height={size}>

@@ -30,7 +30,7 @@ export function EkycArea({ texts, onRegister }: { texts: MyEsimDetailTexts; onRe
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.howToRegister}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           style={styles.header}
           onPress={() => setOpen((was) => !was)}
         >

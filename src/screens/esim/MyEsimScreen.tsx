@@ -93,7 +93,7 @@ function ToggleChoice({ group, text, state }: { group: EsimGroup; text: string; 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.choice, selected && styles.choiceSelected]}
       onPress={() => state.select(group)}
     >
