@@ -1,6 +1,6 @@
 import { StyleSheet, View, type TextInputProps as NativeTextInputProps } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useTexts } from '../l10n/useTexts';
 import { colors } from '../style/colors';
