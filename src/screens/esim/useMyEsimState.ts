@@ -1,8 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useStack } from '../../app/navigation';
 import { LoginRoute, MyEsimDetailRoute, TabIndex, type MyEsimStack, type OrderRecord } from '../../app/routes';
-import { useTabRouter } from '../../app/tabEvents';
 import { useScreenMoments } from '../../app/useScreenMoments';
 import { logRequestFailure } from '../../common/requestFailure';
 import { SharedPref } from '../../common/SharedPref';
@@ -43,9 +42,6 @@ export function useMyEsimState(): MyEsimState {
   const [orderData, setOrderData] = useState<unknown>(undefined);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  // Shown first by a switch to this tab, the screen hears that same switch announced just after: its first show covers it.
-  const tabRouter = useTabRouter();
-  const firstShownBySwitch = useRef(tabRouter.activeIndex !== TabIndex.myEsim);
 
   const _isLoginCheck = useCallback(
     (): Promise<Login> =>
@@ -80,10 +76,6 @@ export function useMyEsimState(): MyEsimState {
     tab: TabIndex.myEsim,
     onFirstShow: () => void fetchQuietly(),
     onTabActive: () => {
-      if (firstShownBySwitch.current) {
-        firstShownBySwitch.current = false;
-        return;
-      }
       // The login flag as it stood before this check.
       const isLogin = login.isLogin;
       const hasData = orderData !== undefined;
