@@ -114,7 +114,10 @@ const helpers = new Map<string, Helper>([
       if (email === '') return refused('email is required');
       const sent = backend.members.lastCodeSentTo(email);
       if (!sent) return { status: 404, body: { message: `No confirmation code has been sent to ${email}.` } };
-      return { status: 200, body: { email: sent.email, code: sent.code, expiresAt: new Date(sent.expiresAt).toISOString(), used: sent.used } };
+      return {
+        status: 200,
+        body: { email: sent.email, code: sent.code, expiresAt: new Date(sent.expiresAt).toISOString(), used: sent.used },
+      };
     },
   ],
   [

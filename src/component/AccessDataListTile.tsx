@@ -1,13 +1,13 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { AppText } from './AppText';
+import { useSnackBarMessenger } from './SnackBarHost';
 import { Common } from '../common/Common';
 import { useAppLanguage } from '../l10n/useTexts';
 import { colors } from '../style/colors';
 import { fontWeightBold } from '../style/commonStyle';
-import { useSnackBarMessenger } from './SnackBarHost';
-import { AppText } from './AppText';
 
 const copyLabel = {
   en: (title: string) => 'Copy ' + title,

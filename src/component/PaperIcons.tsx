@@ -1,4 +1,5 @@
 import type { ComponentProps } from 'react';
+
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { AppText } from './AppText';
 import { useAppLocalizations } from '../l10n/AppLocalizations';
 import { colors } from '../style/colors';
-import { AppText } from './AppText';
 
 /**
  * The promotional-mail check box: the box before the text, ticked in dark blue. One check box for

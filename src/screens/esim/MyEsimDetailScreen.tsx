@@ -1,9 +1,15 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LocalSvg } from 'react-native-svg/css';
 
+import { DataUsageRing } from './DataUsageRing';
+import { EkycArea } from './EkycArea';
+import { myEsimDetailTexts, type MyEsimDetailTexts } from './myEsimDetailTexts';
+import { packageCapacityText, packageStatus, type PackageEntry } from './packageEntries';
+import { useMyEsimDetailState, type MyEsimDetailState } from './useMyEsimDetailState';
 import type { MyEsimStack } from '../../app/routes';
 import { AppText } from '../../component/AppText';
 import { Divider } from '../../component/Divider';
@@ -11,14 +17,9 @@ import { MyAppBar } from '../../component/MyAppBar';
 import { useTexts } from '../../l10n/useTexts';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
-import { DataUsageRing } from './DataUsageRing';
-import { EkycArea } from './EkycArea';
-import { myEsimDetailTexts, type MyEsimDetailTexts } from './myEsimDetailTexts';
-import { packageCapacityText, packageStatus, type PackageEntry } from './packageEntries';
-import { useMyEsimDetailState, type MyEsimDetailState } from './useMyEsimDetailState';
 
-const cardPicture = require('../../../assets/images/screen/card.png');
 const usedDataIcon = require('../../../assets/images/icon/data_usaged_icon.svg');
+const cardPicture = require('../../../assets/images/screen/card.png');
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -36,7 +37,12 @@ export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack
           {state.planName}
         </AppText>
         <View style={styles.pictureBand}>
-          <Image source={cardPicture} style={[styles.picture, { width: width * 0.9, height: width * 0.5 }]} resizeMode="cover" accessible={false} />
+          <Image
+            source={cardPicture}
+            style={[styles.picture, { width: width * 0.9, height: width * 0.5 }]}
+            resizeMode="cover"
+            accessible={false}
+          />
         </View>
         {state.showsIdentityCheck ? <EkycArea texts={texts} onRegister={state.openRegistration} /> : null}
         <View style={styles.installation}>
@@ -55,7 +61,13 @@ export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack
             <View style={styles.iccidValue}>
               <AppText style={styles.value}>{state.iccid}</AppText>
               <Pressable accessibilityRole="button" accessibilityLabel={texts.copyIccid} hitSlop={8} onPress={state.copyIccid}>
-                <MaterialIcons name="content-copy" size={18} color={colors.darkGreyIcon} accessibilityElementsHidden importantForAccessibility="no" />
+                <MaterialIcons
+                  name="content-copy"
+                  size={18}
+                  color={colors.darkGreyIcon}
+                  accessibilityElementsHidden
+                  importantForAccessibility="no"
+                />
               </Pressable>
             </View>
           </View>
@@ -71,7 +83,13 @@ export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack
           </View>
           <View style={[styles.row, styles.useRow]}>
             <View style={styles.rowLabel}>
-              <MaterialIcons name="import-export" size={22} color={colors.darkGreyIcon} accessibilityElementsHidden importantForAccessibility="no" />
+              <MaterialIcons
+                name="import-export"
+                size={22}
+                color={colors.darkGreyIcon}
+                accessibilityElementsHidden
+                importantForAccessibility="no"
+              />
               <AppText style={styles.label}>{texts.totalData}</AppText>
             </View>
             <AppText style={styles.value}>{state.totalData}</AppText>
@@ -114,7 +132,13 @@ function ArrowButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} style={styles.arrowButton} onPress={onPress}>
       <AppText style={styles.arrowButtonText}>{text}</AppText>
-      <MaterialIcons name="arrow-forward-ios" size={16} color={colors.darkGreyIcon} accessibilityElementsHidden importantForAccessibility="no" />
+      <MaterialIcons
+        name="arrow-forward-ios"
+        size={16}
+        color={colors.darkGreyIcon}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
     </Pressable>
   );
 }
@@ -122,7 +146,13 @@ function ArrowButton({ text, onPress }: { text: string; onPress: () => void }) {
 function BuyMoreDataButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} style={styles.buyButton} onPress={onPress}>
-      <MaterialIcons name="add-circle-outline" size={20} color={colors.white} accessibilityElementsHidden importantForAccessibility="no" />
+      <MaterialIcons
+        name="add-circle-outline"
+        size={20}
+        color={colors.white}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
       <AppText style={styles.buyButtonText}>{text}</AppText>
     </Pressable>
   );
@@ -192,7 +222,14 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 12, gap: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    paddingVertical: 12,
+    gap: 10,
+  },
   rowLabel: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { fontSize: 14, color: colors.black },
   value: { flexShrink: 1, fontSize: 15, color: colors.black, textAlign: 'right', ...fontWeightBold },
@@ -214,7 +251,15 @@ const styles = StyleSheet.create({
   notices: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 30 },
   notice: { fontSize: 13, lineHeight: 19, color: colors.black },
   noticeSpace: { marginBottom: 10 },
-  packageBox: { height: 100, borderWidth: 1, borderColor: colors.lightGrey, justifyContent: 'center', paddingHorizontal: 8, marginBottom: 8, gap: 6 },
+  packageBox: {
+    height: 100,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    marginBottom: 8,
+    gap: 6,
+  },
   packageLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
   packageOrder: { flexDirection: 'row' },
   packageText: { fontSize: 12, color: colors.black },

@@ -1,8 +1,11 @@
 import type { ComponentProps } from 'react';
+
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { useAccountState, type AccountScreenState } from './useAccountState';
+import { AppText } from '../../component/AppText';
 import { useCommonAlertDialog } from '../../component/CommonAlertDialog';
 import { Divider } from '../../component/Divider';
 import { MyAppBar } from '../../component/MyAppBar';
@@ -10,8 +13,6 @@ import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import { useTexts } from '../../l10n/useTexts';
 import { colors } from '../../style/colors';
 import { circleBorder, fontWeightBold } from '../../style/commonStyle';
-import { useAccountState, type AccountScreenState } from './useAccountState';
-import { AppText } from '../../component/AppText';
 
 const texts = {
   en: {
@@ -104,7 +105,17 @@ function LoggedOutView({ state, loginText, signUpText }: { state: AccountScreenS
 }
 
 /** One entry of the logged-in view: icon, text and a right arrow, all in one colour. */
-function GeneralTile({ icon, text, color = colors.black, onPress }: { icon: IconName; text: string; color?: string; onPress: () => void }) {
+function GeneralTile({
+  icon,
+  text,
+  color = colors.black,
+  onPress,
+}: {
+  icon: IconName;
+  text: string;
+  color?: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} style={styles.tile} onPress={onPress}>
       <TileIcon name={icon} color={color} />

@@ -1,13 +1,13 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SegmentedButtons, TextInput } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { heroText, regions, sampleCountryRows, scopes, searchHint, type Scope } from './storeOptions';
+import { useStoreState } from './useStoreState';
 import { AppText } from '../../component/AppText';
 import { MyAppBar } from '../../component/MyAppBar';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
-import { heroText, regions, sampleCountryRows, scopes, searchHint, type Scope } from './storeOptions';
-import { useStoreState } from './useStoreState';
 
 const hero = require('../../../assets/images/screen/store/bg_hero.jpg');
 
@@ -86,7 +86,13 @@ export function StoreScreen() {
             >
               <Image testID="country-flag" source={{ uri: state.flagUrl }} style={styles.flag} accessible={false} />
               <AppText style={styles.countryName}>Japan</AppText>
-              <MaterialIcons name="arrow-forward-ios" size={16} color={colors.grey} accessibilityElementsHidden importantForAccessibility="no" />
+              <MaterialIcons
+                name="arrow-forward-ios"
+                size={16}
+                color={colors.grey}
+                accessibilityElementsHidden
+                importantForAccessibility="no"
+              />
             </Pressable>
           ))}
         </View>
@@ -116,7 +122,17 @@ const styles = StyleSheet.create({
     paddingRight: 8,
   },
   regionText: { color: colors.white, fontSize: 16, ...fontWeightBold },
-  regionList: { marginTop: 4, backgroundColor: colors.white, borderRadius: 8, paddingVertical: 4, elevation: 3, shadowColor: colors.black, shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } },
+  regionList: {
+    marginTop: 4,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingVertical: 4,
+    elevation: 3,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
   regionItem: { paddingHorizontal: 16, paddingVertical: 10 },
   countryRow: {
     flexDirection: 'row',

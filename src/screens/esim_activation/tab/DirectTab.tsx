@@ -1,7 +1,11 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { installEsim } from './directInstall';
+import { Banner, LightCard, StepCard, StepHeading } from './InstallParts';
+import { directTabTexts, stepTexts } from './installTexts';
+import { instructionSets } from './instructionSets';
 import { AccessDataListTile } from '../../../component/AccessDataListTile';
 import { AppText } from '../../../component/AppText';
 import { Divider } from '../../../component/Divider';
@@ -9,10 +13,6 @@ import { ListStringView } from '../../../component/ListStringView';
 import { useAppLanguage, useTexts } from '../../../l10n/useTexts';
 import { colors } from '../../../style/colors';
 import { fontWeightBold, mediumListText } from '../../../style/commonStyle';
-import { installEsim } from './directInstall';
-import { Banner, LightCard, StepCard, StepHeading } from './InstallParts';
-import { instructionSets } from './instructionSets';
-import { directTabTexts, stepTexts } from './installTexts';
 
 export type DirectTabProps = { activationCode: string; iccid: string };
 

@@ -1,7 +1,15 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { tabSets } from './deviceOptions';
+import { DeviceSelector, useOptionName } from './DeviceSelector';
+import { Banner, LightCard, OptionStrip, StepCard, StepHeading } from './InstallParts';
+import { qrCodeTabTexts, stepTexts } from './installTexts';
+import { instructionSets } from './instructionSets';
+import { QrCodePicture } from './QrCodePicture';
+import { qrPng } from './qrPng';
+import { useDeviceOption } from './useDeviceOption';
 import { AccessDataListTile } from '../../../component/AccessDataListTile';
 import { AppText } from '../../../component/AppText';
 import { ListStringView } from '../../../component/ListStringView';
@@ -9,14 +17,6 @@ import { useAppLanguage, useTexts } from '../../../l10n/useTexts';
 import { shareQrImage } from '../../../platform/qrShare';
 import { colors } from '../../../style/colors';
 import { fontWeightBold } from '../../../style/commonStyle';
-import { DeviceSelector, useOptionName } from './DeviceSelector';
-import { tabSets } from './deviceOptions';
-import { Banner, LightCard, OptionStrip, StepCard, StepHeading } from './InstallParts';
-import { instructionSets } from './instructionSets';
-import { qrCodeTabTexts, stepTexts } from './installTexts';
-import { qrPng } from './qrPng';
-import { QrCodePicture } from './QrCodePicture';
-import { useDeviceOption } from './useDeviceOption';
 
 export type QrCodeTabProps = { isIOS: boolean; activationCode: string };
 

@@ -1,8 +1,12 @@
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { Card } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Card } from 'react-native-paper';
 
+import { flagAddress } from './flagAddress';
+import { orderSubtitle, textForm, type OrderCardLabels } from './orderTexts';
+import type { SortOrder } from './sortOrders';
+import { useOrderHistoryState, type OrderHistoryState } from './useOrderHistoryState';
 import type { OrderRecord, ProfileStack } from '../../../app/routes';
 import { AppText } from '../../../component/AppText';
 import { MyAppBar } from '../../../component/MyAppBar';
@@ -10,10 +14,6 @@ import { ShimmerBox, ShimmerGroup } from '../../../component/Shimmer';
 import { useTexts } from '../../../l10n/useTexts';
 import { colors } from '../../../style/colors';
 import { fontWeightBold } from '../../../style/commonStyle';
-import { flagAddress } from './flagAddress';
-import { orderSubtitle, textForm, type OrderCardLabels } from './orderTexts';
-import type { SortOrder } from './sortOrders';
-import { useOrderHistoryState, type OrderHistoryState } from './useOrderHistoryState';
 
 const texts = {
   en: {

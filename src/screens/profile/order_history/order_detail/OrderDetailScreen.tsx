@@ -1,9 +1,11 @@
 import type { ComponentProps } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Card } from 'react-native-paper';
+
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, Card } from 'react-native-paper';
 
+import { useOrderDetailState } from './useOrderDetailState';
 import type { ProfileStack } from '../../../../app/routes';
 import { AppText } from '../../../../component/AppText';
 import { BaseScreenPadding } from '../../../../component/BaseScreenPadding';
@@ -14,7 +16,6 @@ import { MyAppBar } from '../../../../component/MyAppBar';
 import { useTexts } from '../../../../l10n/useTexts';
 import { colors } from '../../../../style/colors';
 import { fontWeightBold } from '../../../../style/commonStyle';
-import { useOrderDetailState } from './useOrderDetailState';
 
 const texts = {
   en: {
@@ -122,7 +123,9 @@ function LeadingTrailingTile({ icon, label, value }: { icon: IconName; label: st
 }
 
 function Icon({ name, size }: { name: IconName; size: number }) {
-  return <MaterialIcons name={name} size={size} color={colors.black} accessibilityElementsHidden importantForAccessibility="no" />;
+  return (
+    <MaterialIcons name={name} size={size} color={colors.black} accessibilityElementsHidden importantForAccessibility="no" />
+  );
 }
 
 const styles = StyleSheet.create({
