@@ -277,6 +277,14 @@ export async function logInByApi(context: BrowserContext, email: string, passwor
   const reply = await context.request.post(`${testOrigin}/api/login?${query}`, {
     headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en' },
   });
-  const body = (await reply.json()) as { token: string; user: Omit<Required<StoredRecord>, 'token'> };
-  return { token: body.token, ...body.user };
+  const body = (await reply.json()) as { token: string; user: Record<string, unknown> };
+  // Stored as the app stores them: every member value as its text.
+  const text = (key: string) => String(body.user[key]);
+  return {
+    token: body.token,
+    family_name: text('family_name'),
+    given_name: text('given_name'),
+    email: text('email'),
+    is_receive_emails: text('is_receive_emails'),
+  };
 }
