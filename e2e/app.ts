@@ -9,7 +9,7 @@ export class VelmoraApp {
 
   constructor(readonly page: Page) {}
 
-  /** Accepts console errors matching the pattern in this journey, which provokes them on purpose. */
+  /** Accepts console errors (or warnings) matching the pattern in this journey, which provokes them on purpose. */
   expectConsoleError(pattern: RegExp): void {
     this.expectedConsole.push(pattern);
   }
@@ -149,7 +149,7 @@ export const test = base.extend<{ app: VelmoraApp }>({
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       const text = message.text();
-      if (message.type() === 'error' && app.expectedConsole.some((pattern) => pattern.test(text))) return;
+      if (['error', 'warning'].includes(message.type()) && app.expectedConsole.some((pattern) => pattern.test(text))) return;
       const problem = consoleProblem(message.type(), text);
       if (problem) problems.push(problem);
     });

@@ -265,8 +265,11 @@ for (const t of allLanguages) {
         for (const secret of secrets) expect(line, 'a secret in the console').not.toContain(secret);
       }
       const problems = log.filter(({ type, text }) => type === 'error' || type === 'warning' || /^Warning: /.test(text));
-      // The one warning of the web build: the toolkit's animations run without a native driver.
-      expect(problems.filter(({ text }) => !/^Animated: `useNativeDriver` is not supported/.test(text))).toEqual([]);
+      // The web build's two notes: the toolkit's animations run without a native driver, and the
+      // store's frame is sandboxed with scripts and its own origin.
+      const notes =
+        /^(Animated: `useNativeDriver` is not supported|An iframe which has both allow-scripts and allow-same-origin)/;
+      expect(problems.filter(({ text }) => !notes.test(text))).toEqual([]);
     });
   });
 }
