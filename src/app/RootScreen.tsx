@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StackActions, TabActions, type EventArg, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { Easing } from 'react-native';
@@ -18,6 +17,7 @@ import { OwnTabContext, useTabRouter } from './tabEvents';
 import { tapRule } from './tapRule';
 import { requestTrackingIfUndetermined } from './trackingPrompt';
 import type { WebViewScreenState } from './webViewHandles';
+import { AppIcon, type AppIconName } from '../component/AppIcon';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
 import { tracking } from '../platform/tracking';
 import { colors } from '../style/colors';
@@ -26,11 +26,11 @@ import { tabBarHeight } from '../style/layout';
 
 const Tab = createBottomTabNavigator<RootTabs>();
 
-type IconName = keyof typeof MaterialIcons.glyphMap;
+type IconName = AppIconName;
 
 function tabIcon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
   return function TabIcon({ color, size }) {
-    return <MaterialIcons name={name} color={color} size={size} />;
+    return <AppIcon name={name} color={color} size={size} />;
   };
 }
 

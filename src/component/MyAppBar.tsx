@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 import { useCanPop, useStack } from '../app/navigation';
 import { LoginRoute } from '../app/routes';
@@ -45,13 +45,7 @@ export function MyAppBar({ isLogin, webViewScreenState }: MyAppBarProps) {
             style={styles.loginButton}
             onPress={() => void stack.push(LoginRoute({ isSignUp: false, webViewScreenState }))}
           >
-            <MaterialIcons
-              name="login"
-              size={20}
-              color={colors.white}
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-            />
+            <AppIcon name="login" size={20} color={colors.white} accessibilityElementsHidden importantForAccessibility="no" />
             <AppText style={styles.loginText}>{text.login}</AppText>
           </Pressable>
         )}

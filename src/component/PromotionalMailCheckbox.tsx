@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 import { useAppLocalizations } from '../l10n/AppLocalizations';
 import { colors } from '../style/colors';
@@ -19,7 +19,7 @@ export function PromotionalMailCheckbox({ checked, onPress }: { checked: boolean
       style={styles.row}
       onPress={onPress}
     >
-      <MaterialIcons
+      <AppIcon
         name={checked ? 'check-box' : 'check-box-outline-blank'}
         size={24}
         color={checked ? colors.darkBlue : colors.checkboxGrey}

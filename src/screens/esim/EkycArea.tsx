@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { MyEsimDetailTexts } from './myEsimDetailTexts';
+import { AppIcon } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
 import { FreeStartSymbolText } from '../../component/FreeStartSymbolText';
 import { ListStringView } from '../../component/ListStringView';
@@ -105,7 +105,7 @@ function Icon({
   color: string;
   size?: number;
 }) {
-  return <MaterialIcons name={name} size={size} color={color} accessibilityElementsHidden importantForAccessibility="no" />;
+  return <AppIcon name={name} size={size} color={color} accessibilityElementsHidden importantForAccessibility="no" />;
 }
 
 const shadow = {

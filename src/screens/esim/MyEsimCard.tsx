@@ -1,12 +1,12 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { dataRowValue } from './dataFigure';
 import type { MyEsimTexts } from './myEsimTexts';
 import { textForm } from './recordValues';
 import type { OrderRecord } from '../../app/routes';
+import { AppIcon, type AppIconName } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
 import { Divider } from '../../component/Divider';
 import { baseUrl } from '../../const/config';
@@ -15,7 +15,7 @@ import { fontWeightBold } from '../../style/commonStyle';
 
 const cardPicture = require('../../../assets/images/screen/card.png');
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = AppIconName;
 
 type Props = { record: OrderRecord; archived: boolean; texts: MyEsimTexts; onDetails: () => void };
 
@@ -65,13 +65,7 @@ function Row({ icon, label, children }: { icon: IconName; label: string; childre
   return (
     <View style={styles.row}>
       <View style={styles.label}>
-        <MaterialIcons
-          name={icon}
-          size={20}
-          color={colors.darkGreyIcon}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+        <AppIcon name={icon} size={20} color={colors.darkGreyIcon} accessibilityElementsHidden importantForAccessibility="no" />
         <AppText style={styles.labelText}>{label}</AppText>
       </View>
       {children}

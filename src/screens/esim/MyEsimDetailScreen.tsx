@@ -1,16 +1,16 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { LocalSvg } from 'react-native-svg/css';
 
 import { DataUsageRing } from './DataUsageRing';
 import { EkycArea } from './EkycArea';
 import { myEsimDetailTexts, type MyEsimDetailTexts } from './myEsimDetailTexts';
 import { packageCapacityText, packageStatus, type PackageEntry } from './packageEntries';
+import { UsedDataIcon } from './UsedDataIcon';
 import { useMyEsimDetailState, type MyEsimDetailState } from './useMyEsimDetailState';
 import type { MyEsimStack } from '../../app/routes';
+import { AppIcon, type AppIconName } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
 import { Divider } from '../../component/Divider';
 import { MyAppBar } from '../../component/MyAppBar';
@@ -18,10 +18,9 @@ import { useTexts } from '../../l10n/useTexts';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
 
-const usedDataIcon = require('../../../assets/images/icon/data_usaged_icon.svg');
 const cardPicture = require('../../../assets/images/screen/card.png');
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = AppIconName;
 
 /** One eSIM in detail: installation, order details, data use, notices and packages. */
 export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack, 'MyEsimDetailRoute'>) {
@@ -61,7 +60,7 @@ export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack
             <View style={styles.iccidValue}>
               <AppText style={styles.value}>{state.iccid}</AppText>
               <Pressable accessibilityRole="button" accessibilityLabel={texts.copyIccid} hitSlop={8} onPress={state.copyIccid}>
-                <MaterialIcons
+                <AppIcon
                   name="content-copy"
                   size={18}
                   color={colors.darkGreyIcon}
@@ -76,14 +75,14 @@ export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack
           <DataUsageRing size={width / 2} share={state.share} title={texts.dataUsage} usedData={state.usedData} />
           <View style={[styles.row, styles.useRow]}>
             <View style={styles.rowLabel}>
-              <LocalSvg asset={usedDataIcon} width={22} height={22} />
+              <UsedDataIcon size={22} />
               <AppText style={styles.label}>{texts.usedData}</AppText>
             </View>
             <AppText style={styles.value}>{state.usedData}</AppText>
           </View>
           <View style={[styles.row, styles.useRow]}>
             <View style={styles.rowLabel}>
-              <MaterialIcons
+              <AppIcon
                 name="import-export"
                 size={22}
                 color={colors.darkGreyIcon}
@@ -110,7 +109,7 @@ export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack
 function SectionHeading({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.sectionHeading}>
-      <MaterialIcons name={icon} size={24} color={colors.black} accessibilityElementsHidden importantForAccessibility="no" />
+      <AppIcon name={icon} size={24} color={colors.black} accessibilityElementsHidden importantForAccessibility="no" />
       <AppText accessibilityRole="header" style={styles.sectionTitle}>
         {text}
       </AppText>
@@ -132,7 +131,7 @@ function ArrowButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} style={styles.arrowButton} onPress={onPress}>
       <AppText style={styles.arrowButtonText}>{text}</AppText>
-      <MaterialIcons
+      <AppIcon
         name="arrow-forward-ios"
         size={16}
         color={colors.darkGreyIcon}
@@ -146,7 +145,7 @@ function ArrowButton({ text, onPress }: { text: string; onPress: () => void }) {
 function BuyMoreDataButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} style={styles.buyButton} onPress={onPress}>
-      <MaterialIcons
+      <AppIcon
         name="add-circle-outline"
         size={20}
         color={colors.white}

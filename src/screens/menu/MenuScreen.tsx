@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { contactPage, helpPages, rateApp, setupGuides, setupSection, type MenuPage } from './menuEntries';
 import { useMenuState } from './useMenuState';
+import { AppIcon, type AppIconName } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
 import { Divider } from '../../component/Divider';
 import { MyAppBar } from '../../component/MyAppBar';
@@ -14,7 +14,7 @@ import { colors } from '../../style/colors';
 const whiteLogo = require('../../../assets/images/screen/esim_logo_white.png');
 const background = require('../../../assets/images/screen/menu_bg.png');
 
-type IconName = keyof typeof MaterialIcons.glyphMap;
+type IconName = AppIconName;
 
 function MenuRow({ title, icon, onPress, inset = false }: { title: string; icon: IconName; onPress(): void; inset?: boolean }) {
   return (
@@ -25,7 +25,7 @@ function MenuRow({ title, icon, onPress, inset = false }: { title: string; icon:
       onPress={onPress}
     >
       <AppText style={styles.title}>{title}</AppText>
-      <MaterialIcons
+      <AppIcon
         name={icon}
         size={icon === 'star' ? 22 : 16}
         color={colors.darkGreyIcon}
@@ -77,7 +77,7 @@ export function MenuScreen() {
               onPress={state.toggleSection}
             >
               <AppText style={styles.title}>{setupSection[language]}</AppText>
-              <MaterialIcons
+              <AppIcon
                 name={state.sectionOpen ? 'remove' : 'add'}
                 size={22}
                 color={colors.darkGreyIcon}

@@ -1,10 +1,8 @@
-import type { ComponentProps } from 'react';
-
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
 import { useAccountState, type AccountScreenState } from './useAccountState';
+import { AppIcon, type AppIconName } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
 import { useCommonAlertDialog } from '../../component/CommonAlertDialog';
 import { Divider } from '../../component/Divider';
@@ -33,7 +31,7 @@ const texts = {
   },
 } as const;
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = AppIconName;
 
 /** The account tab's first screen: the way in for a customer, the member's entries once logged in. */
 export function AccountScreen() {
@@ -126,7 +124,7 @@ function GeneralTile({
 }
 
 function TileIcon({ name, color, size = 24 }: { name: IconName; color: string; size?: number }) {
-  return <MaterialIcons name={name} size={size} color={color} accessibilityElementsHidden importantForAccessibility="no" />;
+  return <AppIcon name={name} size={size} color={color} accessibilityElementsHidden importantForAccessibility="no" />;
 }
 
 const styles = StyleSheet.create({

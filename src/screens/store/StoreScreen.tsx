@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SegmentedButtons, TextInput } from 'react-native-paper';
 
 import { heroText, regions, sampleCountryRows, scopes, searchHint, type Scope } from './storeOptions';
 import { useStoreState } from './useStoreState';
+import { AppIcon } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
 import { MyAppBar } from '../../component/MyAppBar';
 import { colors } from '../../style/colors';
@@ -28,7 +28,7 @@ export function StoreScreen() {
             placeholder={searchHint}
             value={state.search}
             onChangeText={state.setSearch}
-            left={<TextInput.Icon icon={({ size, color }) => <MaterialIcons name="search" size={size} color={color} />} />}
+            left={<TextInput.Icon icon={({ size, color }) => <AppIcon name="search" size={size} color={color} />} />}
             outlineStyle={styles.searchOutline}
             style={styles.search}
           />
@@ -51,7 +51,7 @@ export function StoreScreen() {
               onPress={state.toggleRegions}
             >
               <AppText style={styles.regionText}>{state.regionLabel}</AppText>
-              <MaterialIcons
+              <AppIcon
                 name={state.regionsOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
                 size={24}
                 color={colors.white}
@@ -86,7 +86,7 @@ export function StoreScreen() {
             >
               <Image testID="country-flag" source={{ uri: state.flagUrl }} style={styles.flag} accessible={false} />
               <AppText style={styles.countryName}>Japan</AppText>
-              <MaterialIcons
+              <AppIcon
                 name="arrow-forward-ios"
                 size={16}
                 color={colors.grey}

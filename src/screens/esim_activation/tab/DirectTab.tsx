@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -7,6 +6,7 @@ import { Banner, LightCard, StepCard, StepHeading } from './InstallParts';
 import { directTabTexts, stepTexts } from './installTexts';
 import { instructionSets } from './instructionSets';
 import { AccessDataListTile } from '../../../component/AccessDataListTile';
+import { AppIcon } from '../../../component/AppIcon';
 import { AppText } from '../../../component/AppText';
 import { Divider } from '../../../component/Divider';
 import { ListStringView } from '../../../component/ListStringView';
@@ -50,7 +50,7 @@ export function DirectTab({ activationCode, iccid }: DirectTabProps) {
         style={styles.install}
         contentStyle={styles.installContent}
         labelStyle={styles.installLabel}
-        icon={({ size, color }) => <MaterialIcons name="system-update" size={size} color={color} aria-hidden />}
+        icon={({ size, color }) => <AppIcon name="system-update" size={size} color={color} aria-hidden />}
         onPress={() => installEsim(Platform.OS, activationCode, iccid)}
       >
         {t.install}

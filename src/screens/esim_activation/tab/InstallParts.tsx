@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon, type AppIconName } from '../../../component/AppIcon';
 import { AppText } from '../../../component/AppText';
 import { colors } from '../../../style/colors';
 import { fontWeightBold } from '../../../style/commonStyle';
@@ -33,11 +33,11 @@ export function StepHeading({ step, title }: { step: string; title: string }) {
 }
 
 /** White bold text on a dark grey banner, optionally after a white icon. */
-export function Banner({ text, icon }: { text: string; icon?: keyof typeof MaterialIcons.glyphMap }) {
+export function Banner({ text, icon }: { text: string; icon?: AppIconName }) {
   return (
     <View style={styles.banner}>
       {icon ? (
-        <MaterialIcons name={icon} size={18} color={colors.white} accessibilityElementsHidden importantForAccessibility="no" />
+        <AppIcon name={icon} size={18} color={colors.white} accessibilityElementsHidden importantForAccessibility="no" />
       ) : null}
       <AppText style={styles.bannerText}>{text}</AppText>
     </View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -10,6 +9,7 @@ import { instructionSets } from './instructionSets';
 import { useDeviceOption } from './useDeviceOption';
 import { Common } from '../../../common/Common';
 import { AccessDataListTile } from '../../../component/AccessDataListTile';
+import { AppIcon } from '../../../component/AppIcon';
 import { AppText } from '../../../component/AppText';
 import { Divider } from '../../../component/Divider';
 import { ListStringView } from '../../../component/ListStringView';
@@ -52,7 +52,7 @@ export function ManualTab({ isIOS, activationCode, smdpAddress, activationCodeEn
                   accessibilityLabel={t.copy(first.label)}
                   size={18}
                   style={styles.copy}
-                  icon={({ size }) => <MaterialIcons name="content-copy" size={size} color={colors.grey} aria-hidden />}
+                  icon={({ size }) => <AppIcon name="content-copy" size={size} color={colors.grey} aria-hidden />}
                   onPress={() => void common.copyClipboard(first.value, messenger)}
                 />
               </View>

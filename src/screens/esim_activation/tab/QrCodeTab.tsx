@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -11,6 +10,7 @@ import { QrCodePicture } from './QrCodePicture';
 import { qrPng } from './qrPng';
 import { useDeviceOption } from './useDeviceOption';
 import { AccessDataListTile } from '../../../component/AccessDataListTile';
+import { AppIcon } from '../../../component/AppIcon';
 import { AppText } from '../../../component/AppText';
 import { ListStringView } from '../../../component/ListStringView';
 import { useAppLanguage, useTexts } from '../../../l10n/useTexts';
@@ -56,7 +56,7 @@ export function QrCodeTab({ isIOS, activationCode }: QrCodeTabProps) {
             textColor={colors.black}
             style={styles.share}
             labelStyle={styles.shareLabel}
-            icon={({ size }) => <MaterialIcons name="share" size={size} color={colors.black} aria-hidden />}
+            icon={({ size }) => <AppIcon name="share" size={size} color={colors.black} aria-hidden />}
             onPress={() => _shareQRImage(activationCode)}
           >
             {t.share}

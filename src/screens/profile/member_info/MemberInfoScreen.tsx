@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useMemberInfoState } from './useMemberInfoState';
 import type { ProfileStack } from '../../../app/routes';
+import { AppIcon } from '../../../component/AppIcon';
 import { BaseScreenPadding } from '../../../component/BaseScreenPadding';
 import { BaseScreenTitle } from '../../../component/BaseScreenTitle';
 import { useCommonAlertDialog } from '../../../component/CommonAlertDialog';
@@ -121,7 +121,7 @@ export function MemberInfoScreen({ route }: NativeStackScreenProps<ProfileStack,
 }
 
 function ButtonIcon({ name, size, color }: { name: 'arrow-forward' | 'arrow-back'; size: number; color: string }) {
-  return <MaterialIcons name={name} size={size} color={color} accessibilityElementsHidden importantForAccessibility="no" />;
+  return <AppIcon name={name} size={size} color={color} accessibilityElementsHidden importantForAccessibility="no" />;
 }
 
 const styles = StyleSheet.create({
