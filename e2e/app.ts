@@ -4,12 +4,23 @@ import { expect, test as base, type FrameLocator, type Locator, type Page } from
 export class VelmoraApp {
   /** Console errors a journey provokes on purpose, which the fixture then accepts. */
   readonly expectedConsole: RegExp[] = [];
+  /** Failed requests and HTTP errors a journey provokes on purpose (matched on the address). */
+  readonly expectedRequestProblems: RegExp[] = [];
 
   constructor(readonly page: Page) {}
 
-  /** Accepts console errors matching the pattern in this journey, which provokes them on purpose. */
+  /** Accepts console errors (or warnings) matching the pattern in this journey, which provokes them on purpose. */
   expectConsoleError(pattern: RegExp): void {
     this.expectedConsole.push(pattern);
+  }
+
+  /**
+   * Accepts a failed request or an HTTP error status for an address matching the pattern in this
+   * journey, which provokes it on purpose, with the browser's console note on it.
+   */
+  expectRequestProblem(address: RegExp): void {
+    this.expectedRequestProblems.push(address);
+    this.expectConsoleError(/^Failed to load resource: /);
   }
 
   tab(name: string): Locator {
@@ -138,14 +149,17 @@ export const test = base.extend<{ app: VelmoraApp }>({
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       const text = message.text();
-      if (message.type() === 'error' && app.expectedConsole.some((pattern) => pattern.test(text))) return;
+      if (['error', 'warning'].includes(message.type()) && app.expectedConsole.some((pattern) => pattern.test(text))) return;
       const problem = consoleProblem(message.type(), text);
       if (problem) problems.push(problem);
     });
+    const expected = (address: string) => app.expectedRequestProblems.some((pattern) => pattern.test(address));
     page.on('response', (response) => {
-      if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
+      if (response.status() >= 400 && !expected(response.url())) problems.push(`${response.status()} ${response.url()}`);
     });
-    page.on('requestfailed', (request) => problems.push(`failed: ${request.url()} ${request.failure()?.errorText ?? ''}`));
+    page.on('requestfailed', (request) => {
+      if (!expected(request.url())) problems.push(`failed: ${request.url()} ${request.failure()?.errorText ?? ''}`);
+    });
     await page.goto('/app/');
     await expect(page.getByRole('tablist')).toBeVisible();
     await provide(app);

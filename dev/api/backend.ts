@@ -3,7 +3,16 @@ import type { IncomingMessage } from 'node:http';
 import type { RouteContext } from '../router';
 import { sendBody } from '../router';
 import { endpoints, jsonReply, type ApiReply } from './endpoints';
-import { badUtf8Json, cutOffJson, FaultSwitches, hangMs, htmlErrorPage, latin1Json, resizedOrders } from './faults';
+import {
+  badUtf8Json,
+  cutOffJson,
+  faultClientOf,
+  FaultSwitches,
+  hangMs,
+  htmlErrorPage,
+  latin1Json,
+  resizedOrders,
+} from './faults';
 import { jsonType, noStore, sendJson } from './json';
 import { MemberStore } from './members';
 import { languageOf, texts } from './messages';
@@ -86,7 +95,7 @@ export class Backend {
     }
     if (url.searchParams.get('api_key') !== this.apiKey) return send(context, jsonReply(401, { message: t.invalidApiKey }));
 
-    const fault = this.faults.take(url.pathname);
+    const fault = this.faults.take(url.pathname, faultClientOf(req.headers.cookie));
     if (fault) entry.fault = fault;
     if (fault === 'html-error') return sendBody(context, 500, 'text/html; charset=utf-8', htmlErrorPage, noStore);
     if (fault === 'not-json') return sendBody(context, 200, jsonType, cutOffJson, noStore);

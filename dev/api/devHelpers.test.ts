@@ -142,6 +142,20 @@ describe('fault switches', () => {
     expect((await service.api('POST', 'sendReceiptMail', { order_no: '100219' }, { token })).status).toBe(500);
   });
 
+  it("keeps a client's switch for the requests carrying its cookie, and refuses a malformed client", async () => {
+    await service.dev('POST', 'faults', { path: 'logout', kind: 'html-error', times: 'always', client: 'row-1' });
+    expect((await service.dev('GET', 'faults')).json.faults).toEqual([
+      { path: '/api/logout', kind: 'html-error', remaining: 'always', client: 'row-1' },
+    ]);
+    expect((await service.api('POST', 'logout', {}, { token, cookie: 'dev_fault_client=row-2' })).status).toBe(200);
+    token = await service.login(demo.email, demo.password);
+    expect((await service.api('POST', 'logout', {}, { token, cookie: 'dev_fault_client=row-1' })).status).toBe(500);
+    expect((await service.dev('DELETE', 'faults', { client: 'row-1' })).json).toEqual({ faults: [] });
+    const bad = await service.dev('POST', 'faults', { path: 'logout', kind: 'drop', client: 'a b' });
+    expect(bad.status).toBe(400);
+    expect(bad.json.message).toMatch(/^client must be/);
+  });
+
   it('clears every switch at once', async () => {
     await service.dev('POST', 'faults', { path: 'login', kind: 'html-error', times: 'always' });
     await service.dev('POST', 'faults', { path: 'logout', kind: 'html-error', times: 'always' });

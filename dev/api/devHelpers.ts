@@ -12,11 +12,14 @@
  * DELETE /__dev/requests                     -> 200 { requests: [] }
  *
  * GET    /__dev/faults                       -> 200 { faults: [{ path, kind, remaining }] }
- * POST   /__dev/faults?path=P&kind=K[&times=N|always]
+ * POST   /__dev/faults?path=P&kind=K[&times=N|always][&client=C]
  *        -> 200 { faults: [...] }, or 400 { message } for an unknown path, kind or count.
  *        Makes the next N calls (default 1), or every call until cleared ("always"), of the endpoint P
  *        ("/api/login" or "login") answer with the fault K instead; a new switch replaces the path's
- *        old one. The call must still pass the path, method and API key checks. Kinds:
+ *        old one. With a client C, the switch applies only to requests whose cookie dev_fault_client
+ *        is C (a browser of its own, beside others on the same service); such a request takes its
+ *        client's switch before the path's common one. The call must still pass the path, method and
+ *        API key checks. Kinds:
  *          html-error  HTTP 500, text/html: an error page
  *          not-json    HTTP 200, application/json; charset=utf-8, a body cut off mid-way (not JSON)
  *          latin1      the normal reply (the call takes effect), sent as application/json;
@@ -29,7 +32,7 @@
  *                      copies of the member's orders with ids from 900000 (getOrderHistories)
  *          hang        no answer: the connection is held open for two minutes, then closed
  *          drop        the connection is closed at once, unanswered, as by a service that stopped
- * DELETE /__dev/faults[?path=P]              -> 200 { faults: [...] }: clears one switch, or all
+ * DELETE /__dev/faults[?path=P][&client=C]   -> 200 { faults: [...] }: clears one switch, or all (of client C)
  *
  * GET    /__dev/confirmation-code?email=E
  *        -> 200 { email, code, expiresAt, used }: the code sent last to E (any letter case), or
@@ -65,6 +68,13 @@ function remainingOf(times: string | null): Remaining | undefined {
   return /^[1-9]\d{0,5}$/.test(times) ? Number(times) : undefined;
 }
 
+/** The client a switch is kept for: undefined for none, null for a malformed one. */
+function clientOf(query: URLSearchParams): string | undefined | null {
+  const client = query.get('client');
+  if (client === null) return undefined;
+  return /^[A-Za-z0-9_-]{1,64}$/.test(client) ? client : null;
+}
+
 const faultList = (backend: Backend): Reply => ({ status: 200, body: { faults: backend.faults.list() } });
 
 const helpers = new Map<string, Helper>([
@@ -93,7 +103,9 @@ const helpers = new Map<string, Helper>([
       if (!path) return refused(`path must name an endpoint: ${[...endpoints.keys()].join(', ')}`);
       if (!isFaultKind(kind)) return refused(`kind must be one of ${faultKinds.join(', ')}`);
       if (remaining === undefined) return refused('times must be a whole number from 1, or "always"');
-      backend.faults.set(path, kind, remaining);
+      const client = clientOf(query);
+      if (client === null) return refused('client must be 1 to 64 letters, digits, "-" or "_"');
+      backend.faults.set(path, kind, remaining, client);
       return faultList(backend);
     },
   ],
@@ -103,7 +115,9 @@ const helpers = new Map<string, Helper>([
       const name = query.get('path');
       const path = name === null ? undefined : endpointPath(name);
       if (name !== null && !path) return refused(`path must name an endpoint: ${[...endpoints.keys()].join(', ')}`);
-      backend.faults.clear(path);
+      const client = clientOf(query);
+      if (client === null) return refused('client must be 1 to 64 letters, digits, "-" or "_"');
+      backend.faults.clear(path, client);
       return faultList(backend);
     },
   ],

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { FaultSwitches, latin1Json } from './faults';
+import { faultClientOf, FaultSwitches, latin1Json } from './faults';
 
 describe('latin1Json', () => {
   it.each([
@@ -37,5 +37,37 @@ describe('FaultSwitches', () => {
     if (listed) listed.remaining = 5;
     expect(switches.take('/api/login')).toBe('not-json');
     expect(switches.take('/api/login')).toBeUndefined();
+  });
+});
+
+describe('FaultSwitches kept for one client', () => {
+  it("answer that client's calls alone, before the path's common switch", () => {
+    const switches = new FaultSwitches();
+    switches.set('/api/login', 'hang', 'always', 'row-1');
+    switches.set('/api/login', 'drop', 1);
+    expect(switches.take('/api/login', 'row-2')).toBe('drop');
+    expect(switches.take('/api/login')).toBeUndefined();
+    expect([1, 2].map(() => switches.take('/api/login', 'row-1'))).toEqual(['hang', 'hang']);
+    expect(switches.list()).toEqual([{ path: '/api/login', kind: 'hang', remaining: 'always', client: 'row-1' }]);
+  });
+
+  it("are cleared with their client's switches alone, or with every switch", () => {
+    const switches = new FaultSwitches();
+    switches.set('/api/login', 'hang', 1, 'row-1');
+    switches.set('/api/login', 'drop', 1, 'row-2');
+    switches.set('/api/logout', 'drop', 1);
+    switches.clear(undefined, 'row-1');
+    expect(switches.list().map((entry) => entry.client)).toEqual(['row-2', undefined]);
+    switches.clear('/api/login');
+    expect(switches.list()).toEqual([{ path: '/api/logout', kind: 'drop', remaining: 1 }]);
+  });
+
+  it.each([
+    ['no cookie', undefined, undefined],
+    ['another cookie', 'theme=dark', undefined],
+    ['the cookie among others', 'theme=dark; dev_fault_client=row-7; x=1', 'row-7'],
+    ['an empty value', 'dev_fault_client=', undefined],
+  ])('finds the client in a Cookie header with %s', (_name, header, client) => {
+    expect(faultClientOf(header)).toBe(client);
   });
 });

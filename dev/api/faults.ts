@@ -22,33 +22,57 @@ export function isFaultKind(value: string): value is FaultKind {
 /** How many more calls a switch applies to. */
 export type Remaining = number | 'always';
 
-export type FaultSwitch = { path: string; kind: FaultKind; remaining: Remaining };
+export type FaultSwitch = { path: string; kind: FaultKind; remaining: Remaining; client?: string };
 
-/** Fault switches by endpoint path: one per path, for the next N calls or until cleared. */
+/** The cookie that names a browser's own fault switches: side-by-side journeys share one service. */
+export const faultClientCookie = 'dev_fault_client';
+
+/** The value of the fault-client cookie in a request's Cookie header, if it carries one. */
+export function faultClientOf(cookieHeader: string | undefined): string | undefined {
+  for (const piece of (cookieHeader ?? '').split(';')) {
+    const [name, ...value] = piece.trim().split('=');
+    if (name === faultClientCookie && value.length > 0) return value.join('=') || undefined;
+  }
+  return undefined;
+}
+
+/**
+ * Fault switches by endpoint path: one per path, for the next N calls or until cleared. A switch
+ * may be kept for one client (the requests carrying its cookie), which then takes its own switch
+ * before the path's common one; other requests never see it.
+ */
 export class FaultSwitches {
   private readonly switches = new Map<string, FaultSwitch>();
 
-  set(path: string, kind: FaultKind, remaining: Remaining): void {
-    this.switches.set(path, { path, kind, remaining });
+  private static key(path: string, client: string | undefined): string {
+    return client === undefined ? path : `${client}\u0000${path}`;
   }
 
-  /** Clears one path's switch, or every switch. */
-  clear(path?: string): void {
-    if (path === undefined) this.switches.clear();
-    else this.switches.delete(path);
+  set(path: string, kind: FaultKind, remaining: Remaining, client?: string): void {
+    this.switches.set(FaultSwitches.key(path, client), { path, kind, remaining, ...(client === undefined ? {} : { client }) });
+  }
+
+  /** Clears one path's switch, or every switch; given a client, only that client's. */
+  clear(path?: string, client?: string): void {
+    for (const [key, entry] of this.switches) {
+      if ((path === undefined || entry.path === path) && (client === undefined || entry.client === client)) {
+        this.switches.delete(key);
+      }
+    }
   }
 
   list(): FaultSwitch[] {
     return [...this.switches.values()].map((entry) => ({ ...entry }));
   }
 
-  /** The fault for this call of a path, counting the call. */
-  take(path: string): FaultKind | undefined {
-    const entry = this.switches.get(path);
-    if (!entry) return undefined;
+  /** The fault for this call of a path (by this client), counting the call. */
+  take(path: string, client?: string): FaultKind | undefined {
+    const key = [FaultSwitches.key(path, client), path].find((candidate) => this.switches.has(candidate));
+    const entry = key === undefined ? undefined : this.switches.get(key);
+    if (key === undefined || !entry || (entry.client !== undefined && entry.client !== client)) return undefined;
     if (entry.remaining !== 'always') {
       entry.remaining -= 1;
-      if (entry.remaining <= 0) this.switches.delete(path);
+      if (entry.remaining <= 0) this.switches.delete(key);
     }
     return entry.kind;
   }

@@ -31,6 +31,8 @@ export type CallOptions = {
   language?: string;
   /** The api_key parameter; null leaves it out. */
   apiKey?: string | null;
+  /** The Cookie header; none when absent. */
+  cookie?: string;
 };
 
 /**
@@ -94,6 +96,7 @@ export class TestService {
       Authorization: 'Bearer ' + (options.token ?? ''),
     };
     if (options.language !== undefined) headers['Accept-Language'] = options.language;
+    if (options.cookie !== undefined) headers.Cookie = options.cookie;
     return this.send(method, `/api/${name}?${query}`, headers);
   }
 

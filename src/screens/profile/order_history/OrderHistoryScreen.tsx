@@ -152,7 +152,7 @@ function OrderHistoryPlaceholders() {
 
 /** One placeholder card: the full width, 110 high. */
 function OrderHistoryShimmer() {
-  return <ShimmerBox style={styles.shimmer} />;
+  return <ShimmerBox testID="OrderHistorySkeleton" style={styles.shimmer} />;
 }
 
 function OrderHistoryNotYet() {

@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type VelmoraApp } from './app';
+import { allLanguages, demo, languages, logInOnForm, type Language } from './journeys';
+
+/** The roles a customer acts on: each must carry a name. */
+const interactive = new Set([
+  'button',
+  'textbox',
+  'checkbox',
+  'tab',
+  'radio',
+  'switch',
+  'combobox',
+  'option',
+  'menuitem',
+  'link',
+]);
+
+type Node = { role: string; name: string };
+
+/** The controls of the browser's accessibility tree for the app's page (not the site's frames), hidden subtrees left out. */
+async function controls(page: Page): Promise<Node[]> {
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+  };
+  await session.detach();
+  return nodes
+    .filter((node) => !node.ignored && interactive.has(node.role?.value ?? ''))
+    .map((node) => ({ role: node.role?.value ?? '', name: (node.name?.value ?? '').trim() }));
+}
+
+/** Every English text of the journeys' table that Japanese says otherwise. */
+const englishOnly = new Set(
+  Object.entries(languages[0]).flatMap(([key, value]) => {
+    const ja = (languages[1] as Record<string, unknown>)[key];
+    const pairs = typeof value === 'object' && value !== null && !Array.isArray(value) ? Object.entries(value) : [[key, value]];
+    const jaPairs = typeof ja === 'object' && ja !== null && !Array.isArray(ja) ? (ja as Record<string, unknown>) : { [key]: ja };
+    return pairs.filter(([k, v]) => typeof v === 'string' && v !== jaPairs[k as string]).map(([, v]) => v as string);
+  }),
+);
+
+async function expectNamed(app: VelmoraApp, t: Language, where: string): Promise<void> {
+  const found = await controls(app.page);
+  expect(found.length, `${where}: controls`).toBeGreaterThan(0);
+  expect(
+    found.filter((node) => node.name === ''),
+    `${where}: controls without a name`,
+  ).toEqual([]);
+  if (t.table === 'ja') {
+    expect(
+      found.filter((node) => englishOnly.has(node.name)),
+      `${where}: English names on a Japanese phone`,
+    ).toEqual([]);
+  }
+}
+
+for (const t of allLanguages) {
+  test.describe(`accessibility in ${t.locale}`, () => {
+    test.use({ locale: t.locale });
+
+    test('every control of every screen has a role and a name in the table in force, and the page says its language', async ({
+      app,
+      page,
+    }) => {
+      // Known defect, not fixed yet: a pressed button keeps the focus when its screen is covered or
+      // its tab left, inside the subtree then hidden from assistive technology; Chromium reports it
+      // once its accessibility tree is read.
+      app.expectConsoleError(/^Blocked aria-hidden on an element because its descendant retained focus\./);
+      await expect(page.locator('html')).toHaveAttribute('lang', t.table);
+      await expectNamed(app, t, 'store');
+      for (const tab of [t.tabs.myEsim, t.tabs.account, t.tabs.menu] as const) {
+        await app.tab(tab).click();
+        await app.expectRoot(tab, { store: false });
+        await expectNamed(app, t, `${tab} logged out`);
+      }
+      await app.tab(t.tabs.account).click();
+      await app.button(t.myPageLogin).click();
+      await expectNamed(app, t, 'login form');
+      await app.button(t.signUp).first().click();
+      await expectNamed(app, t, 'sign-up form');
+      await app.button(t.login).filter({ visible: true }).first().click();
+      await logInOnForm(app, t, demo.email, demo.password);
+      await expectNamed(app, t, 'account logged in');
+
+      await app.button(t.memberInfo).click();
+      await expectNamed(app, t, 'member info');
+      await app.back.click();
+      await app.button(t.orderHistory).click();
+      await page.getByRole('button', { name: 'Japan 3GB 7 Days', exact: true }).click();
+      await expect(page.getByRole('heading', { name: t.detailTitle })).toBeVisible();
+      await expectNamed(app, t, 'order detail');
+      await app.back.click();
+      await expectNamed(app, t, 'order history');
+
+      await app.tab(t.tabs.myEsim).click();
+      await expect(app.button(t.current)).toBeVisible();
+      await expectNamed(app, t, 'My eSIM list');
+      await app.button(t.details).first().click();
+      await expect(page.getByRole('heading', { name: 'Japan 3GB 7 Days' })).toBeVisible();
+      await expectNamed(app, t, 'eSIM detail');
+      await app.button(t.ios).click();
+      for (const segment of t.installTabs) {
+        await page.getByRole('button', { name: segment, exact: true }).click();
+        await expectNamed(app, t, `installation ${segment}`);
+      }
+      await expect(page.locator('html')).toHaveAttribute('lang', t.table);
+    });
+  });
+}
