@@ -10,6 +10,6 @@ module.exports = defineConfig([
   },
   {
     // JSON is not linted; eslint-config-expo's *.web.* rules would otherwise read tsconfig.web.json as code.
-    ignores: ['node_modules/**', 'dist/**', 'build/**', '.expo/**', 'e2e/output/**', 'e2e/screenshots/**', 'test-results/**', '**/*.json'],
+    ignores: ['node_modules/**', 'dist/**', 'bench/output/**', 'build/**', '.expo/**', 'e2e/output/**', 'e2e/screenshots/**', 'test-results/**', '**/*.json'],
   },
 ]);

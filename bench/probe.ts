@@ -66,7 +66,8 @@ export function installProbe(): void {
         probe.result = { start, frame: frame - start, shown: shown === undefined ? undefined : shown - start, longestTask };
       };
       addEventListener(kind === 'tap' ? 'pointerdown' : 'keydown', (event) => (start = event.timeStamp), { capture: true, once: true });
-      // On the window, after the app's own handlers on its root element have run.
+      // Caught on the way down (the app stops some clicks from bubbling). The frame asked for here
+      // is drawn after the whole task, so after the app's handlers and what React renders in it.
       addEventListener(
         kind === 'tap' ? 'click' : 'input',
         () =>
@@ -74,7 +75,7 @@ export function installProbe(): void {
             frame = time;
             finish();
           }),
-        { once: true },
+        { capture: true, once: true },
       );
       if (shownSpec !== undefined) {
         const poll = () => {

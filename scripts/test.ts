@@ -123,6 +123,8 @@ const steps: readonly Step[] = [
   { name: 'types:dev', run: typeCheck('dev/tsconfig.json') },
   { name: 'types:e2e', run: typeCheck('e2e/tsconfig.json') },
   { name: 'types:scripts', run: typeCheck('scripts/tsconfig.json') },
+  { name: 'types:bench', run: typeCheck('bench/tsconfig.json') },
+  { name: 'types:bench-baseline', run: typeCheck('bench/baseline/tsconfig.json') },
   { name: 'lint', run: (log) => run(bin('eslint'), ['.'], { log }) },
 ];
 
