@@ -12,7 +12,7 @@ import { qrPng, type QrResult } from './qr';
 import { esimList, interactions, loggedInState, orderHistory, type Member, type Timings } from './screens';
 import { ratio, summarize, type Summary } from './stats';
 import { resolvedVersions } from './versions';
-import { printTable } from './table';
+import { printTable, tableOf } from './table';
 
 // npm run bench [-- --runs N] [--skip-build]: builds the app and the empty baseline app, measures
 // both in the same run with their runs interleaved, prints the table and writes bench/results.json.
@@ -214,7 +214,21 @@ async function main(): Promise<void> {
   };
   writeFileSync(path.join(root, 'bench', 'results.json'), JSON.stringify(results, null, 2) + '\n');
   printTable(results);
+  if (options.runs >= 15) writeReadmeTable(tableOf(results), results);
   log(`done in ${Math.floor(results.seconds / 60)} min ${results.seconds % 60} s; bench/results.json written`);
+}
+
+/** Puts the table of a full run into the README's performance section. */
+function writeReadmeTable(table: string, results: { date: string; runs: number; machine: { cores: number; loadAverageBefore: number[] } }): void {
+  const readme = path.join(root, 'README.md');
+  const text = readFileSync(readme, 'utf8');
+  const start = '<!-- bench:table -->';
+  const end = '<!-- /bench:table -->';
+  const from = text.indexOf(start);
+  const to = text.indexOf(end);
+  if (from < 0 || to < from) return log('README.md has no bench table markers: the table was not written there');
+  const note = `Run of ${results.date.slice(0, 10)}: medians (min–max) of ${results.runs} runs on ${results.machine.cores} cores, load average ${results.machine.loadAverageBefore[0]} at the start.`;
+  writeFileSync(readme, `${text.slice(0, from + start.length)}\n${note}\n\n${table}\n${text.slice(to)}`);
 }
 
 function top(byPackage: Record<string, number>, count: number): Record<string, number> {
