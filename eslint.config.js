@@ -4,6 +4,29 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
+    rules: {
+      // Only the forms the bundle can keep small: one icon family's own module, and named imports
+      // of the toolkit, which its babel plugin rewrites to each component's own module.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@expo/vector-icons', message: "Import the icon family's own module, e.g. '@expo/vector-icons/MaterialIcons'." }],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='react-native-paper'] > :matches(ImportDefaultSpecifier, ImportNamespaceSpecifier)",
+          message: 'Import react-native-paper by name only: its babel plugin rewrites named imports alone.',
+        },
+        {
+          selector: "ImportExpression[source.value='react-native-paper'], CallExpression[callee.name='require'][arguments.0.value='react-native-paper']",
+          message: 'Import react-native-paper by name only: its babel plugin rewrites named imports alone.',
+        },
+      ],
+    },
+  },
+  {
     // The artwork render script runs under Node, outside the app.
     files: ['assets/src/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },

@@ -2,7 +2,15 @@ import { expect, test as base, type FrameLocator, type Locator, type Page } from
 
 /** The app in the browser, found as a customer or a screen reader finds it: by role and name. */
 export class VelmoraApp {
+  /** Console errors a journey provokes on purpose, which the fixture then accepts. */
+  readonly expectedConsole: RegExp[] = [];
+
   constructor(readonly page: Page) {}
+
+  /** Accepts console errors matching the pattern in this journey, which provokes them on purpose. */
+  expectConsoleError(pattern: RegExp): void {
+    this.expectedConsole.push(pattern);
+  }
 
   tab(name: string): Locator {
     return this.page.getByRole('tab', { name, exact: true });
@@ -87,17 +95,51 @@ export class VelmoraApp {
  * Each journey starts on a freshly loaded app and fails if the page threw or any address it asked
  * for did not answer.
  */
+/**
+ * What the console must never hold: a login token of the development service (48 hex digits), the
+ * API key or a password digest (64 hex digits), or a password the journeys type.
+ */
+const secretPatterns: readonly RegExp[] = [/[0-9a-f]{48}/, /velmora123|secret123|oldpass123|newpass456/];
+
+/**
+ * react-native-web's one notice that a browser has no native animation driver, given once per page
+ * for the toolkit's own animations, which then run in JavaScript as the web build means them to.
+ */
+const webAnimationNotice = /^Animated: `useNativeDriver` is not supported because the native animated module is missing\./;
+
+/**
+ * Chromium's notice on the web view's frame, which is sandboxed with scripts and its own origin
+ * because the site needs both; on the development service the site shares the app's origin.
+ */
+const frameSandboxNotice = /^An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute can escape its sandboxing\.$/;
+
+/** Console lines that are problems in themselves: errors, and warnings (React's among them). */
+function consoleProblem(type: string, text: string): string | undefined {
+  const secret = secretPatterns.find((pattern) => pattern.test(text));
+  if (secret) return `console holds a secret (${secret.source}): ${text.slice(0, 80)}…`;
+  if (webAnimationNotice.test(text) || frameSandboxNotice.test(text)) return undefined;
+  if (type === 'error' || type === 'warning' || /^Warning: /.test(text)) return `console ${type}: ${text}`;
+  return undefined;
+}
+
 export const test = base.extend<{ app: VelmoraApp }>({
   app: async ({ page }, provide) => {
     const problems: string[] = [];
+    const app = new VelmoraApp(page);
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      const text = message.text();
+      if (message.type() === 'error' && app.expectedConsole.some((pattern) => pattern.test(text))) return;
+      const problem = consoleProblem(message.type(), text);
+      if (problem) problems.push(problem);
+    });
     page.on('response', (response) => {
       if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
     });
     page.on('requestfailed', (request) => problems.push(`failed: ${request.url()} ${request.failure()?.errorText ?? ''}`));
     await page.goto('/app/');
     await expect(page.getByRole('tablist')).toBeVisible();
-    await provide(new VelmoraApp(page));
+    await provide(app);
     expect(problems).toEqual([]);
   },
 });

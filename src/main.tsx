@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { LogBox } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import { SnackBarHost } from './component/SnackBarHost';
 import { AppLocalizationsProvider } from './l10n/AppLocalizations';
 import { appLanguage } from './l10n/appLanguage';
 import { attribution } from './platform/attribution';
+import { lockPortrait } from './platform/orientation';
 import { setDocumentLanguage } from './platform/documentLanguage';
 import { platformLocaleName } from './platform/locale';
 import { paperTheme } from './style/theme';
@@ -41,9 +41,7 @@ export function MyApp() {
 
 /** Start-up, in order and without waiting between the steps. */
 export function main(): void {
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error: unknown) =>
-    console.log('orientation lock unavailable', error),
-  );
+  lockPortrait().catch((error: unknown) => console.log('orientation lock unavailable', error));
   // The attribution client reads its listeners when it starts, so the callback is registered first.
   attribution.onInstallConversionData((data) => console.log('res: ' + JSON.stringify(data)));
   void attribution.start(appsFlyerOptions);

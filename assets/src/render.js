@@ -14,6 +14,8 @@ const jobs = [
   ['menu_bg.svg', 540, 1170, 'screen/menu_bg.png', 'png', false],
   ['esim_logo_white.svg', 600, 150, 'screen/esim_logo_white.png', 'png', true],
   ['bg_hero.svg', 1200, 800, 'screen/store/bg_hero.jpg', 'jpeg', false],
+  ['current_esim_illustration.svg', 600, 500, 'screen/current_esim_illustration.png', 'png', true],
+  ['card.svg', 856, 540, 'screen/card.png', 'png', true],
 ];
 
 (async () => {

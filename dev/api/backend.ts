@@ -3,7 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import type { RouteContext } from '../router';
 import { sendBody } from '../router';
 import { endpoints, jsonReply, type ApiReply } from './endpoints';
-import { cutOffJson, FaultSwitches, htmlErrorPage, latin1Json } from './faults';
+import { badUtf8Json, cutOffJson, FaultSwitches, hangMs, htmlErrorPage, latin1Json, resizedOrders } from './faults';
 import { jsonType, noStore, sendJson } from './json';
 import { MemberStore } from './members';
 import { languageOf, texts } from './messages';
@@ -91,9 +91,21 @@ export class Backend {
     if (fault === 'html-error') return sendBody(context, 500, 'text/html; charset=utf-8', htmlErrorPage, noStore);
     if (fault === 'not-json') return sendBody(context, 200, jsonType, cutOffJson, noStore);
     if (fault === 'status-408') return send(context, jsonReply(408, { message: t.sessionExpired }));
+    if (fault === 'bad-utf8') return sendBody(context, 200, jsonType, badUtf8Json, noStore);
+    if (fault === 'http-408') return sendJson(context, 408, { message: 'Request Timeout' });
+    if (fault === 'empty-object') return sendJson(context, 200, {});
+    if (fault === 'drop') return void req.socket.destroy();
+    if (fault === 'hang') {
+      const timer = setTimeout(() => req.socket.destroy(), hangMs);
+      req.socket.once('close', () => clearTimeout(timer));
+      return;
+    }
 
     const call = { query: url.searchParams, bearer: bearerOf(req.headers.authorization), t };
     const reply = endpoint.handle(call, { members: this.members, print: this.print });
+    if ((fault === 'orders-empty' || fault === 'orders-many') && reply.status === 200) {
+      return send(context, { ...reply, body: resizedOrders(reply.body, fault) });
+    }
     if (fault === 'latin1') {
       return sendBody(context, reply.status, 'application/json; charset=iso-8859-1', latin1Json(reply.body), noStore);
     }

@@ -27,6 +27,9 @@ describe('fault switches', () => {
     ['html-error', 500, 'text/html; charset=utf-8', (bytes: Buffer) => bytes.toString().startsWith('<!DOCTYPE html>')],
     ['not-json', 200, 'application/json; charset=utf-8', (bytes: Buffer) => bytes.length > 0],
     ['status-408', 200, 'application/json; charset=utf-8', (bytes: Buffer) => bytes.toString().includes('"status":408')],
+    ['bad-utf8', 200, 'application/json; charset=utf-8', (bytes: Buffer) => bytes.includes(Buffer.from([0xff]))],
+    ['http-408', 408, 'application/json; charset=utf-8', (bytes: Buffer) => bytes.toString() === '{"message":"Request Timeout"}'],
+    ['empty-object', 200, 'application/json; charset=utf-8', (bytes: Buffer) => bytes.toString() === '{}'],
   ])('%s answers the next call alone with HTTP %i, %s', async (kind, status, contentType, looks) => {
     const set = await service.dev('POST', 'faults', { path: '/api/getOrderHistories', kind });
     expect(set.json).toEqual({ faults: [{ path: '/api/getOrderHistories', kind, remaining: 1 }] });
@@ -35,12 +38,34 @@ describe('fault switches', () => {
     expect(faulty.status).toBe(status);
     expect(faulty.headers['content-type']).toBe(contentType);
     expect(looks(faulty.bytes)).toBe(true);
-    expect(isUtf8Json(faulty.bytes)).toBe(kind === 'status-408');
+    expect(isUtf8Json(faulty.bytes)).toBe(['status-408', 'http-408', 'empty-object'].includes(kind));
     if (kind === 'status-408') expect(faulty.json).toEqual({ status: 408, message: 'Your login has expired. Please log in again.' });
 
     const next = await overview();
     expect(next.json).toHaveProperty('current');
     expect((await service.dev('GET', 'faults')).json).toEqual({ faults: [] });
+  });
+
+  it.each([
+    ['orders-empty', '1', (json: { current: unknown[]; archive: unknown[] }) => [json.current.length, json.archive.length], [0, 0]],
+    ['orders-many', '1', (json: { current: unknown[]; archive: unknown[] }) => [json.current.length, json.archive.length], [1000, 1000]],
+    ['orders-many', '0', (json: unknown[]) => [json.length, new Set(json.map((order) => (order as { id: number }).id)).size], [2000, 2000]],
+  ] as const)('%s resizes the order list of get_type %s', async (kind, getType, measure, sizes) => {
+    await service.dev('POST', 'faults', { path: 'getOrderHistories', kind });
+    const reply = await service.api('POST', 'getOrderHistories', { token, get_type: getType }, { token });
+    expect(reply.status).toBe(200);
+    expect((measure as (json: never) => number[])(reply.json as never)).toEqual(sizes);
+  });
+
+  it('drop closes the connection unanswered', async () => {
+    await service.dev('POST', 'faults', { path: 'getOrderHistories', kind: 'drop' });
+    await expect(overview()).rejects.toThrow();
+  });
+
+  it('hang holds the call without an answer', async () => {
+    await service.dev('POST', 'faults', { path: 'getOrderHistories', kind: 'hang' });
+    const outcome = await Promise.race([overview().then(() => 'answered', () => 'closed'), new Promise((resolve) => setTimeout(() => resolve('waiting'), 300))]);
+    expect(outcome).toBe('waiting');
   });
 
   it('latin1 sends the normal reply as ISO-8859-1 bytes, a raw byte for ç and escapes beyond U+00FF', async () => {
@@ -98,7 +123,7 @@ describe('fault switches', () => {
   it.each([
     ['an unknown path', { path: '/api/nothing', kind: 'html-error' }, /^path must name an endpoint/],
     ['a path outside the API', { path: '/app/index.html', kind: 'html-error' }, /^path must name an endpoint/],
-    ['an unknown kind', { path: 'login', kind: 'slow' }, /^kind must be one of html-error, not-json, latin1, status-408$/],
+    ['an unknown kind', { path: 'login', kind: 'slow' }, /^kind must be one of html-error, not-json, latin1, status-408, bad-utf8, http-408, empty-object, orders-empty, orders-many, hang, drop$/],
     ['a count of 0', { path: 'login', kind: 'latin1', times: '0' }, /^times must be/],
     ['a count that is not a number', { path: 'login', kind: 'latin1', times: 'twice' }, /^times must be/],
   ])('refuses %s', async (_name, params, message) => {

@@ -22,6 +22,13 @@
  *          latin1      the normal reply (the call takes effect), sent as application/json;
  *                      charset=iso-8859-1: characters up to U+00FF as single raw bytes, others as \u escapes
  *          status-408  { status: 408, message } (HTTP 200), as for a dead token; meant for getOrderHistories
+ *          bad-utf8    HTTP 200, application/json; charset=utf-8, with bytes that are not UTF-8
+ *          http-408    HTTP 408 { message: "Request Timeout" }: JSON without the members the app reads
+ *          empty-object HTTP 200 {}: a reply missing every member the app reads
+ *          orders-empty / orders-many  the normal order list (either shape) emptied, or grown to 2,000
+ *                      copies of the member's orders with ids from 900000 (getOrderHistories)
+ *          hang        no answer: the connection is held open for two minutes, then closed
+ *          drop        the connection is closed at once, unanswered, as by a service that stopped
  * DELETE /__dev/faults[?path=P]              -> 200 { faults: [...] }: clears one switch, or all
  *
  * GET    /__dev/confirmation-code?email=E

@@ -1,5 +1,17 @@
 /** The ways a switched-on endpoint answers instead of (or besides) its normal reply. */
-export const faultKinds = ['html-error', 'not-json', 'latin1', 'status-408'] as const;
+export const faultKinds = [
+  'html-error',
+  'not-json',
+  'latin1',
+  'status-408',
+  'bad-utf8',
+  'http-408',
+  'empty-object',
+  'orders-empty',
+  'orders-many',
+  'hang',
+  'drop',
+] as const;
 
 export type FaultKind = (typeof faultKinds)[number];
 
@@ -52,6 +64,40 @@ export const htmlErrorPage = `<!DOCTYPE html>
 </body>
 </html>
 `;
+
+/** A JSON reply whose bytes are not UTF-8, though its type says they are. */
+export const badUtf8Json = Buffer.from([...Buffer.from('{"message":"'), 0xff, 0xfe, 0xc3, ...Buffer.from('"}')]);
+
+/** How many orders the "orders-many" switch sends. */
+export const manyOrdersCount = 2000;
+
+/** How long a "hang" call is held before its connection is closed, unanswered. */
+export const hangMs = 120_000;
+
+type Order = Record<string, unknown>;
+
+function copies(orders: readonly Order[], count: number): Order[] {
+  if (orders.length === 0) return [];
+  return Array.from({ length: count }, (_, index) => {
+    const order = orders[index % orders.length] as Order;
+    return { ...order, id: 900000 + index };
+  });
+}
+
+/**
+ * The order list of a reply, emptied ("orders-empty") or grown to `manyOrdersCount` copies of the
+ * member's orders with their own ids ("orders-many"), in either of its two shapes.
+ */
+export function resizedOrders(body: unknown, kind: 'orders-empty' | 'orders-many'): unknown {
+  const count = kind === 'orders-empty' ? 0 : manyOrdersCount;
+  if (Array.isArray(body)) return copies(body as Order[], count);
+  if (typeof body !== 'object' || body === null) return body;
+  const groups = body as { current?: Order[]; archive?: Order[] };
+  const all = [...(groups.current ?? []), ...(groups.archive ?? [])];
+  if (kind === 'orders-empty') return { ...groups, current: [], archive: [] };
+  const grown = copies(all, manyOrdersCount);
+  return { ...groups, current: grown.slice(0, manyOrdersCount / 2), archive: grown.slice(manyOrdersCount / 2) };
+}
 
 /** A JSON reply cut off in the middle, as a proxy that gave up would pass it on. */
 export const cutOffJson = '{"status":200,"message":"';

@@ -68,8 +68,12 @@ export class TestService {
     this.origin = await listen(this.server, '127.0.0.1', 0);
   }
 
+  /** Stops the service, cutting calls still held open (a "hang" switch holds its call). */
   close(): Promise<void> {
-    return new Promise((resolve) => this.server.close(() => resolve()));
+    return new Promise((resolve) => {
+      this.server.close(() => resolve());
+      this.server.closeAllConnections();
+    });
   }
 
   /** Reseeds the service, and forgets what it printed and where the clock was moved. */

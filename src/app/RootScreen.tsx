@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { Easing } from 'react-native';
 import { StackActions, TabActions, type EventArg, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';

@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { OrderRecord } from '../infrastructure/reply';
 import type { WebViewController, WebViewKey, WebViewScreenState } from './webViewHandles';
 
-/** An order record as the backend sends it: decoded JSON read by key. */
-export type OrderRecord = Record<string, unknown>;
+export type { OrderRecord };
 
 // Every arguments record carries the screen's optional identity key; only WebviewRoute is given one.
 

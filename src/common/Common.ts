@@ -1,12 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import type { SnackBarMessenger } from '../component/SnackBarHost';
 import { realNameUrl } from '../const/config';
 import { languagePiece } from '../l10n/appLanguage';
 import { platformLocaleName } from '../platform/locale';
 import { capacityFormat } from './capacity';
 import { removeFirst } from './removeFirst';
+import type { SnackBarMessenger } from './snackBarMessenger';
 
 /** English in both languages. */
 const copiedText = 'Copied to clipboard.';

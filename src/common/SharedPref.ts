@@ -1,25 +1,44 @@
 import { isLoggedInToken, type FlagKey, type TextKey } from './prefKeys';
 import { preferences } from './preferences';
+import { errorKind } from './requestFailure';
 
-/** The small operations screens use on the preferences store. Each waits for the store to be open. */
+/**
+ * Waits for the store to be open; false when it cannot be opened (storage the browser blocks, a
+ * broken store). Only the kind of failure reaches the console; the next operation tries again.
+ */
+async function storeOpen(): Promise<boolean> {
+  try {
+    await preferences.ready();
+    return true;
+  } catch (error) {
+    console.log(`preferences: the store could not be opened (${errorKind(error)})`);
+    return false;
+  }
+}
+
+/**
+ * The small operations screens use on the preferences store. Each waits for the store to be open;
+ * a store that cannot be read holds nothing, so the member counts as logged out, and no operation
+ * ever fails.
+ */
 export const SharedPref = {
   /** The text stored under the key, or absent. */
   async getSharedKey(key: TextKey): Promise<string | undefined> {
-    await preferences.ready();
+    if (!(await storeOpen())) return undefined;
     const value = preferences.get(key);
     return typeof value === 'string' ? value : undefined;
   },
 
   /** The flag stored under the key, or absent; callers read absent as false. */
   async getSharedKeyBool(key: FlagKey): Promise<boolean | undefined> {
-    await preferences.ready();
+    if (!(await storeOpen())) return undefined;
     const value = preferences.get(key);
     return typeof value === 'boolean' ? value : undefined;
   },
 
-  /** Stores the flag; resolves with whether it was persisted. Callers need not wait. */
+  /** Stores the flag; resolves with whether it was persisted (false when the store cannot be opened). Callers need not wait. */
   async setShareKeyBoolValue(key: FlagKey, value: boolean): Promise<boolean> {
-    await preferences.ready();
+    if (!(await storeOpen())) return false;
     return preferences.set(key, value);
   },
 

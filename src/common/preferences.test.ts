@@ -77,6 +77,18 @@ describe('the preferences store', () => {
     expect(loginRecordKeys.map((key) => restarted.get(key))).toEqual([undefined, undefined, undefined, 'again@velmora.example', undefined]);
   });
 
+  it('tries to open again at the next read after an opening failed', async () => {
+    const { backend } = slowBackend({ email: JSON.stringify('taro@velmora.example') });
+    const blocked = new Error('Access is denied for this document.');
+    blocked.name = 'SecurityError';
+    const multiGet = jest.spyOn(backend, 'multiGet').mockRejectedValueOnce(blocked);
+    const store = new PreferencesStore(backend, null);
+    await expect(store.ready()).rejects.toBe(blocked);
+    await expect(store.ready()).resolves.toBeUndefined();
+    expect(store.get('email')).toBe('taro@velmora.example');
+    expect(multiGet).toHaveBeenCalledTimes(2);
+  });
+
   it('opens once per process', async () => {
     const { backend } = slowBackend();
     const multiGet = jest.spyOn(backend, 'multiGet');

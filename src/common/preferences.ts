@@ -29,9 +29,18 @@ export class PreferencesStore {
     private readonly secret: SecretStore | null,
   ) {}
 
-  /** Opens the store once; later calls get the same opening. */
+  /**
+   * Opens the store once; later calls get the same opening. An opening that failed (storage the
+   * browser blocks, a broken store) is not kept: the next call tries again.
+   */
   ready(): Promise<void> {
-    this.opening ??= this.load();
+    if (!this.opening) {
+      const opening = this.load();
+      this.opening = opening;
+      opening.catch(() => {
+        if (this.opening === opening) this.opening = null;
+      });
+    }
     return this.opening;
   }
 

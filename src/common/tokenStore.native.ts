@@ -3,9 +3,12 @@ import * as SecureStore from 'expo-secure-store';
 import type { SecretStore } from './tokenStore.types';
 
 const tokenKey = 'token';
-const options: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY };
+const options: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY };
 
-/** The login token lives in the iOS Keychain or the Android Keystore. */
+/**
+ * The login token lives in the iOS Keychain or the Android Keystore: readable only while the phone is
+ * unlocked, and kept to this device (no backup, no keychain sync).
+ */
 export const secretStore: SecretStore | null = {
   async load() {
     try {

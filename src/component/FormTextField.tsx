@@ -1,6 +1,7 @@
+import { memo } from 'react';
 import { StyleSheet, View, type TextInputProps as NativeTextInputProps } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useTexts } from '../l10n/useTexts';
 import { colors } from '../style/colors';
@@ -30,8 +31,11 @@ export type FormTextFieldProps = {
   border?: OutlinedFieldStyle;
 } & Pick<NativeTextInputProps, 'keyboardType' | 'autoComplete' | 'textContentType' | 'autoCapitalize'>;
 
-/** An outlined text field with its label, optional hint, eye button and validation message. */
-export function FormTextField({
+/**
+ * An outlined text field with its label, optional hint, eye button and validation message. It redraws
+ * only when its own props change: given stable handlers, a key typed in one field leaves the others be.
+ */
+export const FormTextField = memo(function FormTextField({
   label,
   hint,
   value,
@@ -86,7 +90,7 @@ export function FormTextField({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   field: { marginBottom: 16 },

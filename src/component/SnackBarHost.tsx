@@ -3,13 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Snackbar, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { SnackBarContent, SnackBarMessenger } from '../common/snackBarMessenger';
 import { tabBarHeight } from '../style/layout';
 
-/** What a snack bar shows: its text, left aligned or centred. */
-export type SnackBarContent = { readonly text: string; readonly centered: boolean };
-
-/** Shows snack bars through the one host above the navigators; a new one replaces the one showing. */
-export type SnackBarMessenger = { showSnackBar(content: SnackBarContent): void };
+export type { SnackBarContent, SnackBarMessenger };
 
 /** How long a snack bar stays: the toolkit's short duration. */
 export const snackBarDuration = 4000;

@@ -1,7 +1,7 @@
 import { loginRecordKeys } from '../common/prefKeys';
 import { memoryPreferences } from '../testing/memoryPreferences';
 import { jsonReply, startReplyServer, type ReplyServer } from '../testing/replyServer';
-import { ApiRepository } from './ApiRepository';
+import { ApiRepository, LateReplyError, ReplyFormatError } from './ApiRepository';
 
 jest.mock('../platform/locale', () => ({ platformLocaleName: () => 'ja_JP' }));
 
@@ -92,6 +92,81 @@ describe('the member operations', () => {
     server.reply('/api/logout', { status: 500, contentType: 'text/html', body: '<h1>Error</h1>' });
     await expect(new ApiRepository(store, server.host).logout()).rejects.toThrow(SyntaxError);
     expect(store.get('token')).toBe('tok-9');
+  });
+});
+
+describe('a reply that is JSON but no object', () => {
+  const operations = [
+    ['sign-up', '/api/registerMember', (r: ApiRepository) => r.register('john@velmora.example', 'pw', 'John', 'Smith', 1)],
+    ['login', '/api/login', (r: ApiRepository) => r.login('john@velmora.example', 'ab'.repeat(32))],
+    ['password forgotten', '/api/forgotPassword', (r: ApiRepository) => r.forgotPassword('john@velmora.example')],
+    ['password reset', '/api/resetPassword', (r: ApiRepository) => r.resetPassword('123456', 'pw', 'pw')],
+    ['member update', '/api/updateMember', (r: ApiRepository) => r.updateMember('john@velmora.example', 'John', 'Smith', '1', 'en')],
+    ['receipt request', '/api/sendReceiptMail', (r: ApiRepository) => r.sendReceiptRequest('1024')],
+  ] as const;
+  const bodies = [[[]], [null], ['ok']] as const;
+  const table = operations.flatMap(([name, path, call]) => bodies.map(([body]) => [name, body, path, call] as const));
+
+  it.each(table)('to a %s (%j) is refused as a format error and stores nothing', async (_name, body, path, call) => {
+    const store = memoryPreferences(loggedIn);
+    server.reply(path, jsonReply(body));
+    await expect(call(new ApiRepository(store, server.host))).rejects.toBeInstanceOf(ReplyFormatError);
+    expect(record(store)).toEqual(Object.values(loggedIn));
+  });
+});
+
+describe('a reply that comes after the login record has changed', () => {
+  const other = { family_name: 'Hanako', given_name: 'Sato', email: 'hanako@velmora.example', is_receive_emails: 0 };
+  const otherRecord = ['tok-other', 'Hanako', 'Sato', 'hanako@velmora.example', '0'];
+  const cleared = [undefined, undefined, undefined, undefined, undefined];
+
+  /** Resolves once the server has received this many requests in all. */
+  async function receivedCount(count: number) {
+    while (server.received.length < count) await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+
+  const operations = [
+    ['a member update with a non-200 success', '/api/updateMember', { status: 201, user }, (r: ApiRepository) => r.updateMember('john@velmora.example', 'John', 'Smith', '1', 'en')],
+    ['a member update that carries a token', '/api/updateMember', { status: 200, token: 'tok-new', user }, (r: ApiRepository) => r.updateMember('john@velmora.example', 'John', 'Smith', '1', 'en')],
+    ['a login', '/api/login', { token: 'tok-late', user }, (r: ApiRepository) => r.login('john@velmora.example', 'ab'.repeat(32))],
+    ['a sign-up with a token', '/api/registerMember', { token: 'tok-late', user }, (r: ApiRepository) => r.register('john@velmora.example', 'pw', 'John', 'Smith', 1)],
+  ] as const;
+  const changes = [
+    ['after the member logged out', cleared, (r: ApiRepository) => r.logout()],
+    ["after another member's login", otherRecord, (r: ApiRepository) => r.login('hanako@velmora.example', 'cd'.repeat(32))],
+  ] as const;
+  const table = operations.flatMap(([name, path, reply, send]) =>
+    changes.map(([when, recordAfter, change]) => [name, when, path, reply, send, recordAfter, change] as const),
+  );
+
+  it.each(table)('%s answered %s is dropped and writes nothing', async (_name, _when, path, reply, send, recordAfter, change) => {
+    const store = memoryPreferences(loggedIn);
+    const answer = server.holdReply(path);
+    const sentBefore = server.received.length;
+    const late = send(new ApiRepository(store, server.host));
+    await receivedCount(sentBefore + 1);
+    // The other member's login is answered at once.
+    server.reply('/api/login', jsonReply({ token: 'tok-other', user: other }));
+
+    await change(new ApiRepository(store, server.host));
+    expect(record(store)).toEqual(recordAfter);
+    answer(jsonReply(reply));
+
+    await expect(late).rejects.toBeInstanceOf(LateReplyError);
+    expect(record(store)).toEqual(recordAfter);
+  });
+
+  it('is written when only the member profile changed meanwhile: the session is the same', async () => {
+    const store = memoryPreferences(loggedIn);
+    const answer = server.holdReply('/api/updateMember');
+    const sentBefore = server.received.length;
+    const first = new ApiRepository(store, server.host).updateMember('a@velmora.example', 'A', 'A', '0', 'en');
+    await receivedCount(sentBefore + 1);
+    server.reply('/api/updateMember', jsonReply({ status: 201, user: { ...user, family_name: 'Second' } }));
+    await new ApiRepository(store, server.host).updateMember('john@velmora.example', 'Second', 'Smith', '1', 'en');
+    answer(jsonReply({ status: 201, user: { ...user, family_name: 'First' } }));
+    await expect(first).resolves.toEqual({ status: true, message: 'Updated Successfully' });
+    expect(record(store)).toEqual(['tok-9', 'First', 'Smith', 'john@velmora.example', '1']);
   });
 });
 

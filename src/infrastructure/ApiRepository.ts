@@ -22,6 +22,25 @@ import { parseReplyJson } from './replyJson';
 
 type Method = 'POST' | 'PATCH' | 'DELETE';
 
+/** How long a request may take, from sending to the last byte of its reply, before it is given up. */
+export const requestTimeLimitMs = 30_000;
+
+/** Thrown when a request's reply has not fully come within the time limit: a request-layer failure. */
+export class RequestTimeLimitError extends Error {
+  override name = 'RequestTimeLimitError';
+}
+
+/**
+ * Thrown when a reply that would write the login record comes after the record has changed (a
+ * logout, another login): it belongs to a session that is over, and nothing of it is stored.
+ */
+export class LateReplyError extends Error {
+  override name = 'LateReplyError';
+}
+
+/** A decoded reply and the login token its request was sent with. */
+type Sent = { reply: unknown; token: string };
+
 /** Thrown when a reply that must be a JSON object is something else. */
 export class ReplyFormatError extends Error {
   override name = 'ReplyFormatError';
@@ -42,25 +61,26 @@ export class ApiRepository {
   constructor(
     private readonly store: PreferencesStore = preferences,
     private readonly host: string = apiBaseUrl,
+    private readonly timeLimitMs: number = requestTimeLimitMs,
   ) {
     void store.ready().catch(() => undefined);
   }
 
   // ---- request layer ----
 
-  _postRequest(path: string, params: RequestParams): Promise<unknown> {
-    return this.send('POST', path, params);
+  async _postRequest(path: string, params: RequestParams): Promise<unknown> {
+    return (await this.send('POST', path, params)).reply;
   }
 
-  _patchRequest(params: RequestParams): Promise<unknown> {
-    return this.send('PATCH', '/api/updateMember', params);
+  async _patchRequest(params: RequestParams): Promise<unknown> {
+    return (await this.send('PATCH', '/api/updateMember', params)).reply;
   }
 
-  _deleteRequest(params: RequestParams): Promise<unknown> {
-    return this.send('DELETE', '/api/withdrawal', params);
+  async _deleteRequest(params: RequestParams): Promise<unknown> {
+    return (await this.send('DELETE', '/api/withdrawal', params)).reply;
   }
 
-  private async send(method: Method, path: string, params: RequestParams): Promise<unknown> {
+  private async send(method: Method, path: string, params: RequestParams): Promise<Sent> {
     const token = await this.storedToken();
     // api_key goes last, or replaces its value in place, in the caller's own map.
     params.set('api_key', apiKey);
@@ -70,17 +90,31 @@ export class ApiRepository {
     };
     if (method === 'POST') headers['Accept-Language'] = appLanguage(platformLocaleName());
 
-    const response = await fetch(requestAddress(this.host, path, params), { method, headers, body: '' });
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    const reply: unknown = parseReplyJson(decodeBody(bytes, charsetOf(response.headers.get('Content-Type'))));
+    const { bytes, contentType } = await this.fetchWithinLimit(requestAddress(this.host, path, params), { method, headers, body: '' });
+    const reply: unknown = parseReplyJson(decodeBody(bytes, charsetOf(contentType)));
     console.log(`${method} ${path}: status ${describeStatus(reply)}`);
-    return reply;
+    return { reply, token };
+  }
+
+  /** Sends the request and reads its whole reply, or gives up once the time limit has passed. */
+  private async fetchWithinLimit(address: string, init: RequestInit): Promise<{ bytes: Uint8Array; contentType: string | null }> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.timeLimitMs);
+    try {
+      const response = await fetch(address, { ...init, signal: controller.signal });
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return { bytes, contentType: response.headers.get('Content-Type') };
+    } catch (error) {
+      if (controller.signal.aborted) throw new RequestTimeLimitError(`No reply within ${this.timeLimitMs} ms.`);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   private async storedToken(): Promise<string> {
     await this.store.ready();
-    const token = this.store.get('token');
-    return typeof token === 'string' ? token : '';
+    return this.currentToken();
   }
 
   // ---- login record ----
@@ -93,9 +127,21 @@ export class ApiRepository {
     for (const key of loginRecordKeys) void this.store.remove(key);
   }
 
-  private apply(outcome: ReplyOutcome): ApiResult {
-    if (outcome.store) this._setToken(outcome.store);
+  /**
+   * Stores what a reply rule decided, but only while the login record is still the one the request
+   * was sent with (the same token, or still none): otherwise the reply is dropped whole.
+   */
+  private apply(outcome: ReplyOutcome, sentToken: string): ApiResult {
+    if (outcome.store) {
+      if (this.currentToken() !== sentToken) throw new LateReplyError('The login record changed while the request was answered.');
+      this._setToken(outcome.store);
+    }
     return outcome.result;
+  }
+
+  private currentToken(): string {
+    const token = this.store.get('token');
+    return typeof token === 'string' ? token : '';
   }
 
   // ---- member operations ----
@@ -108,7 +154,8 @@ export class ApiRepository {
       ['given_name', givenName],
       ['is_receive_emails', String(isReceiveEmails)],
     ]);
-    return this.apply(registerReply(replyObject(await this._postRequest('/api/registerMember', params))));
+    const { reply, token } = await this.send('POST', '/api/registerMember', params);
+    return this.apply(registerReply(replyObject(reply)), token);
   }
 
   /** Logs in with the SHA-256 digest of the password, as the login screen computes it. */
@@ -117,7 +164,8 @@ export class ApiRepository {
       ['email', email],
       ['password', passwordDigest],
     ]);
-    return this.apply(loginReply(replyObject(await this._postRequest('/api/login', params))));
+    const { reply, token } = await this.send('POST', '/api/login', params);
+    return this.apply(loginReply(replyObject(reply)), token);
   }
 
   async forgotPassword(email: string): Promise<ApiResult> {
@@ -147,8 +195,9 @@ export class ApiRepository {
       ['given_name', givenName],
       ['is_receive_emails', isReceiveEmails],
     ]);
-    const reply = replyObject(await this._patchRequest(params));
-    return this.apply(updateMemberReply(reply, await this.storedToken(), language));
+    const { reply, token } = await this.send('PATCH', '/api/updateMember', params);
+    // A success without a token of its own keeps the token the update was sent with.
+    return this.apply(updateMemberReply(replyObject(reply), token, language), token);
   }
 
   /** Deletes the account; any answer of the backend clears the login record. */

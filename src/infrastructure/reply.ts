@@ -1,6 +1,9 @@
 /** A decoded JSON reply object, read by key. */
 export type ReplyObject = Record<string, unknown>;
 
+/** One bought eSIM plan as the backend sends it: a reply object, passed from screen to screen whole. */
+export type OrderRecord = ReplyObject;
+
 export function asObject(value: unknown): ReplyObject | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ReplyObject) : undefined;
 }

@@ -1,6 +1,6 @@
 import { memoryPreferences } from '../testing/memoryPreferences';
-import { jsonReply, startReplyServer, type ReplyServer } from '../testing/replyServer';
-import { ApiRepository } from './ApiRepository';
+import { jsonReply, neverAnswered, startReplyServer, type ReplyServer } from '../testing/replyServer';
+import { ApiRepository, RequestTimeLimitError, requestTimeLimitMs } from './ApiRepository';
 import type { RequestParams } from './queryString';
 
 const mockLocale = { name: 'fr_FR' };
@@ -139,5 +139,34 @@ describe('the request layer', () => {
     server.reply('/api/invalid', { contentType: `application/json; charset=${charset}`, body });
     const repository = new ApiRepository(memoryPreferences(), server.host);
     await expect(repository._postRequest('/api/invalid', new Map())).rejects.toThrow(SyntaxError);
+  });
+
+  describe('the time limit', () => {
+    it('is 30 s for every request', () => {
+      expect(requestTimeLimitMs).toBe(30_000);
+    });
+
+    it.each([
+      ['POST', (r: ApiRepository) => r._postRequest('/api/hung', new Map())],
+      ['PATCH', (r: ApiRepository) => r._patchRequest(new Map())],
+      ['DELETE', (r: ApiRepository) => r._deleteRequest(new Map())],
+    ] as const)('ends a %s whose reply never comes as a request-layer failure once the limit has passed', async (_method, call) => {
+      for (const path of ['/api/hung', '/api/updateMember', '/api/withdrawal']) server.reply(path, neverAnswered);
+      const repository = new ApiRepository(memoryPreferences(), server.host, 150);
+      const sentBefore = server.received.length;
+      const started = Date.now();
+      await expect(call(repository)).rejects.toBeInstanceOf(RequestTimeLimitError);
+      const waited = Date.now() - started;
+      expect(waited).toBeGreaterThanOrEqual(140);
+      expect(waited).toBeLessThan(5_000);
+      // One request, no retry.
+      expect(server.received.length - sentBefore).toBe(1);
+    });
+
+    it('leaves a reply that comes in time alone', async () => {
+      server.reply('/api/quick', jsonReply({ status: 200, message: 'ok' }));
+      const repository = new ApiRepository(memoryPreferences(), server.host, 2_000);
+      await expect(repository._postRequest('/api/quick', new Map())).resolves.toEqual({ status: 200, message: 'ok' });
+    });
   });
 });

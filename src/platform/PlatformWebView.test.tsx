@@ -36,3 +36,15 @@ describe('the phone web view', () => {
     expect(hooks.onUrlChanged.mock.calls).toEqual([['https://site/a'], ['https://site/regist/customer']]);
   });
 });
+
+describe('the browser web view', () => {
+  it('sandboxes its frame: the site keeps scripts, forms, its origin and pop-ups, but cannot navigate the app away', () => {
+    // The browser twin, rendered here for its frame's attributes only.
+    const { PlatformWebView: BrowserWebView } = jest.requireActual<typeof import('./PlatformWebView.web')>('./PlatformWebView.web');
+    const hooks = { onPageStarted: jest.fn(), onPageFinished: jest.fn(), onUrlChanged: jest.fn() };
+    const { UNSAFE_root } = render(<BrowserWebView {...hooks} />);
+    const sandbox = String(UNSAFE_root.findByType('iframe' as never).props.sandbox ?? '');
+    const allowed = sandbox.split(/\s+/).filter(Boolean).sort();
+    expect(allowed).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
+  });
+});

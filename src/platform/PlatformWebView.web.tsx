@@ -89,10 +89,16 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
 
   return (
     <View style={[styles.frameBox, style]}>
-      <iframe ref={frame} title="Velmora store" style={frameStyle} />
+      <iframe ref={frame} title="Velmora store" sandbox={frameSandbox} style={frameStyle} />
     </View>
   );
 });
+
+/**
+ * What the site may do inside the frame: run scripts, send forms, keep its own origin (its cookies,
+ * and the hooks above) and open pop-ups. It may not navigate the app's own page away.
+ */
+const frameSandbox = 'allow-scripts allow-forms allow-same-origin allow-popups';
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', backgroundColor: colors.white } as const;
 

@@ -50,7 +50,26 @@ export const colors = {
   fieldBorderGrey: '#323232',
   /** The login screen's field border: grey 100, 100, 100 at alpha 50 of 255. */
   loginFieldBorderGrey: '#64646432',
+  /** The order history's sort button that is not chosen. */
+  sortMarkGrey: '#9E9E9E',
+  /** Thin frames around pictures, such as an order's flag. */
+  frameGrey: '#BDBDBD',
+  /** The pale band under a labelled row of the order detail. */
+  paleGreyBand: '#F5F5F5',
   /** Loading placeholders: the box, and the lighter band sweeping over it. */
   shimmerBase: '#E0E0E0',
   shimmerHighlight: '#F5F5F5',
+  /** The installation screen: selected toggle segments and options, and the strip naming the option. */
+  selectedLightBlue: '#E4F6FD',
+  /** The installation screen: the selected option's border and text, and the manual tab's values card. */
+  activationBlue: '#28ADEA',
+  /** The installation screen's banners. */
+  bannerGrey: '#5C6373',
+  /** The installation screen: an option that is not selected, its fill and border, and its text. */
+  optionGrey: '#EFEFEE',
+  optionText: '#4A4A4A',
+  /** The installation warning's strip: red of shade 600. */
+  warningRed: '#E53935',
+  /** The light cards inside the installation tabs' cards. */
+  lightCard: '#F7F9FB',
 } as const;

@@ -1,5 +1,67 @@
-import { PendingScreen } from '../PendingScreen';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export function ESimActivationScreen() {
-  return <PendingScreen name="ESimActivationScreen" />;
+import type { ESimActivationRouteArgs, MyEsimStack } from '../../app/routes';
+import { AppText } from '../../component/AppText';
+import { MyAppBar } from '../../component/MyAppBar';
+import { WarningInstall } from '../../component/WarningInstall';
+import { colors } from '../../style/colors';
+import { fontWeightBold } from '../../style/commonStyle';
+import { DirectTab } from './tab/DirectTab';
+import { ChoiceButton } from './tab/InstallParts';
+import { ManualTab } from './tab/ManualTab';
+import { QrCodeTab } from './tab/QrCodeTab';
+import { useEsimActivationState, type ActivationTab } from './useEsimActivationState';
+
+type Props = NativeStackScreenProps<MyEsimStack, 'ESimActivationRoute'>;
+
+const tabs: readonly ActivationTab[] = [0, 1, 2];
+
+/** Where a bought eSIM is installed: directly, by QR code or by hand. */
+export function ESimActivationScreen({ route }: Props) {
+  const args = route.params;
+  const state = useEsimActivationState(args);
+  return (
+    <View style={styles.screen}>
+      <MyAppBar isLogin />
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText accessibilityRole="header" style={styles.title}>
+          {state.title}
+        </AppText>
+        <View style={styles.toggle}>
+          {tabs.map((tab) => (
+            <ChoiceButton
+              key={tab}
+              role="button"
+              wide
+              label={state.toggleLabels[tab]}
+              selected={state.selected[tab]}
+              onPress={() => state.selectTab(tab)}
+            />
+          ))}
+        </View>
+        <WarningInstall />
+        {toggleWidget(state.selectedTab, args)}
+      </ScrollView>
+    </View>
+  );
 }
+
+/** The selected tab's content, made afresh from the screen's inputs whenever that tab is selected. */
+function toggleWidget(tab: ActivationTab, args: ESimActivationRouteArgs) {
+  switch (tab) {
+    case 0:
+      return <DirectTab activationCode={args.activationCode} iccid={args.iccid} />;
+    case 1:
+      return <QrCodeTab isIOS={args.isIOS} activationCode={args.activationCode} />;
+    case 2:
+      return <ManualTab isIOS={args.isIOS} activationCode={args.activationCode} smdpAddress={args.smdpAddress} activationCodeEnd={args.activationCodeEnd} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16, gap: 14 },
+  title: { fontSize: 20, color: colors.black, ...fontWeightBold },
+  toggle: { flexDirection: 'row', gap: 8 },
+});

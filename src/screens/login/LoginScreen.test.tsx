@@ -326,7 +326,7 @@ describe('the login screen', () => {
       expect(field('Email')).toHaveProp('value', 'john@velmora.example');
     });
 
-    it('closes only itself when two taps are both answered with a success', async () => {
+    it('closes only itself when two taps are answered: the second answer, after the first logged in, is dropped', async () => {
       backend.server.reply('/api/login', jsonReply({ token: 'tok-5', user: member }));
       await renderApp();
       await press(screen.getByRole('button', { name: 'Open help page' }));
@@ -334,9 +334,12 @@ describe('the login screen', () => {
       fillLogin();
       await press(lastButton('Login'));
       await press(lastButton('Login'));
-      await waitFor(() => expect(events()).toHaveLength(2));
+      await waitFor(() => expect(backend.log).toHaveBeenCalledWith('login: the request failed (LateReplyError)'));
+      await settle();
+      expect(events()).toHaveLength(1);
       expect(sentTo(backend.server.received, '/api/login')).toHaveLength(2);
       expect(screen.getByRole('header', { name: 'Store page /faq' })).toBeOnTheScreen();
+      expect(storedPreferences()).toMatchObject({ token: 'tok-5', is_login: true });
     });
   });
 

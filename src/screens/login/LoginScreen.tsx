@@ -63,7 +63,7 @@ function EmailField({ state }: { state: LoginScreenState }) {
       label={t.emailAddress}
       hint={t.textFiledHintEmail}
       value={state.fields.email}
-      onChangeText={(text) => state.setField('email', text)}
+      onChangeText={state.onChange.email}
       error={state.errors.email}
       border={loginTextFieldOutlineInputBorder}
       keyboardType="email-address"
@@ -82,14 +82,10 @@ function PasswordTextFormField({ state, isPasswordConfirm = false }: { state: Lo
       label={t.password}
       hint={t.textFiledHintPassword}
       value={state.fields[field]}
-      onChangeText={(text) => state.setField(field, text)}
+      onChangeText={state.onChange[field]}
       error={state.errors[field]}
       border={loginTextFieldOutlineInputBorder}
-      eye={
-        isPasswordConfirm
-          ? { hidden: state.confirmationHidden, onToggle: state.toggleConfirmationHidden }
-          : { hidden: state.passwordHidden, onToggle: state.togglePasswordHidden }
-      }
+      eye={isPasswordConfirm ? state.confirmationEye : state.passwordEye}
       autoComplete={state.mode === 'login' ? 'current-password' : 'new-password'}
       textContentType={state.mode === 'login' ? 'password' : 'newPassword'}
     />
@@ -119,7 +115,7 @@ function SignUpFields({ state }: { state: LoginScreenState }) {
         label={t.firstName}
         hint={t.textFiledHintFirstName}
         value={state.fields.firstName}
-        onChangeText={(text) => state.setField('firstName', text)}
+        onChangeText={state.onChange.firstName}
         error={state.errors.firstName}
         border={loginTextFieldOutlineInputBorder}
         autoCapitalize="words"
@@ -128,7 +124,7 @@ function SignUpFields({ state }: { state: LoginScreenState }) {
         label={t.lastName}
         hint={t.textFiledHintLastName}
         value={state.fields.lastName}
-        onChangeText={(text) => state.setField('lastName', text)}
+        onChangeText={state.onChange.lastName}
         error={state.errors.lastName}
         border={loginTextFieldOutlineInputBorder}
         autoCapitalize="words"

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { useStack } from '../../app/navigation';
@@ -28,12 +28,12 @@ export type LoginScreenState = {
   mode: LoginMode;
   selectMode: (mode: LoginMode) => void;
   fields: LoginFields;
-  setField: (field: keyof LoginFields, text: string) => void;
+  /** One change handler per field, the same on every render, so that a key typed redraws only its own field. */
+  onChange: Readonly<Record<keyof LoginFields, (text: string) => void>>;
   errors: LoginFieldErrors;
-  passwordHidden: boolean;
-  togglePasswordHidden: () => void;
-  confirmationHidden: boolean;
-  toggleConfirmationHidden: () => void;
+  /** The eye buttons of the password and its confirmation: whether each hides its text, and its flip. */
+  passwordEye: Eye;
+  confirmationEye: Eye;
   promotionalMailWanted: boolean;
   _handlePromotionalCheckbox: () => void;
   /** The main button: logs in or signs up, by the mode. */
@@ -41,7 +41,11 @@ export type LoginScreenState = {
   onTapPasswordForgot: () => void;
 };
 
+type Eye = { readonly hidden: boolean; readonly onToggle: () => void };
+
 const emptyFields: LoginFields = { firstName: '', lastName: '', email: '', password: '', confirmation: '' };
+
+const fieldNames = Object.keys(emptyFields) as (keyof LoginFields)[];
 
 // A checkout login starts only on a stack that holds the store web view, so the payment page can be pushed.
 type LoginStack = CommonRoutes & { WebviewRoute: WebviewRouteArgs };
@@ -62,6 +66,22 @@ export function useLoginState(args: LoginRouteArgs): LoginScreenState {
   const [promotionalMailWanted, setPromotionalMailWanted] = useState(false);
 
   const checkout = isCheckoutLogin(args);
+
+  const onChange = useMemo(
+    () =>
+      Object.fromEntries(
+        fieldNames.map((field) => [field, (text: string) => setFields((current) => ({ ...current, [field]: text }))]),
+      ) as Record<keyof LoginFields, (text: string) => void>,
+    [],
+  );
+  const passwordEye = useMemo<Eye>(
+    () => ({ hidden: passwordHidden, onToggle: () => setPasswordHidden((hidden) => !hidden) }),
+    [passwordHidden],
+  );
+  const confirmationEye = useMemo<Eye>(
+    () => ({ hidden: confirmationHidden, onToggle: () => setConfirmationHidden((hidden) => !hidden) }),
+    [confirmationHidden],
+  );
 
   /** Runs the form's checks and shows their messages; true when the form may be sent. */
   function validate(): boolean {
@@ -136,12 +156,10 @@ export function useLoginState(args: LoginRouteArgs): LoginScreenState {
       setErrors({});
     },
     fields,
-    setField: (field, text) => setFields((current) => ({ ...current, [field]: text })),
+    onChange,
     errors,
-    passwordHidden,
-    togglePasswordHidden: () => setPasswordHidden((hidden) => !hidden),
-    confirmationHidden,
-    toggleConfirmationHidden: () => setConfirmationHidden((hidden) => !hidden),
+    passwordEye,
+    confirmationEye,
     promotionalMailWanted,
     _handlePromotionalCheckbox: () => setPromotionalMailWanted((wanted) => !wanted),
     submit: () => {

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { Divider } from '../../component/Divider';
 import { MyAppBar } from '../../component/MyAppBar';

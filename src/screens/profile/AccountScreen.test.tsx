@@ -119,7 +119,7 @@ describe('the account tab', () => {
   });
 
   it.each([
-    ['Order History', 'OrderHistoryScreen'],
+    ['Order History', 'Order History'],
     ['Member Info', 'Update information'],
   ])('opens %s on the account stack', async (entry, header) => {
     await resetAppPreferences(storedMember);

@@ -1,37 +1,22 @@
-import { useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SegmentedButtons, TextInput } from 'react-native-paper';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { useStack } from '../../app/navigation';
-import { RegistOrderRoute, TabIndex, type StoreStack } from '../../app/routes';
-import { useScreenMoments } from '../../app/useScreenMoments';
+import { AppText } from '../../component/AppText';
 import { MyAppBar } from '../../component/MyAppBar';
-import { baseUrl } from '../../const/config';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
-import { heroText, regions, sampleCountryRows, sampleFlagUrl, scopes, searchHint, type Scope } from './storeOptions';
-import { useLoginCheck } from '../../common/useLoginCheck';
-import { AppText } from '../../component/AppText';
+import { heroText, regions, sampleCountryRows, scopes, searchHint, type Scope } from './storeOptions';
+import { useStoreState } from './useStoreState';
 
 const hero = require('../../../assets/images/screen/store/bg_hero.jpg');
 
 /** The country store: a search field, scope and region selections, and sample country rows. */
 export function StoreScreen() {
-  const stack = useStack<StoreStack>();
-  const login = useLoginCheck();
-  const [search, setSearch] = useState('');
-  const [scope, setScope] = useState<Scope>('country');
-  const [region, setRegion] = useState<number>(0);
-  const [regionsOpen, setRegionsOpen] = useState(false);
-
-  useScreenMoments({ tab: TabIndex.store, onFirstShow: login.check, onTabActive: login.check, onCameBack: login.check });
-
-  const regionLabel = regions.find((entry) => entry.value === region)?.label ?? '';
-
+  const state = useStoreState();
   return (
     <View style={styles.screen}>
-      <MyAppBar isLogin={login.isLogin} />
+      <MyAppBar isLogin={state.isLogin} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <ImageBackground source={hero} style={styles.hero} resizeMode="cover">
           <AppText style={styles.heroText}>{heroText}</AppText>
@@ -41,15 +26,15 @@ export function StoreScreen() {
             mode="outlined"
             accessibilityLabel={searchHint}
             placeholder={searchHint}
-            value={search}
-            onChangeText={setSearch}
+            value={state.search}
+            onChangeText={state.setSearch}
             left={<TextInput.Icon icon={({ size, color }) => <MaterialIcons name="search" size={size} color={color} />} />}
             outlineStyle={styles.searchOutline}
             style={styles.search}
           />
           <SegmentedButtons
-            value={scope}
-            onValueChange={(value) => setScope(value as Scope)}
+            value={state.scope}
+            onValueChange={(value) => state.setScope(value as Scope)}
             buttons={scopes.map((entry) => ({
               value: entry.value,
               label: entry.label,
@@ -60,35 +45,32 @@ export function StoreScreen() {
           <View>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={regionLabel}
-              aria-expanded={regionsOpen}
+              accessibilityLabel={state.regionLabel}
+              aria-expanded={state.regionsOpen}
               style={styles.regionButton}
-              onPress={() => setRegionsOpen((open) => !open)}
+              onPress={state.toggleRegions}
             >
-              <AppText style={styles.regionText}>{regionLabel}</AppText>
+              <AppText style={styles.regionText}>{state.regionLabel}</AppText>
               <MaterialIcons
-                name={regionsOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
+                name={state.regionsOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
                 size={24}
                 color={colors.white}
                 accessibilityElementsHidden
                 importantForAccessibility="no"
               />
             </Pressable>
-            {regionsOpen ? (
+            {state.regionsOpen ? (
               <View style={styles.regionList} accessibilityRole="menu">
                 {regions.map((entry) => (
                   <Pressable
                     key={entry.value}
                     accessibilityRole="menuitem"
                     accessibilityLabel={entry.label}
-                    aria-selected={entry.value === region}
+                    aria-selected={entry.value === state.region}
                     style={styles.regionItem}
-                    onPress={() => {
-                      setRegion(entry.value);
-                      setRegionsOpen(false);
-                    }}
+                    onPress={() => state.chooseRegion(entry.value)}
                   >
-                    <AppText style={entry.value === region ? styles.bold : undefined}>{entry.label}</AppText>
+                    <AppText style={entry.value === state.region ? styles.bold : undefined}>{entry.label}</AppText>
                   </Pressable>
                 ))}
               </View>
@@ -100,9 +82,9 @@ export function StoreScreen() {
               accessibilityRole="button"
               accessibilityLabel="Japan"
               style={styles.countryRow}
-              onPress={() => void stack.push(RegistOrderRoute)}
+              onPress={state.openCountry}
             >
-              <Image testID="country-flag" source={{ uri: sampleFlagUrl(baseUrl) }} style={styles.flag} accessible={false} />
+              <Image testID="country-flag" source={{ uri: state.flagUrl }} style={styles.flag} accessible={false} />
               <AppText style={styles.countryName}>Japan</AppText>
               <MaterialIcons name="arrow-forward-ios" size={16} color={colors.grey} accessibilityElementsHidden importantForAccessibility="no" />
             </Pressable>

@@ -23,6 +23,14 @@ describe('the web view addresses', () => {
   ])('reloads the top page %s', (_name, token, isLogout, address) => {
     expect(topReloadAddress(site, token, isLogout)).toBe(address);
   });
+
+  it.each(['a&app_logout=true', 'tok#fragment', 'k=v', 'a&b=c#d'])('keeps the token %j one parameter of the top-page address', (token) => {
+    const address = new URL(topReloadAddress(site, token, false));
+    expect([...address.searchParams.keys()]).toEqual(['apptoken', 'app_logout']);
+    expect(address.searchParams.get('apptoken')).toBe(token);
+    expect(address.searchParams.get('app_logout')).toBe('false');
+    expect(address.hash).toBe('');
+  });
 });
 
 describe('the page hooks', () => {

@@ -2,15 +2,18 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { ApiRepository } from '../../../infrastructure/ApiRepository';
 import { resetAppPreferences, storedMember, storedPreferences } from '../../../testing/appPreferences';
-import { jsonReply } from '../../../testing/replyServer';
+import { jsonReply, neverAnswered } from '../../../testing/replyServer';
 import { localScreenBackend } from '../../../testing/screenBackend';
 import { field, press, settle, switchTab, typeInto } from '../../../testing/screenActions';
 import { sentTo } from '../../../testing/sentParams';
 import { renderApp } from '../../../testing/renderApp';
 
-const mockBackend = { host: '' };
+const mockBackend = { host: '', timeLimitMs: undefined as number | undefined };
 jest.mock('../../../infrastructure/ApiRepository', () =>
-  jest.requireActual('../../../testing/localBackend').onLocalBackend(() => mockBackend.host),
+  jest.requireActual('../../../testing/localBackend').onLocalBackend(
+    () => mockBackend.host,
+    () => mockBackend.timeLimitMs,
+  ),
 );
 const mockLocale = { name: 'en_US' };
 jest.mock('../../../platform/locale', () => ({ platformLocaleName: () => mockLocale.name }));
@@ -18,6 +21,7 @@ jest.mock('../../../platform/locale', () => ({ platformLocaleName: () => mockLoc
 const backend = localScreenBackend(mockBackend, [storedMember.token]);
 beforeEach(async () => {
   mockLocale.name = 'en_US';
+  mockBackend.timeLimitMs = undefined;
   await resetAppPreferences(storedMember);
 });
 
@@ -151,6 +155,30 @@ describe('the member information screen', () => {
     });
   });
 
+  describe('a failed update', () => {
+    it.each([
+      ['a reply that is not JSON', { status: 502, contentType: 'text/html', body: '<html>Bad Gateway</html>' }, 'SyntaxError'],
+      ['no answer within the time limit', neverAnswered, 'RequestTimeLimitError'],
+    ] as const)('with %s shows nothing and leaves the fields and the stored member as they were', async (_name, reply, failure) => {
+      mockBackend.timeLimitMs = 300;
+      backend.server.reply('/api/updateMember', reply);
+      await openMemberInfo();
+      typeInto(field('First Name'), 'Jane');
+      await answer('Confirm changes', 'Yes');
+      const failed = `member update: the request failed (${failure})`;
+      const failures = () => backend.log.mock.calls.filter(([line]) => line === failed).length;
+      await waitFor(() => expect(failures()).toBe(1));
+      await settle();
+      expect(screen.queryByText(/Successfully|更新/)).toBeNull();
+      expect(field('First Name')).toHaveProp('value', 'Jane');
+      expect(storedPreferences()).toEqual(storedMember);
+      // The button stays: the member can send again.
+      await answer('Confirm changes', 'Yes');
+      await waitFor(() => expect(failures()).toBe(2));
+      expect(backend.server.received).toHaveLength(2);
+    });
+  });
+
   it.each([
     ['update', 'Confirm changes', texts.en.updateQuestion],
     ['deletion', 'Unsubscribe', texts.en.deleteQuestion],
@@ -172,16 +200,25 @@ describe('the member information screen', () => {
 
   describe('deletion', () => {
     it.each([
-      ['en', 'an ordinary answer', jsonReply({ status: 200, message: 'Deleted.' })],
-      ['ja', 'an ordinary answer', jsonReply({ status: 200, message: '削除しました。' })],
-      ['en', 'an error answer', jsonReply({ status: 500, message: 'Server Error' }, 500)],
-    ] as const)('in %s, once %s has come, closes the screen, says "Delete Successfully." and shows the logged-out account tab', async (language, _name, reply) => {
+      ['en', 'an ordinary answer', 'Delete Successfully.', jsonReply({ status: 200, message: 'Deleted.' })],
+      ['ja', 'an ordinary answer', 'Delete Successfully.', jsonReply({ status: 200, message: '削除しました。' })],
+      ['en', 'an answer without status', 'Delete Successfully.', jsonReply({ message: 'Deleted.' })],
+      ['en', 'an answer with a null status', 'Delete Successfully.', jsonReply({ status: null })],
+      ['en', 'an answer with status 399', 'Delete Successfully.', jsonReply({ status: 399, message: 'Noted.' })],
+      ['en', 'a refusal with status 400', 'The account has open orders.', jsonReply({ status: 400, message: 'The account has open orders.' })],
+      ['ja', 'a refusal with status 406', '退会できません。', jsonReply({ status: 406, message: '退会できません。' })],
+      ['en', 'an error answer under HTTP 500', 'Server Error', jsonReply({ status: 500, message: 'Server Error' }, 500)],
+      ['en', 'a refusal without a text message', null, jsonReply({ status: 500, message: 42 })],
+    ] as const)('in %s, once %s has come, shows %j, closes the screen and shows the logged-out account tab', async (language, _name, shown, reply) => {
       backend.server.reply('/api/withdrawal', reply);
       await openMemberInfo(language);
       await answer(texts[language].unsubscribe, texts[language].yes);
 
-      expect(await screen.findByText('Delete Successfully.')).toBeOnTheScreen();
       expect(await screen.findByRole('button', { name: texts[language].accountLogin })).toBeOnTheScreen();
+      if (shown !== null) expect(await screen.findByText(shown)).toBeOnTheScreen();
+      await settle();
+      // A refused deletion is never announced as done.
+      if (shown !== 'Delete Successfully.') expect(screen.queryByText('Delete Successfully.')).toBeNull();
       expect(screen.queryByRole('button', { name: texts[language].confirm })).toBeNull();
       expect(backend.server.received.map((request) => [request.method, request.url.split('?')[0], request.headers.authorization])).toEqual([
         ['DELETE', '/api/withdrawal', 'Bearer tok-member'],

@@ -8,7 +8,7 @@ import { SharedPref } from '../../../common/SharedPref';
 import { snackBarWidget, useSnackBarMessenger } from '../../../component/SnackBarHost';
 import { ApiRepository } from '../../../infrastructure/ApiRepository';
 import { useAppLanguage } from '../../../l10n/useTexts';
-import { deleteSuccessText, mailPreferenceText, receivesPromotionalMail } from './memberInfoRules';
+import { mailPreferenceText, receivesPromotionalMail, withdrawalMessage } from './memberInfoRules';
 
 type MemberFields = { familyName: string; givenName: string; email: string };
 
@@ -76,14 +76,17 @@ export function useMemberInfoState(): MemberInfoScreenState {
     },
     _onPressedUnsubscribeDialog: async () => {
       // The screen waits for the backend's answer: only an answered deletion has cleared the login record.
+      let reply: unknown;
       try {
-        await repository.withdraw();
+        reply = await repository.withdraw();
       } catch (error) {
         logRequestFailure('withdrawal', error);
         return;
       }
       if (navigation.isFocused()) stack.pop();
-      snackBarWidget(messenger, deleteSuccessText);
+      // A deletion the backend refused is never announced as done: its own message is shown instead.
+      const message = withdrawalMessage(reply);
+      if (message !== undefined) snackBarWidget(messenger, message);
     },
     backToMyPage: () => stack.pop(),
   };

@@ -1,5 +1,197 @@
-import { PendingScreen } from '../../PendingScreen';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Card } from 'react-native-paper';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export function OrderHistoryScreen() {
-  return <PendingScreen name="OrderHistoryScreen" />;
+import type { OrderRecord, ProfileStack } from '../../../app/routes';
+import { AppText } from '../../../component/AppText';
+import { MyAppBar } from '../../../component/MyAppBar';
+import { ShimmerBox, ShimmerGroup } from '../../../component/Shimmer';
+import { useTexts } from '../../../l10n/useTexts';
+import { colors } from '../../../style/colors';
+import { fontWeightBold } from '../../../style/commonStyle';
+import { flagAddress } from './flagAddress';
+import { orderSubtitle, textForm, type OrderCardLabels } from './orderTexts';
+import type { SortOrder } from './sortOrders';
+import { useOrderHistoryState, type OrderHistoryState } from './useOrderHistoryState';
+
+const texts = {
+  en: {
+    title: 'Order History',
+    sortBy: 'Sort by',
+    newestFirst: 'Newest first',
+    oldestFirst: 'Oldest first',
+    card: { orderNo: 'Order No', data: 'DATA', validity: 'Validity', orderDate: 'OrderDate' },
+  },
+  ja: {
+    title: 'ご注文履歴',
+    sortBy: '注文日で並び替え',
+    newestFirst: '新しい順',
+    oldestFirst: '古い順',
+    card: { orderNo: '注文番号', data: 'データ', validity: '有効期限', orderDate: '注文日' },
+  },
+} as const;
+
+// The empty view is English in both languages.
+const notYet = {
+  title: "You don't have any orders yet.",
+  text: "When you purchase an eSIM or top-up package, you'll see your order details here.",
+};
+
+const illustration = require('../../../../assets/images/screen/current_esim_illustration.png');
+
+const placeholderCount = 10;
+
+/** Every order of the logged-in customer, one card each, newest or oldest first. */
+export function OrderHistoryScreen({ route }: NativeStackScreenProps<ProfileStack, 'OrderHistoryRoute'>) {
+  const { isLogin } = route.params;
+  const text = useTexts(texts);
+  const state = useOrderHistoryState(isLogin);
+
+  return (
+    <View style={styles.screen}>
+      <MyAppBar isLogin={isLogin} />
+      <FlatList
+        data={state.loading ? [] : state.orders}
+        keyExtractor={(order, index) => textForm(order.id) || `#${index}`}
+        renderItem={({ item }) => <OrderHistoryCard order={item} labels={text.card} onPress={() => state.openOrder(item)} />}
+        ListHeaderComponent={<ListHead title={text.title} sortBy={text.sortBy} names={text} state={state} />}
+        ListEmptyComponent={state.loading ? <OrderHistoryPlaceholders /> : <OrderHistoryNotYet />}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
 }
+
+function ListHead({
+  title,
+  sortBy,
+  names,
+  state,
+}: {
+  title: string;
+  sortBy: string;
+  names: Record<SortOrder, string>;
+  state: OrderHistoryState;
+}) {
+  return (
+    <>
+      <AppText accessibilityRole="header" style={styles.title}>
+        {title}
+      </AppText>
+      <View style={styles.sortBar}>
+        <AppText style={styles.sortLabel}>{sortBy}</AppText>
+        <SortButton order="newestFirst" icon="arrow-upward" name={names.newestFirst} state={state} />
+        <SortButton order="oldestFirst" icon="arrow-downward" name={names.oldestFirst} state={state} />
+      </View>
+    </>
+  );
+}
+
+function SortButton({
+  order,
+  icon,
+  name,
+  state,
+}: {
+  order: SortOrder;
+  icon: 'arrow-upward' | 'arrow-downward';
+  name: string;
+  state: OrderHistoryState;
+}) {
+  const marked = state.marked === order;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      aria-selected={marked}
+      style={[styles.sortButton, { backgroundColor: marked ? colors.primary : colors.sortMarkGrey }]}
+      onPress={() => state.sortBy(order)}
+    >
+      <MaterialIcons name={icon} size={20} color={colors.white} accessibilityElementsHidden importantForAccessibility="no" />
+    </Pressable>
+  );
+}
+
+function OrderHistoryCard({ order, labels, onPress }: { order: OrderRecord; labels: OrderCardLabels; onPress: () => void }) {
+  const planName = textForm(order.details_plan_name);
+  return (
+    <Card mode="elevated" style={styles.card}>
+      <Pressable accessibilityRole="button" accessibilityLabel={planName} style={styles.cardRow} onPress={onPress}>
+        <View style={styles.flagFrame}>
+          <Image source={{ uri: flagAddress(order.icon_path) }} style={styles.flag} resizeMode="contain" accessible={false} />
+        </View>
+        <View style={styles.cardBody}>
+          <AppText style={styles.planName}>{planName}</AppText>
+          <AppText style={styles.subtitle}>{orderSubtitle(order, labels)}</AppText>
+        </View>
+        <MaterialIcons
+          name="arrow-forward-ios"
+          size={16}
+          color={colors.darkGreyIcon}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+      </Pressable>
+    </Card>
+  );
+}
+
+/** The ten placeholders while the history loads, all swept by one animation that stops with them. */
+function OrderHistoryPlaceholders() {
+  return (
+    <ShimmerGroup>
+      <View style={styles.placeholders}>
+        {Array.from({ length: placeholderCount }, (_, index) => (
+          <OrderHistoryShimmer key={index} />
+        ))}
+      </View>
+    </ShimmerGroup>
+  );
+}
+
+/** One placeholder card: the full width, 110 high. */
+function OrderHistoryShimmer() {
+  return <ShimmerBox style={styles.shimmer} />;
+}
+
+function OrderHistoryNotYet() {
+  return (
+    <View style={styles.notYet}>
+      <Image source={illustration} style={styles.illustration} resizeMode="contain" accessible={false} />
+      <AppText style={styles.notYetTitle}>{notYet.title}</AppText>
+      <AppText style={styles.notYetText}>{notYet.text}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingTop: 20, paddingBottom: 40 },
+  title: { fontSize: 25, color: colors.black, marginHorizontal: 16, marginBottom: 12, ...fontWeightBold },
+  sortBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 8,
+    backgroundColor: colors.white,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    marginBottom: 8,
+  },
+  sortLabel: { fontSize: 14, color: colors.black, ...fontWeightBold },
+  sortButton: { width: 30, height: 30, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: colors.white, marginHorizontal: 12, marginBottom: 12 },
+  cardRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12, gap: 10 },
+  flagFrame: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.frameGrey },
+  flag: { width: 50, height: 30 },
+  cardBody: { flex: 1 },
+  planName: { fontSize: 16, color: colors.black, marginBottom: 4, ...fontWeightBold },
+  subtitle: { fontSize: 12, lineHeight: 18, color: colors.black, ...fontWeightBold },
+  placeholders: { gap: 12 },
+  shimmer: { height: 110, alignSelf: 'stretch' },
+  notYet: { alignItems: 'center', paddingTop: 20, paddingHorizontal: 24 },
+  illustration: { height: 250, width: 300, marginBottom: 20 },
+  notYetTitle: { fontSize: 20, color: colors.black, textAlign: 'center', marginBottom: 12, ...fontWeightBold },
+  notYetText: { fontSize: 14, lineHeight: 21, color: colors.black, textAlign: 'center' },
+});

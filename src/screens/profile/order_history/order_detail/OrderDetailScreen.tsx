@@ -1,5 +1,142 @@
-import { PendingScreen } from '../../../PendingScreen';
+import type { ComponentProps } from 'react';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, Card } from 'react-native-paper';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export function OrderDetailScreen() {
-  return <PendingScreen name="OrderDetailScreen" />;
+import type { ProfileStack } from '../../../../app/routes';
+import { AppText } from '../../../../component/AppText';
+import { BaseScreenPadding } from '../../../../component/BaseScreenPadding';
+import { BaseScreenTitle } from '../../../../component/BaseScreenTitle';
+import { useCommonAlertDialog } from '../../../../component/CommonAlertDialog';
+import { Divider } from '../../../../component/Divider';
+import { MyAppBar } from '../../../../component/MyAppBar';
+import { useTexts } from '../../../../l10n/useTexts';
+import { colors } from '../../../../style/colors';
+import { fontWeightBold } from '../../../../style/commonStyle';
+import { useOrderDetailState } from './useOrderDetailState';
+
+const texts = {
+  en: {
+    title: 'Order Details',
+    orderNo: 'Order No',
+    orderDate: 'OrderDate',
+    price: 'Price',
+    data: 'DATA',
+    validity: 'Validity',
+    request: 'request for receipt',
+    question:
+      'Receipts will be sent to your registered email address. Please note that it may take around 5 minutes.\nWould you like to request a receipt?',
+  },
+  ja: {
+    title: '注文詳細',
+    orderNo: '注文番号',
+    orderDate: '注文日',
+    price: '価格',
+    data: 'データ',
+    validity: '有効期限',
+    request: '領収書の発行依頼',
+    question:
+      '領収書はご登録のメールアドレス宛に送付いたします。\n※発行のご依頼から送付までに5分ほど時間を要する場合がございます。\n領収書を発行しますか？',
+  },
+} as const;
+
+const cardPicture = require('../../../../../assets/images/screen/card.png');
+// The picture's own proportions: 856 by 540.
+const cardAspectRatio = 856 / 540;
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** One order of the history as received, and the request for its receipt by e-mail. */
+export function OrderDetailScreen({ route }: NativeStackScreenProps<ProfileStack, 'OrderDetailRoute'>) {
+  const { isLogin, orderHistory } = route.params;
+  const text = useTexts(texts);
+  const state = useOrderDetailState(orderHistory);
+  const { show, dialog } = useCommonAlertDialog();
+  const pictureWidth = useWindowDimensions().width * 0.8;
+
+  return (
+    <View style={styles.screen}>
+      <MyAppBar isLogin={isLogin} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <BaseScreenPadding>
+          <BaseScreenTitle text={text.title} />
+          <View style={styles.planRow}>
+            <Icon name="description" size={24} />
+            <AppText style={styles.planName}>{state.planName}</AppText>
+          </View>
+          <Card mode="elevated" style={styles.card}>
+            <LabelledRow label={text.orderNo} value={state.orderNo} />
+            <Divider kind="padded" />
+            <LabelledRow label={text.orderDate} value={state.orderDate} />
+            <Divider kind="padded" />
+            <LabelledRow label={text.price} value={state.price} />
+          </Card>
+          <View style={styles.pictureBox}>
+            <Image
+              source={cardPicture}
+              style={{ width: pictureWidth, height: pictureWidth / cardAspectRatio }}
+              resizeMode="contain"
+              accessible={false}
+            />
+            <LeadingTrailingTile icon="swap-vert" label={text.data} value={state.data} />
+            <LeadingTrailingTile icon="calendar-today" label={text.validity} value={state.validity} />
+          </View>
+          <Button
+            mode="contained"
+            buttonColor={colors.darkBlue}
+            textColor={colors.white}
+            style={styles.button}
+            contentStyle={styles.buttonContent}
+            labelStyle={fontWeightBold}
+            onPress={() => show(text.question, () => void state.sendMailReceiptRequest())}
+          >
+            {text.request}
+          </Button>
+        </BaseScreenPadding>
+      </ScrollView>
+      {dialog}
+    </View>
+  );
 }
+
+/** A row of the order card: the label at the left, the value at the right, both in the row. */
+function LabelledRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <AppText style={styles.rowLabel}>{label}</AppText>
+      <AppText style={styles.rowValue}>{value}</AppText>
+    </View>
+  );
+}
+
+/** A row on a pale grey band: an icon, the label in small bold type, the value at the right. */
+function LeadingTrailingTile({ icon, label, value }: { icon: IconName; label: string; value: string }) {
+  return (
+    <View style={[styles.row, styles.band]}>
+      <Icon name={icon} size={22} />
+      <AppText style={styles.tileLabel}>{label}</AppText>
+      <AppText style={styles.rowValue}>{value}</AppText>
+    </View>
+  );
+}
+
+function Icon({ name, size }: { name: IconName; size: number }) {
+  return <MaterialIcons name={name} size={size} color={colors.black} accessibilityElementsHidden importantForAccessibility="no" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 40 },
+  planRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20, marginBottom: 16 },
+  planName: { flexShrink: 1, fontSize: 20, color: colors.black, ...fontWeightBold },
+  card: { backgroundColor: colors.white, paddingVertical: 4, marginBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  rowLabel: { flex: 1, fontSize: 14, color: colors.black, ...fontWeightBold },
+  rowValue: { flexShrink: 1, fontSize: 14, color: colors.black, textAlign: 'right', ...fontWeightBold },
+  pictureBox: { alignItems: 'center', backgroundColor: colors.white, paddingVertical: 16, gap: 10, marginBottom: 24 },
+  band: { alignSelf: 'stretch', backgroundColor: colors.paleGreyBand, borderRadius: 8 },
+  tileLabel: { flex: 1, fontSize: 12, color: colors.black, ...fontWeightBold },
+  button: { borderRadius: 8 },
+  buttonContent: { height: 50 },
+});

@@ -1,0 +1,190 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { demoOrders } from '../dev/api/seed';
+import { expect, test, type VelmoraApp } from './app';
+import { readQrPng } from './qrImage';
+
+const demo = { email: 'demo@velmora.example', password: 'velmora123' };
+
+/** The demo member's first current eSIM: the one whose "Details" comes first on the My eSIM tab. */
+const record = demoOrders().find((order) => order.active_status !== 'expired');
+if (!record) throw new Error('The demo member has no current eSIM.');
+const esim = {
+  iccid: String(record.details_iccid),
+  activationCode: record.details_activation_code,
+  smdpAddress: record.details_activation_code_mid,
+  activationCodeEnd: record.details_activation_code_end,
+};
+
+const languages = {
+  en: {
+    locale: 'en-US',
+    account: 'Account',
+    myEsim: 'My eSIM',
+    loginEntry: 'My Page/Login',
+    email: 'Email',
+    password: 'Password',
+    login: 'Login',
+    loggedIn: 'Login Successfully.',
+    details: 'Details',
+    devices: { ios: 'iOS Device', android: 'Android Device' },
+    titles: { ios: 'Install SIM/Access Data', android: 'Install SIM/Access Data' },
+    toggle: ['Direct', 'QR Code', 'Manual'],
+    install: 'INSTALL eSIM',
+    share: 'SHARE QR CODE',
+    qrLabel: 'QR code of the activation code',
+    options: { ios: ['iOS 15 or earlier', 'iOS 16'], android: ['Google Pixel', 'Samsung Galaxy'] },
+    copy: { address: 'Copy SM-DP+ ADDRESS', end: 'Copy Activation code', whole: 'Copy SM-DP + address & Activation code' },
+  },
+  ja: {
+    locale: 'ja-JP',
+    account: 'アカウント',
+    myEsim: 'My eSIM',
+    loginEntry: 'マイページ/ログイン',
+    email: 'メール',
+    password: 'パスワード',
+    login: 'ログイン',
+    loggedIn: 'ログインに成功しました。',
+    details: '詳細',
+    devices: { ios: 'iOS端末', android: 'Android端末' },
+    titles: { ios: 'eSIMをインストール iOS端末', android: 'eSIMをインストール Android端末' },
+    toggle: ['ダイレクト', 'QRコード', 'マニュアル'],
+    install: 'インストール',
+    share: 'QRコードの共有',
+    qrLabel: 'アクティベーションコードのQRコード',
+    options: { ios: ['iOS 15以前', 'iOS 16'], android: ['Google Pixel', 'Samsung Galaxy'] },
+    copy: { address: 'SM-DP+アドレスをコピー', end: 'アクティベーションコードをコピー', whole: 'SM-DP+アドレス とアクティベーションコードをコピー' },
+  },
+} as const;
+
+type Language = (typeof languages)[keyof typeof languages];
+type Device = 'ios' | 'android';
+
+const screenshotDir = path.resolve(__dirname, 'screenshots');
+
+/** Logs the demo member in, opens the first current eSIM's details and its installation for the device. */
+async function openInstallation(app: VelmoraApp, t: Language, device: Device): Promise<void> {
+  const { page } = app;
+  await app.tab(t.account).click();
+  await app.button(t.loginEntry).click();
+  await page.getByLabel(t.email, { exact: true }).filter({ visible: true }).fill(demo.email);
+  await page.getByLabel(t.password, { exact: true }).filter({ visible: true }).fill(demo.password);
+  await app.button(t.login).filter({ visible: true }).last().click();
+  await expect(page.getByText(t.loggedIn)).toBeVisible();
+  // The login's snack bar would stand over the pictures of the screen.
+  await expect(page.getByText(t.loggedIn)).toBeHidden();
+  await app.tab(t.myEsim).click();
+  await app.button(t.details).filter({ visible: true }).first().click();
+  await app.button(t.devices[device]).filter({ visible: true }).click();
+  await expect(page.getByRole('heading', { name: t.titles[device], exact: true })).toBeVisible();
+}
+
+/** The QR code on the page, photographed and read back. */
+async function shownQrText(app: VelmoraApp, t: Language): Promise<string | null> {
+  const picture = app.page.getByRole('img', { name: t.qrLabel, exact: true });
+  await expect(picture).toBeVisible();
+  await picture.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  return (await readQrPng(app.page, await picture.screenshot())).text;
+}
+
+/** A picture of the whole screen: the window is made tall enough for the scrolling body to show all of it. */
+async function screenshot(app: VelmoraApp, name: string): Promise<void> {
+  const { page } = app;
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  const content = await page.evaluate(() => Math.max(...Array.from(document.querySelectorAll('div'), (element) => element.scrollHeight)));
+  await page.setViewportSize({ width: size.width, height: Math.max(size.height, content + 200) });
+  await page.screenshot({ path: path.join(screenshotDir, `activation-${name}.png`) });
+  await page.setViewportSize(size);
+}
+
+for (const [key, t] of Object.entries(languages)) {
+  for (const device of ['ios', 'android'] as const) {
+    test.describe(`the installation screen for ${device} in ${t.locale}`, () => {
+      test.use({ locale: t.locale });
+
+      test('direct tab: the install button does nothing in the browser', async ({ app, page }) => {
+        await openInstallation(app, t, device);
+        await expect(app.button(t.toggle[0])).toHaveAttribute('aria-selected', 'true');
+        await app.button(t.install).click();
+        await expect(page.getByRole('heading', { name: t.titles[device], exact: true })).toBeVisible();
+        await screenshot(app, `${key}-${device}-direct`);
+        await app.back.click();
+        await expect(app.button(t.devices[device])).toBeVisible();
+      });
+
+      test('QR code tab: the code on screen and the downloaded picture read back as the activation code', async ({ app, page }) => {
+        await openInstallation(app, t, device);
+        await app.button(t.toggle[1]).click();
+        const [first, second] = t.options[device];
+        await expect(page.getByRole('radio', { name: second, exact: true })).toHaveAttribute('aria-checked', 'true');
+        expect(await shownQrText(app, t)).toBe(esim.activationCode);
+        await screenshot(app, `${key}-${device}-qr-second`);
+        await page.getByRole('radio', { name: first, exact: true }).click();
+        await expect(page.getByRole('radio', { name: first, exact: true })).toHaveAttribute('aria-checked', 'true');
+        await screenshot(app, `${key}-${device}-qr-first`);
+
+        // Chromium on Linux has no share sheet: the picture is downloaded.
+        const download = page.waitForEvent('download');
+        await app.button(t.share).click();
+        const file = await download;
+        expect(file.suggestedFilename()).toBe('qr_code.png');
+        const png = await readFile(await file.path());
+        expect(await readQrPng(page, png)).toEqual({ width: 200, height: 200, text: esim.activationCode, transparentCorner: true });
+      });
+
+      test('manual tab: the copy buttons put the values on the clipboard', async ({ app, page, context }) => {
+        await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+        await openInstallation(app, t, device);
+        await app.button(t.toggle[2]).click();
+        await screenshot(app, `${key}-${device}-manual-second`);
+        const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
+        if (device === 'ios') {
+          await expect(page.getByText(esim.smdpAddress, { exact: true })).toBeVisible();
+          await app.button(t.copy.address).click();
+          await expect(page.getByText('Copied to clipboard.')).toBeVisible();
+          expect(await clipboard()).toBe(esim.smdpAddress);
+          await app.button(t.copy.end).click();
+          await expect.poll(clipboard).toBe(esim.activationCodeEnd);
+        } else {
+          await expect(page.getByText(esim.activationCode, { exact: true })).toBeVisible();
+          await app.button(t.copy.whole).click();
+          await expect(page.getByText('Copied to clipboard.')).toBeVisible();
+          expect(await clipboard()).toBe(esim.activationCode);
+        }
+        await page.getByRole('radio', { name: t.options[device][0], exact: true }).click();
+        await screenshot(app, `${key}-${device}-manual-first`);
+      });
+    });
+  }
+}
+
+test.describe('sharing where the browser has a share sheet', () => {
+  test.beforeEach(async ({ page }) => {
+    // Chromium on Linux has no navigator.share: a stand-in that takes files and keeps what it was given.
+    await page.addInitScript(() => {
+      const shared: { name: string; type: string; bytes: number[] }[] = [];
+      Object.assign(window, { sharedFiles: shared });
+      Object.defineProperty(navigator, 'canShare', { value: (data: ShareData) => Boolean(data.files?.length) });
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: ShareData) => {
+          for (const file of data.files ?? []) shared.push({ name: file.name, type: file.type, bytes: Array.from(new Uint8Array(await file.arrayBuffer())) });
+        },
+      });
+    });
+  });
+
+  test('hands the share the picture as one file, and a second tap shares the latest again', async ({ app, page }) => {
+    const t = languages.en;
+    await openInstallation(app, t, 'ios');
+    await app.button(t.toggle[1]).click();
+    await app.button(t.share).click();
+    await app.button(t.share).click();
+    const shared = () => page.evaluate(() => (window as unknown as { sharedFiles: { name: string; type: string; bytes: number[] }[] }).sharedFiles);
+    await expect.poll(async () => (await shared()).length).toBe(2);
+    for (const file of await shared()) {
+      expect([file.name, file.type]).toEqual(['qr_code.png', 'image/png']);
+      expect(await readQrPng(page, Uint8Array.from(file.bytes))).toEqual({ width: 200, height: 200, text: esim.activationCode, transparentCorner: true });
+    }
+  });
+});

@@ -1,0 +1,89 @@
+import { expect, test } from './app';
+import { testOrigin } from './testOrigin';
+
+/**
+ * A browser whose site data is blocked (a privacy setting): every access to the page's storage
+ * throws, in the app's page and in the frames it shows.
+ */
+const storageBlocked = test.extend({
+  page: async ({ page }, provide) => {
+    await page.addInitScript(() => {
+      for (const name of ['localStorage', 'sessionStorage'] as const) {
+        Object.defineProperty(window, name, {
+          configurable: true,
+          get() {
+            throw new DOMException(`Failed to read the '${name}' property from 'Window': Access is denied for this document.`, 'SecurityError');
+          },
+        });
+      }
+    });
+    await provide(page);
+  },
+});
+
+storageBlocked.describe('the app with browser storage blocked', () => {
+  storageBlocked('starts, shows the logged-out views on every tab, and raises no uncaught error', async ({ app }) => {
+    const { page } = app;
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    // The page cannot use its storage at all: the block is in force.
+    expect(await page.evaluate(() => {
+      try {
+        return typeof window.localStorage;
+      } catch (error) {
+        return (error as DOMException).name;
+      }
+    })).toBe('SecurityError');
+
+    // The store page is opened for nobody.
+    await app.expectRoot('Store', { store: true });
+    await expect.poll(() => app.shownAddress()).toBe(`${testOrigin}/?apptoken=&locale=en`);
+    await expect(app.button('Login')).toBeVisible();
+
+    for (const tab of ['My eSIM', 'Menu'] as const) {
+      await app.tab(tab).click();
+      await app.expectRoot(tab, { store: false });
+      await expect(app.button('Login')).toBeVisible();
+    }
+    await app.tab('Account').click();
+    await app.expectRoot('Account', { store: false });
+    await expect(app.button('My Page/Login')).toBeVisible();
+    await expect(app.button('Sign up')).toBeVisible();
+
+    // Each switch checks the login again; the store's own switch reads the flags too.
+    await app.tab('Store').click();
+    await app.expectRoot('Store', { store: true });
+    await app.tab('Account').click();
+    await expect(app.button('My Page/Login')).toBeVisible();
+
+    expect(consoleErrors).toEqual([]);
+    // The fixture fails the journey on any page error, an unhandled rejection included.
+  });
+});
+
+test.describe('the store web view in the browser', () => {
+  test('keeps the app when a framed page tries to navigate the whole window away', async ({ app }) => {
+    await app.expectRoot('Store', { store: true });
+    await expect.poll(() => app.shownAddress()).toMatch(new RegExp(`^${testOrigin}/\\?apptoken=`));
+    const frame = await app.shownWebView.elementHandle().then((handle) => handle?.contentFrame());
+    if (!frame) throw new Error('the store frame has no page');
+    // The browser reports the refused navigation of the top window: the refusal this journey is about.
+    app.expectConsoleError(/^Unsafe attempt to initiate navigation for frame .* The frame attempting navigation of the top-level window is sandboxed/);
+
+    const attempt = await frame.evaluate(() => {
+      try {
+        window.top!.location.href = '/faq';
+        return 'navigated';
+      } catch (error) {
+        return (error as Error).name;
+      }
+    });
+    expect(attempt).toBe('SecurityError');
+    await app.page.waitForTimeout(500);
+    expect(new URL(app.page.url()).pathname).toBe('/app/');
+    await expect(app.page.getByRole('tablist')).toBeVisible();
+    await expect(app.tab('Store')).toHaveAttribute('aria-selected', 'true');
+  });
+});

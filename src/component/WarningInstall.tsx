@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { useTexts, type TextPairs } from '../l10n/useTexts';
+import { colors } from '../style/colors';
+import { fontWeightBold } from '../style/commonStyle';
+import { AppText } from './AppText';
+
+const texts = {
+  en: {
+    title: 'Warning!',
+    text: 'Installation can only be done once. If eSIM is deleted \nfrom the device while in use, it cannot be reinstalled.',
+  },
+  ja: {
+    title: '警告！',
+    text: 'インストールは1回しかできません。\nご使用中にeSIMが端末から削除された場合、再インストールできません。',
+  },
+} as const satisfies TextPairs<{ title: string; text: string }>;
+
+/** The red warning strip of the installation screen: an eSIM installs only once. */
+export function WarningInstall() {
+  const t = useTexts(texts);
+  return (
+    <View style={styles.strip}>
+      <View style={styles.signBox}>
+        <MaterialIcons name="warning" size={24} color={colors.warningRed} accessibilityElementsHidden importantForAccessibility="no" />
+      </View>
+      <View style={styles.texts}>
+        <AppText style={styles.title}>{t.title}</AppText>
+        <AppText style={styles.text}>{t.text}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.warningRed,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    gap: 12,
+  },
+  signBox: { backgroundColor: colors.white, borderRadius: 6, padding: 6 },
+  texts: { flex: 1 },
+  title: { color: colors.white, fontSize: 16, ...fontWeightBold },
+  text: { color: colors.white, fontSize: 13, lineHeight: 19 },
+});

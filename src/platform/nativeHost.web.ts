@@ -1,0 +1,6 @@
+import type { NativeHost } from './nativeHost.types';
+
+/** The browser has no native host: no channel has a handler. */
+export const defaultNativeHost: NativeHost = {
+  send: () => Promise.resolve(null),
+};

@@ -1,0 +1,69 @@
+import { Platform, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { AccessDataListTile } from '../../../component/AccessDataListTile';
+import { AppText } from '../../../component/AppText';
+import { Divider } from '../../../component/Divider';
+import { ListStringView } from '../../../component/ListStringView';
+import { useAppLanguage, useTexts } from '../../../l10n/useTexts';
+import { colors } from '../../../style/colors';
+import { fontWeightBold, mediumListText } from '../../../style/commonStyle';
+import { installEsim } from './directInstall';
+import { Banner, LightCard, StepCard, StepHeading } from './InstallParts';
+import { instructionSets } from './instructionSets';
+import { directTabTexts, stepTexts } from './installTexts';
+
+export type DirectTabProps = { activationCode: string; iccid: string };
+
+/** The direct installation: one button hands the eSIM to the phone's own provisioning. */
+export function DirectTab({ activationCode, iccid }: DirectTabProps) {
+  const language = useAppLanguage();
+  const steps = useTexts(stepTexts);
+  const t = useTexts(directTabTexts);
+  return (
+    <View>
+      <Divider kind="tile" />
+      <StepCard>
+        <StepHeading step={steps.step1} title={steps.step1Title} />
+        <LightCard>
+          <Banner text={steps.installationFlow} />
+          <View style={styles.note}>
+            <AppText style={[mediumListText, styles.noteStar]}>*</AppText>
+            <AppText style={[mediumListText, styles.noteText]}>{t.note}</AppText>
+          </View>
+          <ListStringView lines={instructionSets.D[language]} />
+        </LightCard>
+      </StepCard>
+      <StepCard>
+        <StepHeading step={steps.step2} title={steps.step2Title} />
+        <LightCard>
+          <AccessDataListTile title={steps.dataRoaming} value={steps.roamingValue} />
+          <Banner text={steps.accessFlow} />
+          <ListStringView lines={instructionSets.DA[language]} />
+        </LightCard>
+      </StepCard>
+      <Button
+        mode="contained"
+        buttonColor={colors.darkBlue}
+        textColor={colors.white}
+        style={styles.install}
+        contentStyle={styles.installContent}
+        labelStyle={styles.installLabel}
+        icon={({ size, color }) => <MaterialIcons name="system-update" size={size} color={color} aria-hidden />}
+        onPress={() => installEsim(Platform.OS, activationCode, iccid)}
+      >
+        {t.install}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { flexDirection: 'row', gap: 4, backgroundColor: colors.white, borderRadius: 8, padding: 10 },
+  noteStar: { color: colors.red },
+  noteText: { flex: 1, color: colors.black },
+  install: { borderRadius: 10, marginBottom: 24 },
+  installContent: { height: 52 },
+  installLabel: { fontSize: 16, ...fontWeightBold },
+});

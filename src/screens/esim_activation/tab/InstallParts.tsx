@@ -1,0 +1,110 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { AppText } from '../../../component/AppText';
+import { colors } from '../../../style/colors';
+import { fontWeightBold } from '../../../style/commonStyle';
+
+/** A white card around one step of the installation. */
+export function StepCard({ children }: { children: ReactNode }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
+/** The light card inside a step's card. */
+export function LightCard({ children }: { children: ReactNode }) {
+  return <View style={styles.lightCard}>{children}</View>;
+}
+
+/** A step heading: the step's number over its title, with a light-blue bar on its left. */
+export function StepHeading({ step, title }: { step: string; title: string }) {
+  return (
+    <View style={styles.heading}>
+      <View style={styles.headingBar} />
+      <View>
+        <AppText style={styles.headingStep}>{step}</AppText>
+        <AppText accessibilityRole="header" style={styles.headingTitle}>
+          {title}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+/** White bold text on a dark grey banner, optionally after a white icon. */
+export function Banner({ text, icon }: { text: string; icon?: keyof typeof MaterialIcons.glyphMap }) {
+  return (
+    <View style={styles.banner}>
+      {icon ? <MaterialIcons name={icon} size={18} color={colors.white} accessibilityElementsHidden importantForAccessibility="no" /> : null}
+      <AppText style={styles.bannerText}>{text}</AppText>
+    </View>
+  );
+}
+
+/** The light-blue strip naming the selected option. */
+export function OptionStrip({ text }: { text: string }) {
+  return (
+    <View style={styles.strip}>
+      <AppText style={styles.stripText}>{text}</AppText>
+    </View>
+  );
+}
+
+/** One segment or option: light blue with a blue border when selected, grey otherwise. */
+export function ChoiceButton({
+  label,
+  selected,
+  role,
+  onPress,
+  wide = false,
+}: {
+  label: string;
+  selected: boolean;
+  role: 'button' | 'radio';
+  onPress(): void;
+  wide?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      // As aria attributes, the state reaches the web page as well as the phone's screen reader.
+      aria-checked={role === 'radio' ? selected : undefined}
+      aria-selected={role === 'button' ? selected : undefined}
+      style={[styles.choice, wide && styles.wideChoice, selected ? styles.choiceSelected : styles.choiceIdle]}
+      onPress={onPress}
+    >
+      <AppText style={[styles.choiceText, selected ? styles.choiceTextSelected : styles.choiceTextIdle]}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 16,
+    elevation: 2,
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  lightCard: { backgroundColor: colors.lightCard, borderRadius: 10, padding: 12, gap: 12 },
+  heading: { flexDirection: 'row', alignItems: 'stretch', gap: 10, marginVertical: 12 },
+  headingBar: { width: 5, borderRadius: 3, backgroundColor: colors.activationBlue },
+  headingStep: { fontSize: 13, color: colors.optionText, ...fontWeightBold },
+  headingTitle: { fontSize: 18, color: colors.black, ...fontWeightBold },
+  banner: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: colors.bannerGrey, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  bannerText: { flex: 1, color: colors.white, fontSize: 14, ...fontWeightBold },
+  strip: { backgroundColor: colors.selectedLightBlue, borderRadius: 8, paddingVertical: 10 },
+  stripText: { textAlign: 'center', fontSize: 16, color: colors.black, ...fontWeightBold },
+  choice: { minHeight: 44, paddingHorizontal: 14, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  wideChoice: { flex: 1 },
+  choiceSelected: { backgroundColor: colors.selectedLightBlue, borderColor: colors.activationBlue },
+  choiceIdle: { backgroundColor: colors.optionGrey, borderColor: colors.optionGrey },
+  choiceText: { fontSize: 14, textAlign: 'center', ...fontWeightBold },
+  choiceTextSelected: { color: colors.activationBlue },
+  choiceTextIdle: { color: colors.optionText },
+});

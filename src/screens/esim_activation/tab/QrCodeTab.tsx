@@ -1,0 +1,88 @@
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { AccessDataListTile } from '../../../component/AccessDataListTile';
+import { AppText } from '../../../component/AppText';
+import { ListStringView } from '../../../component/ListStringView';
+import { useAppLanguage, useTexts } from '../../../l10n/useTexts';
+import { shareQrImage } from '../../../platform/qrShare';
+import { colors } from '../../../style/colors';
+import { fontWeightBold } from '../../../style/commonStyle';
+import { DeviceSelector, useOptionName } from './DeviceSelector';
+import { tabSets } from './deviceOptions';
+import { Banner, LightCard, OptionStrip, StepCard, StepHeading } from './InstallParts';
+import { instructionSets } from './instructionSets';
+import { qrCodeTabTexts, stepTexts } from './installTexts';
+import { qrPng } from './qrPng';
+import { QrCodePicture } from './QrCodePicture';
+import { useDeviceOption } from './useDeviceOption';
+
+export type QrCodeTabProps = { isIOS: boolean; activationCode: string };
+
+/**
+ * Shares the code as a PNG made afresh on every tap. The picture is encoded before anything is
+ * awaited, so that the browser still takes the share as an answer to the tap; failures are only logged.
+ */
+function _shareQRImage(activationCode: string): void {
+  try {
+    const png = qrPng(activationCode);
+    shareQrImage(png).catch((error: unknown) => console.log('QR code share failed', error));
+  } catch (error: unknown) {
+    console.log('QR code share failed', error);
+  }
+}
+
+/** The QR code tab: the code to scan from another device, its share, and the steps for the chosen device. */
+export function QrCodeTab({ isIOS, activationCode }: QrCodeTabProps) {
+  const language = useAppLanguage();
+  const steps = useTexts(stepTexts);
+  const t = useTexts(qrCodeTabTexts);
+  const { option, onTapDocumentChangeBtn } = useDeviceOption();
+  const sets = tabSets('qrCode', isIOS, option);
+  const optionName = useOptionName(isIOS, option);
+  return (
+    <View>
+      <DeviceSelector isIOS={isIOS} option={option} onSelect={onTapDocumentChangeBtn} />
+      <StepCard>
+        <OptionStrip text={optionName} />
+        <StepHeading step={steps.step1} title={steps.step1Title} />
+        <View style={styles.codeArea}>
+          <QrCodePicture text={activationCode} label={t.codeLabel} />
+          <AppText style={styles.underCode}>{t.underCode}</AppText>
+          <AppText style={styles.underCodeSmall}>{t.underCodeSmall}</AppText>
+          <Button
+            mode="outlined"
+            textColor={colors.black}
+            style={styles.share}
+            labelStyle={styles.shareLabel}
+            icon={({ size }) => <MaterialIcons name="share" size={size} color={colors.black} aria-hidden />}
+            onPress={() => _shareQRImage(activationCode)}
+          >
+            {t.share}
+          </Button>
+        </View>
+        <LightCard>
+          <Banner text={steps.installationFlow} />
+          <ListStringView lines={instructionSets[sets.installation][language]} />
+        </LightCard>
+      </StepCard>
+      <StepCard>
+        <StepHeading step={steps.step2} title={steps.step2Title} />
+        <LightCard>
+          <AccessDataListTile title={steps.dataRoaming} value={steps.roamingValue} />
+          <Banner text={steps.accessFlow} />
+          <ListStringView lines={instructionSets[sets.dataAccess][language]} />
+        </LightCard>
+      </StepCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  codeArea: { alignItems: 'center', gap: 8, marginBottom: 16 },
+  underCode: { textAlign: 'center', fontSize: 14, lineHeight: 21, color: colors.black },
+  underCodeSmall: { textAlign: 'center', fontSize: 12, color: colors.optionText },
+  share: { borderColor: colors.black, borderRadius: 8, marginTop: 4 },
+  shareLabel: { ...fontWeightBold },
+});

@@ -1,0 +1,57 @@
+import { listLines } from '../../../component/listLines';
+import { tabSets, type DeviceOption } from './deviceOptions';
+import { instructionSets, type InstructionSetName } from './instructionSets';
+
+describe('the instruction sets', () => {
+  it.each<[InstructionSetName, number, number[]]>([
+    ['D', 5, []],
+    ['DA', 3, []],
+    ['Q1', 7, []],
+    ['Q2', 8, []],
+    ['Q3', 7, []],
+    ['Q4', 6, []],
+    ['QA1', 3, [3]],
+    ['QA2', 3, [3]],
+    ['QA3', 5, [5]],
+    ['QA4', 7, []],
+    ['M1', 9, []],
+    ['M2', 7, []],
+    ['M3', 8, []],
+    ['M4', 6, []],
+    ['MA1', 4, [4]],
+    ['MA2', 3, [3]],
+    ['MA3', 4, []],
+    ['MA4', 5, [5]],
+  ])('set %s has %i steps in both languages, red at steps %j', (name, steps, redSteps) => {
+    for (const language of ['en', 'ja'] as const) {
+      const lines = listLines(instructionSets[name][language]);
+      expect(lines).toHaveLength(steps);
+      expect(lines.filter((line) => line.isRed).map((line) => Number.parseInt(line.number, 10))).toEqual(redSteps);
+      for (const line of lines) expect(line.text).not.toContain('<red>');
+    }
+  });
+
+  it('shows a red step without its marker, and a Japanese one that begins with a space keeps it', () => {
+    expect(listLines(instructionSets.QA1.en)[2]).toEqual({ number: '3. ', text: 'Turn on "Data Roaming."', isRed: true });
+    expect(listLines(instructionSets.MA4.ja)[4]).toEqual({ number: '5. ', text: ' 「ローミング」 をオンにしてください。', isRed: true });
+  });
+
+  it('keeps QA2 apart from QA1 only in the Japanese of step 2', () => {
+    expect(instructionSets.QA2.en).toEqual(instructionSets.QA1.en);
+    const differing = instructionSets.QA2.ja.map((step, i) => step !== instructionSets.QA1.ja[i]);
+    expect(differing).toEqual([false, true, false]);
+  });
+
+  it.each<['qrCode' | 'manual', boolean, DeviceOption, InstructionSetName, InstructionSetName]>([
+    ['qrCode', true, 'first', 'Q1', 'QA1'],
+    ['qrCode', true, 'second', 'Q2', 'QA2'],
+    ['qrCode', false, 'first', 'Q3', 'QA3'],
+    ['qrCode', false, 'second', 'Q4', 'QA4'],
+    ['manual', true, 'first', 'M1', 'MA1'],
+    ['manual', true, 'second', 'M2', 'MA2'],
+    ['manual', false, 'first', 'M3', 'MA3'],
+    ['manual', false, 'second', 'M4', 'MA4'],
+  ])('the %s tab opened with isIOS %s and the %s option shows %s and %s', (tab, isIOS, option, installation, dataAccess) => {
+    expect(tabSets(tab, isIOS, option)).toEqual({ installation, dataAccess });
+  });
+});

@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+
+import type { OrderRecord } from '../../../../app/routes';
+import { logRequestFailure } from '../../../../common/requestFailure';
+import { snackBarWidget, useSnackBarMessenger } from '../../../../component/SnackBarHost';
+import { ApiRepository } from '../../../../infrastructure/ApiRepository';
+import { textForm } from '../orderTexts';
+import { orderDetailValues, type OrderDetailValues } from './orderDetailTexts';
+
+export type OrderDetailScreenState = OrderDetailValues & {
+  /** The receipt request, run once the customer has confirmed it. */
+  sendMailReceiptRequest: () => Promise<void>;
+};
+
+/** One order as received, and its receipt request. */
+export function useOrderDetailState(order: OrderRecord): OrderDetailScreenState {
+  const messenger = useSnackBarMessenger();
+  const values = useMemo(() => orderDetailValues(order), [order]);
+
+  return {
+    ...values,
+    sendMailReceiptRequest: async () => {
+      let reply;
+      try {
+        reply = await new ApiRepository().sendReceiptRequest(textForm(order.id));
+      } catch (error) {
+        logRequestFailure('receipt request', error);
+        return;
+      }
+      // The service's message is shown whatever it says; a reply without one shows nothing.
+      if (typeof reply.message === 'string' && reply.message !== '') snackBarWidget(messenger, reply.message);
+    },
+  };
+}

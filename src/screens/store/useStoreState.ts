@@ -1,0 +1,53 @@
+import { useState } from 'react';
+
+import { useStack } from '../../app/navigation';
+import { RegistOrderRoute, TabIndex, type StoreStack } from '../../app/routes';
+import { useScreenMoments } from '../../app/useScreenMoments';
+import { useLoginCheck } from '../../common/useLoginCheck';
+import { baseUrl } from '../../const/config';
+import { regions, sampleFlagUrl, type Scope } from './storeOptions';
+
+export type StoreScreenState = {
+  isLogin: boolean;
+  search: string;
+  setSearch(text: string): void;
+  scope: Scope;
+  setScope(scope: Scope): void;
+  region: number;
+  regionLabel: string;
+  regionsOpen: boolean;
+  toggleRegions(): void;
+  chooseRegion(value: number): void;
+  flagUrl: string;
+  openCountry(): void;
+};
+
+/** The country store: the choices it holds (none of them filters the rows), and the order registration page a row opens. */
+export function useStoreState(): StoreScreenState {
+  const stack = useStack<StoreStack>();
+  const login = useLoginCheck();
+  const [search, setSearch] = useState('');
+  const [scope, setScope] = useState<Scope>('country');
+  const [region, setRegion] = useState<number>(0);
+  const [regionsOpen, setRegionsOpen] = useState(false);
+
+  useScreenMoments({ tab: TabIndex.store, onFirstShow: login.check, onTabActive: login.check, onCameBack: login.check });
+
+  return {
+    isLogin: login.isLogin,
+    search,
+    setSearch,
+    scope,
+    setScope,
+    region,
+    regionLabel: regions.find((entry) => entry.value === region)?.label ?? '',
+    regionsOpen,
+    toggleRegions: () => setRegionsOpen((open) => !open),
+    chooseRegion: (value) => {
+      setRegion(value);
+      setRegionsOpen(false);
+    },
+    flagUrl: sampleFlagUrl(baseUrl),
+    openCountry: () => void stack.push(RegistOrderRoute),
+  };
+}
