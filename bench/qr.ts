@@ -5,7 +5,9 @@ import { performance } from 'node:perf_hooks';
 import { root } from '../scripts/run';
 import { summarize, type Summary } from './stats';
 
-// The QR share picture: the app's own module that encodes it as PNG, timed under Node.
+// The QR share picture: the app's own module that encodes it as PNG, timed under Node. It is found
+// by name: a module whose file name has "png" in it, exporting a function of one parameter with
+// "png" in its name that turns the activation code's text into PNG bytes.
 
 const folders = ['src/platform', 'src/screens/esim_activation'];
 const sample = 'LPA:1$rsp.sakura-net.example$SK3G-7D2A-91QX';
@@ -18,9 +20,8 @@ function candidates(): string[] {
     const dir = path.join(root, folder);
     for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
       const file = path.join(entry.parentPath, entry.name);
-      if (!entry.isFile() || !/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file) || /\.native\.tsx?$/.test(file)) continue;
-      const code = readFileSync(file, 'utf8');
-      if (/from ['"](fast-png|upng-js)['"]/.test(code)) files.push(file);
+      if (!entry.isFile() || !/png[^/]*\.ts$/i.test(entry.name) || /\.(test|native)\.ts$/.test(entry.name)) continue;
+      if (/export (function|const) \w*png\w*/i.test(readFileSync(file, 'utf8'))) files.push(file);
     }
   }
   return files;
@@ -37,10 +38,10 @@ function isPng(output: unknown): number | undefined {
   return undefined;
 }
 
-/** Finds the module that encodes the PNG (it imports the PNG encoder), and times its exported PNG function 50 times. */
+/** Finds the module that encodes the PNG, and times its PNG function 50 times after 5 unmeasured calls. */
 export async function qrPng(runs = 50): Promise<QrResult> {
   const files = candidates();
-  if (files.length === 0) return { status: `not built (no module in ${folders.join(' or ')} imports a PNG encoder)` };
+  if (files.length === 0) return { status: `not built (no module in ${folders.join(' or ')} exports a PNG function)` };
   const tried: string[] = [];
   for (const file of files) {
     let exports: Record<string, unknown>;
@@ -51,7 +52,7 @@ export async function qrPng(runs = 50): Promise<QrResult> {
       continue;
     }
     for (const [name, fn] of Object.entries(exports)) {
-      if (typeof fn !== 'function' || !/png/i.test(name)) continue;
+      if (typeof fn !== 'function' || !/png/i.test(name) || fn.length !== 1) continue;
       const call = async () => (await (fn as (text: string) => unknown)(sample)) as unknown;
       let first: unknown;
       try {
