@@ -84,9 +84,17 @@ export class VelmoraApp {
       .toBe(1);
   }
 
+  /**
+   * The app bar's login button on the screen shown. It comes first in the page: a logged-out view
+   * may offer a button of the same name in its body (the My eSIM tab's).
+   */
+  appBarLogin(label = 'Login'): Locator {
+    return this.button(label).filter({ visible: true }).first();
+  }
+
   /** Opens the login screen from the app bar, on top of the current tab's stack. */
   async openLogin(label = 'Login'): Promise<void> {
-    await this.button(label).click();
+    await this.appBarLogin(label).click();
     await expect(this.back).toBeVisible();
   }
 }

@@ -40,12 +40,12 @@ storageBlocked.describe('the app with browser storage blocked', () => {
     // The store page is opened for nobody.
     await app.expectRoot('Store', { store: true });
     await expect.poll(() => app.shownAddress()).toBe(`${testOrigin}/?apptoken=&locale=en`);
-    await expect(app.button('Login')).toBeVisible();
+    await expect(app.appBarLogin()).toBeVisible();
 
     for (const tab of ['My eSIM', 'Menu'] as const) {
       await app.tab(tab).click();
       await app.expectRoot(tab, { store: false });
-      await expect(app.button('Login')).toBeVisible();
+      await expect(app.appBarLogin()).toBeVisible();
     }
     await app.tab('Account').click();
     await app.expectRoot('Account', { store: false });

@@ -41,7 +41,7 @@ for (const language of languages) {
         // The app opens on the first tab; tapping it again would reload the store.
         if (index > 0) await app.tab(label).click();
         await app.expectRoot(label, { store: index === 0 });
-        await expect(app.button(language.login)).toBeVisible();
+        await expect(app.appBarLogin(language.login)).toBeVisible();
         await expect(page).toHaveTitle('Velmora');
         if (language.screenshots) {
           // Let the tabs' 300 ms cross-fade end before the picture is taken.

@@ -8,6 +8,9 @@ const here = __dirname;
 const images = path.join(here, '..', 'images');
 const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
 
+// With names of SVG sources as arguments, only those are rendered.
+const only = process.argv.slice(2);
+
 const jobs = [
   ['esim_logo.svg', 600, 150, 'logo/esim_logo.png', 'png', true],
   ['icon.svg', 1024, 1024, 'icon.png', 'png', false],
@@ -16,11 +19,16 @@ const jobs = [
   ['bg_hero.svg', 1200, 800, 'screen/store/bg_hero.jpg', 'jpeg', false],
   ['current_esim_illustration.svg', 600, 500, 'screen/current_esim_illustration.png', 'png', true],
   ['card.svg', 856, 540, 'screen/card.png', 'png', true],
+  ['passport.svg', 96, 96, 'icon/passport.png', 'png', true],
+  ['cmi_how_register_01.svg', 480, 600, 'screen/cmi_how_register_01.png', 'png', true],
+  ['cmi_how_register_02.svg', 420, 600, 'screen/cmi_how_register_02.png', 'png', true],
+  ['cmi_how_register_03.svg', 480, 340, 'screen/cmi_how_register_03.jpeg', 'jpeg', false],
 ];
 
 (async () => {
   const browser = await chromium.launch({ executablePath });
   for (const [file, width, height, out, type, transparent] of jobs) {
+    if (only.length > 0 && !only.includes(file)) continue;
     const page = await browser.newPage({ viewport: { width, height } });
     await page.goto('file://' + path.join(here, file));
     await page.screenshot({ path: path.join(images, out), type, omitBackground: transparent, ...(type === 'jpeg' ? { quality: 85 } : {}) });

@@ -11,11 +11,16 @@ jest.mock('../platform/locale', () => ({ platformLocaleName: () => mockLocale.na
 jest.mock('../screens/menu/MenuScreen', () => ({ MenuScreen: jest.requireActual('../testing/navigationProbes').TabRootProbe }));
 jest.mock('../platform/PlatformWebView', () => jest.requireActual('../testing/fakeWebView'));
 jest.mock('../screens/login/LoginScreen', () => ({ LoginScreen: jest.requireActual('../testing/navigationProbes').LoginProbe }));
-// The account screen is stood in for by its frame: app bar and name.
+// The account and My eSIM screens are stood in for by their frames: app bar and name.
 jest.mock('../screens/profile/AccountScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { PendingScreen } = jest.requireActual<typeof import('../screens/PendingScreen')>('../screens/PendingScreen');
   return { AccountScreen: () => createElement(PendingScreen, { name: 'AccountScreen' }) };
+});
+jest.mock('../screens/esim/MyEsimScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { PendingScreen } = jest.requireActual<typeof import('../screens/PendingScreen')>('../screens/PendingScreen');
+  return { MyEsimScreen: () => createElement(PendingScreen, { name: 'MyEsimScreen' }) };
 });
 
 // On the phone the tab bar's items are buttons named by their labels (role tab is the web's).

@@ -13,7 +13,7 @@ import { tabBarHeight } from '../style/layout';
 import { appFontFamily } from '../style/fontFamily';
 import type { RootTabs } from './routes';
 import { MenuAutoRouterScreen, MyEsimAutoRouterScreen, ProfileAutoRouterScreen, WebViewAutoRouterScreen, WebViewKeyContext } from './stacks';
-import { useTabRouter } from './tabEvents';
+import { OwnTabContext, useTabRouter } from './tabEvents';
 import { tapRule } from './tapRule';
 import { requestTrackingIfUndetermined } from './trackingPrompt';
 
@@ -46,6 +46,17 @@ const tabs = [
   { name: 'ProfileAutoRouterRoute', component: ProfileAutoRouterScreen, label: 'account', icon: tabIcon('account-box') },
   { name: 'MenuAutoRouterRoute', component: MenuAutoRouterScreen, label: 'menu', icon: tabIcon('menu') },
 ] as const satisfies readonly { name: keyof RootTabs; component: ComponentType; label: keyof AppLocalizations; icon: unknown }[];
+
+/** Each tab's stack, telling the screens in it which tab they stand in. */
+const tabStacks = tabs.map(({ component: Stack }, index) =>
+  function TabStack() {
+    return (
+      <OwnTabContext.Provider value={index}>
+        <Stack />
+      </OwnTabContext.Provider>
+    );
+  },
+);
 
 type TabNavigation = {
   getState(): NavigationState<ParamListBase>;
@@ -97,7 +108,7 @@ export function RootScreen() {
             <Tab.Screen
               key={tab.name}
               name={tab.name}
-              component={tab.component}
+              component={tabStacks[index] as ComponentType}
               options={{ tabBarLabel: t[tab.label], tabBarIcon: tab.icon, tabBarAccessibilityLabel: t[tab.label] }}
               listeners={tabListeners(index)}
             />

@@ -28,6 +28,9 @@ export class TabRouterEvents {
 
 export const TabRouterContext = createContext<TabRouterEvents | null>(null);
 
+/** The index of the tab whose stack a screen stands in; absent outside the tabs (the country store stack). */
+export const OwnTabContext = createContext<number | undefined>(undefined);
+
 export function useTabRouter(): TabRouterEvents {
   const events = useContext(TabRouterContext);
   if (!events) throw new Error('The tab router is used outside the app frame.');

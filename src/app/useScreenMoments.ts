@@ -1,7 +1,7 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef } from 'react';
 
 import { useDidPopNext } from './navigation';
-import { useTabChange } from './tabEvents';
+import { OwnTabContext, useTabChange, useTabRouter } from './tabEvents';
 
 export type ScreenMoments = {
   /** The index of the tab whose first screen this is; screens pushed above a tab's first screen leave it out. */
@@ -19,12 +19,20 @@ export type ScreenMoments = {
  * rule for what it does at each; the handlers always see the screen's latest render.
  */
 export function useScreenMoments({ tab, onFirstShow, onTabActive, onCameBack }: ScreenMoments): void {
+  // A tab's first screen is first shown by the switch to its tab, which the tab router announces just
+  // after: the screen starts listening after that switch, so its first show alone answers it.
+  const ownTab = useContext(OwnTabContext);
+  const tabRouter = useTabRouter();
+  const shownBySwitch = useRef(tab !== undefined && ownTab === tab && tabRouter.activeIndex !== tab);
   const firstShow = useEffectEvent(() => onFirstShow?.());
   useEffect(() => {
     firstShow();
   }, []);
   useTabChange((activeIndex) => {
-    if (tab !== undefined && activeIndex === tab) onTabActive?.();
+    const switchThatShowedIt = shownBySwitch.current;
+    shownBySwitch.current = false;
+    if (switchThatShowedIt || tab === undefined || activeIndex !== tab) return;
+    onTabActive?.();
   });
   useDidPopNext(() => onCameBack?.());
 }

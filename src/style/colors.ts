@@ -50,6 +50,22 @@ export const colors = {
   fieldBorderGrey: '#323232',
   /** The login screen's field border: grey 100, 100, 100 at alpha 50 of 255. */
   loginFieldBorderGrey: '#64646432',
+  /** The light grey of the "EXPIRED" badge and of loading placeholders. */
+  lightGrey: '#E0E0E0',
+  /** Pale grey bands and rows of the eSIM detail screen. */
+  paleGrey: '#F2F2F2',
+  /** The used share of the data-use ring. */
+  coral: '#FF7675',
+  /** The rest of the data-use ring: grey #999999 at 20 %. */
+  ringRest: '#99999933',
+  /** The badge of an activated package. */
+  amber: '#E6B43D',
+  /** The badge of a package not activated or expired. */
+  badgeRed: '#E6001D',
+  /** The buy-more-data button. */
+  green: '#2E9E5B',
+  /** Soft shadows of white boxes. */
+  shadow: '#00000029',
   /** The order history's sort button that is not chosen. */
   sortMarkGrey: '#9E9E9E',
   /** Thin frames around pictures, such as an order's flag. */

@@ -1,5 +1,224 @@
-import { PendingScreen } from '../PendingScreen';
+import type { ComponentProps, ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LocalSvg } from 'react-native-svg/css';
 
-export function MyEsimDetailScreen() {
-  return <PendingScreen name="MyEsimDetailScreen" />;
+import type { MyEsimStack } from '../../app/routes';
+import { AppText } from '../../component/AppText';
+import { Divider } from '../../component/Divider';
+import { MyAppBar } from '../../component/MyAppBar';
+import { useTexts } from '../../l10n/useTexts';
+import { colors } from '../../style/colors';
+import { fontWeightBold } from '../../style/commonStyle';
+import { DataUsageRing } from './DataUsageRing';
+import { EkycArea } from './EkycArea';
+import { myEsimDetailTexts, type MyEsimDetailTexts } from './myEsimDetailTexts';
+import { packageCapacityText, packageStatus, type PackageEntry } from './packageEntries';
+import { useMyEsimDetailState, type MyEsimDetailState } from './useMyEsimDetailState';
+
+const cardPicture = require('../../../assets/images/screen/card.png');
+const usedDataIcon = require('../../../assets/images/icon/data_usaged_icon.svg');
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** One eSIM in detail: installation, order details, data use, notices and packages. */
+export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack, 'MyEsimDetailRoute'>) {
+  const texts = useTexts(myEsimDetailTexts);
+  const state = useMyEsimDetailState(route.params);
+  const { width } = useWindowDimensions();
+
+  return (
+    <View style={styles.screen}>
+      <MyAppBar isLogin />
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText accessibilityRole="header" style={styles.planName}>
+          {state.planName}
+        </AppText>
+        <View style={styles.pictureBand}>
+          <Image source={cardPicture} style={[styles.picture, { width: width * 0.9, height: width * 0.5 }]} resizeMode="cover" accessible={false} />
+        </View>
+        {state.showsIdentityCheck ? <EkycArea texts={texts} onRegister={state.openRegistration} /> : null}
+        <View style={styles.installation}>
+          <SectionHeading icon="install-mobile" text={texts.installation} />
+          <ArrowButton text={texts.ios} onPress={() => state.openInstallation(true)} />
+          <ArrowButton text={texts.android} onPress={() => state.openInstallation(false)} />
+        </View>
+        <Section icon="task" title={texts.orderDetails}>
+          <View style={styles.row}>
+            <AppText style={styles.label}>{texts.orderNo}</AppText>
+            <AppText style={styles.value}>{state.orderNo}</AppText>
+          </View>
+          <Divider kind="padded" />
+          <View style={styles.row}>
+            <AppText style={styles.label}>{texts.iccid}</AppText>
+            <View style={styles.iccidValue}>
+              <AppText style={styles.value}>{state.iccid}</AppText>
+              <Pressable accessibilityRole="button" accessibilityLabel={texts.copyIccid} hitSlop={8} onPress={state.copyIccid}>
+                <MaterialIcons name="content-copy" size={18} color={colors.darkGreyIcon} accessibilityElementsHidden importantForAccessibility="no" />
+              </Pressable>
+            </View>
+          </View>
+        </Section>
+        <Section icon="phone-in-talk" title={texts.dataUsage}>
+          <DataUsageRing size={width / 2} share={state.share} title={texts.dataUsage} usedData={state.usedData} />
+          <View style={[styles.row, styles.useRow]}>
+            <View style={styles.rowLabel}>
+              <LocalSvg asset={usedDataIcon} width={22} height={22} />
+              <AppText style={styles.label}>{texts.usedData}</AppText>
+            </View>
+            <AppText style={styles.value}>{state.usedData}</AppText>
+          </View>
+          <View style={[styles.row, styles.useRow]}>
+            <View style={styles.rowLabel}>
+              <MaterialIcons name="import-export" size={22} color={colors.darkGreyIcon} accessibilityElementsHidden importantForAccessibility="no" />
+              <AppText style={styles.label}>{texts.totalData}</AppText>
+            </View>
+            <AppText style={styles.value}>{state.totalData}</AppText>
+          </View>
+          {state.showsBuyMoreData ? <BuyMoreDataButton text={texts.buyMoreData} onPress={state.buyMoreData} /> : null}
+        </Section>
+        <Notices state={state} />
+        <Section icon="inventory" title={texts.packages}>
+          {state.packages.map((entry, index) => (
+            <PackageBox key={index} entry={entry} texts={texts} />
+          ))}
+        </Section>
+      </ScrollView>
+    </View>
+  );
 }
+
+function SectionHeading({ icon, text }: { icon: IconName; text: string }) {
+  return (
+    <View style={styles.sectionHeading}>
+      <MaterialIcons name={icon} size={24} color={colors.black} accessibilityElementsHidden importantForAccessibility="no" />
+      <AppText accessibilityRole="header" style={styles.sectionTitle}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+/** A section: its heading, and below it its card. */
+function Section({ icon, title, children }: { icon: IconName; title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <SectionHeading icon={icon} text={title} />
+      <View style={styles.card}>{children}</View>
+    </View>
+  );
+}
+
+function ArrowButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} style={styles.arrowButton} onPress={onPress}>
+      <AppText style={styles.arrowButtonText}>{text}</AppText>
+      <MaterialIcons name="arrow-forward-ios" size={16} color={colors.darkGreyIcon} accessibilityElementsHidden importantForAccessibility="no" />
+    </Pressable>
+  );
+}
+
+function BuyMoreDataButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} style={styles.buyButton} onPress={onPress}>
+      <MaterialIcons name="add-circle-outline" size={20} color={colors.white} accessibilityElementsHidden importantForAccessibility="no" />
+      <AppText style={styles.buyButtonText}>{text}</AppText>
+    </Pressable>
+  );
+}
+
+function Notices({ state }: { state: MyEsimDetailState }) {
+  return (
+    <View style={styles.notices}>
+      {state.notices.map((line, index) => (
+        <AppText key={index} style={[styles.notice, !line.isCharge && styles.noticeSpace]}>
+          {'・' + line.text}
+        </AppText>
+      ))}
+    </View>
+  );
+}
+
+const badgeColours = { activated: colors.amber, not_activated: colors.badgeRed, expired: colors.badgeRed } as const;
+
+function PackageBox({ entry, texts }: { entry: PackageEntry; texts: MyEsimDetailTexts }) {
+  const status = packageStatus(entry);
+  return (
+    <View testID="package-box" style={styles.packageBox}>
+      <View style={styles.packageLine}>
+        <View style={styles.packageOrder}>
+          <AppText style={styles.packageText}>{texts.packageOrderNo}</AppText>
+          <AppText style={[styles.packageText, fontWeightBold]}>{entry.order_no}</AppText>
+        </View>
+        <AppText style={styles.packageText}>{entry.duration_day + texts.days}</AppText>
+        <AppText style={styles.packageText}>{packageCapacityText(entry)}</AppText>
+        <View style={[styles.badge, status ? { backgroundColor: badgeColours[status] } : null]}>
+          <AppText style={styles.badgeText}>{status ? texts[status] : ''}</AppText>
+        </View>
+      </View>
+      <AppText style={styles.validity}>{texts.validity(entry.duration_day)}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 40 },
+  planName: { fontSize: 25, color: colors.black, paddingHorizontal: 16, paddingTop: 20, paddingBottom: 10, ...fontWeightBold },
+  pictureBand: { backgroundColor: colors.white, alignItems: 'center', paddingVertical: 10 },
+  picture: { borderRadius: 12 },
+  installation: { backgroundColor: colors.paleGrey, paddingHorizontal: 16, paddingVertical: 20, gap: 10 },
+  sectionHeading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
+  sectionTitle: { fontSize: 18, color: colors.black, ...fontWeightBold },
+  arrowButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    height: 52,
+  },
+  arrowButtonText: { fontSize: 16, color: colors.black },
+  section: { paddingHorizontal: 16, paddingTop: 24 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: 10,
+    shadowColor: colors.shadow,
+    shadowOpacity: 1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 12, gap: 10 },
+  rowLabel: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { fontSize: 14, color: colors.black },
+  value: { flexShrink: 1, fontSize: 15, color: colors.black, textAlign: 'right', ...fontWeightBold },
+  iccidValue: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  useRow: { backgroundColor: colors.paleGrey, borderRadius: 6, marginBottom: 8 },
+  buyButton: {
+    width: 210,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.green,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    alignSelf: 'center',
+    marginVertical: 10,
+  },
+  buyButtonText: { color: colors.white, fontSize: 16, ...fontWeightBold },
+  notices: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 30 },
+  notice: { fontSize: 13, lineHeight: 19, color: colors.black },
+  noticeSpace: { marginBottom: 10 },
+  packageBox: { height: 100, borderWidth: 1, borderColor: colors.lightGrey, justifyContent: 'center', paddingHorizontal: 8, marginBottom: 8, gap: 6 },
+  packageLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
+  packageOrder: { flexDirection: 'row' },
+  packageText: { fontSize: 12, color: colors.black },
+  badge: { minWidth: 40, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3 },
+  badgeText: { color: colors.white, fontSize: 11, ...fontWeightBold },
+  validity: { fontSize: 9, color: colors.black, ...fontWeightBold },
+});

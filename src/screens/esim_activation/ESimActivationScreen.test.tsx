@@ -41,6 +41,8 @@ async function openActivation({ isIOS = true, language = 'en' as Language, ...ar
   mockLocale.name = language === 'ja' ? 'ja_JP' : 'en_US';
   await renderApp();
   await openRoute('MyEsimAutoRouterRoute', ESimActivationRoute({ ...esim, ...args, isIOS }));
+  // The console lines of the screen under test start here: the My eSIM list beneath it has fetched its eSIMs by then.
+  backend.log.mockClear();
 }
 
 let host: InProcessHost;

@@ -1,0 +1,93 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import type { OrderRecord } from '../../app/routes';
+import { AppText } from '../../component/AppText';
+import { Divider } from '../../component/Divider';
+import { baseUrl } from '../../const/config';
+import { colors } from '../../style/colors';
+import { fontWeightBold } from '../../style/commonStyle';
+import { dataRowValue } from './dataFigure';
+import type { MyEsimTexts } from './myEsimTexts';
+import { textForm } from './recordValues';
+
+const cardPicture = require('../../../assets/images/screen/card.png');
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+type Props = { record: OrderRecord; archived: boolean; texts: MyEsimTexts; onDetails: () => void };
+
+/** One eSIM of the list: its picture, ICCID and flag, area, data and the way to its details. */
+export function MyEsimCard({ record, archived, texts, onDetails }: Props) {
+  const { width } = useWindowDimensions();
+  const value = dataRowValue(record, archived);
+  const iconPath = textForm(record.icon_path);
+  return (
+    <View style={styles.card}>
+      <Image source={cardPicture} style={[styles.picture, { height: width / 2 }]} resizeMode="cover" accessible={false} />
+      <View style={styles.row}>
+        <AppText style={styles.iccid}>{texts.iccid + textForm(record.details_iccid)}</AppText>
+        {iconPath === '' ? null : <Image source={{ uri: baseUrl + iconPath }} style={styles.flag} accessible={false} />}
+      </View>
+      <Divider kind="padded" />
+      <Row icon="public" label={texts.area}>
+        <AppText style={styles.value}>{textForm(record.plan_name)}</AppText>
+      </Row>
+      <Divider kind="padded" />
+      <Row icon="import-export" label={texts.data}>
+        {value.kind === 'expired' ? (
+          <View style={styles.badge}>
+            <AppText style={styles.value}>{texts.expired}</AppText>
+          </View>
+        ) : (
+          <AppText style={styles.value}>{value.text}</AppText>
+        )}
+      </Row>
+      <Divider kind="padded" />
+      <View style={styles.buttonRow}>
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.details} style={[styles.button, { width: width / 2 }]} onPress={onDetails}>
+          <AppText style={styles.buttonText}>{texts.details}</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** A labelled row: its icon and label at the left and its value at the right end, all inside the row. */
+function Row({ icon, label, children }: { icon: IconName; label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.label}>
+        <MaterialIcons name={icon} size={20} color={colors.darkGreyIcon} accessibilityElementsHidden importantForAccessibility="no" />
+        <AppText style={styles.labelText}>{label}</AppText>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    marginHorizontal: 16,
+    marginBottom: 20,
+    shadowColor: colors.shadow,
+    shadowOpacity: 1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  picture: { width: '100%', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  iccid: { flex: 1, fontSize: 14, color: colors.black },
+  flag: { width: 50, height: 30, borderWidth: 1, borderColor: colors.lightGrey },
+  label: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  labelText: { fontSize: 14, color: colors.black },
+  value: { flexShrink: 1, textAlign: 'right', fontSize: 15, color: colors.black, ...fontWeightBold },
+  badge: { backgroundColor: colors.lightGrey, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
+  buttonRow: { alignItems: 'center', paddingVertical: 16 },
+  button: { height: 44, borderRadius: 22, backgroundColor: colors.darkBlue, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: colors.white, fontSize: 16, ...fontWeightBold },
+});

@@ -1,0 +1,224 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { preferences } from '../../common/preferences';
+import { resetAppPreferences, storedMember, storedPreferences } from '../../testing/appPreferences';
+import { jsonReply } from '../../testing/replyServer';
+import { localScreenBackend } from '../../testing/screenBackend';
+import { press, settle, switchTab } from '../../testing/screenActions';
+import { renderApp } from '../../testing/renderApp';
+import { chinaPlan, japanPlan, usaExpired } from './esimFixtures';
+
+const mockBackend = { host: '' };
+jest.mock('../../infrastructure/ApiRepository', () =>
+  jest.requireActual('../../testing/localBackend').onLocalBackend(() => mockBackend.host),
+);
+const mockLocale = { name: 'en_US' };
+jest.mock('../../platform/locale', () => ({ platformLocaleName: () => mockLocale.name }));
+
+const backend = localScreenBackend(mockBackend, [storedMember.token]);
+beforeEach(() => {
+  mockLocale.name = 'en_US';
+});
+
+const fetches = () => backend.server.received.filter((request) => request.url.startsWith('/api/getOrderHistories'));
+
+function replyGroups(data: unknown) {
+  backend.server.reply('/api/getOrderHistories', jsonReply(data));
+}
+
+/** Opens the My eSIM tab and lets its fetch land. */
+async function openMyEsim(language: 'en' | 'ja' = 'en') {
+  mockLocale.name = language === 'ja' ? 'ja_JP' : 'en_US';
+  await renderApp();
+  await switchTab('My eSIM');
+  await settle(300);
+}
+
+/** The pull-down gesture of the phone, fired on the list's refresh control. */
+async function pullToRefresh() {
+  await act(async () => {
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+  });
+  await settle(300);
+}
+
+const cards = () => screen.queryAllByRole('button', { name: 'Details' });
+// The placeholders are hidden from assistive technology.
+const skeletons = () => screen.queryAllByTestId('MyEsimSkeleton', { includeHiddenElements: true });
+
+describe('the My eSIM list', () => {
+  it.each([
+    ['en', ['Check your eSIM information', 'Login to see which eSIMs you have.'], 'Login', 'Sign up'],
+    ['ja', ['eSIM情報をご確認ください。', 'ログイン後、お持ちのeSIMを確認できます。'], 'ログイン', '会員登録'],
+  ] as const)('logged out in %s: the invitation, and buttons that open the login screen', async (language, lines, login, signUp) => {
+    await openMyEsim(language);
+    expect(screen.getByRole('header', { name: 'eSIM' })).toBeOnTheScreen();
+    for (const line of lines) expect(screen.getByText(line)).toBeOnTheScreen();
+    // The app bar's login button and the view's own.
+    expect(screen.getAllByRole('button', { name: login })).toHaveLength(2);
+    await press(screen.getByRole('button', { name: signUp }));
+    expect(screen.getByLabelText(language === 'ja' ? '戻る' : 'Back')).toBeOnTheScreen();
+    expect(fetches()).toHaveLength(0);
+  });
+
+  it('fetches on first show while logged in and shows one card per current eSIM', async () => {
+    await resetAppPreferences(storedMember);
+    replyGroups({ current: [japanPlan, chinaPlan], archive: [usaExpired] });
+    await openMyEsim();
+    expect(fetches()).toHaveLength(1);
+    expect(fetches()[0]?.url).toContain('get_type=1');
+    expect(screen.getByRole('header', { name: 'My eSIM' })).toBeOnTheScreen();
+    expect(cards()).toHaveLength(2);
+    expect(screen.getByText('ICCID：8981300012345678905')).toBeOnTheScreen();
+    expect(screen.getByText('Japan')).toBeOnTheScreen();
+    // 3 GB and an active 1 GB package; the expired one is not counted.
+    expect(screen.getByText('4.0GB')).toBeOnTheScreen();
+    expect(screen.getByText('10.0GB')).toBeOnTheScreen();
+    expect(screen.queryByText('EXPIRED')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
+  });
+
+  it.each([
+    ['an empty current list shows no card and no empty text', { current: [] }, 0, false],
+    ['a failed result (status 408) shows the empty text', { status: 408, message: 'Session expired.' }, 0, true],
+    ['an error object passed through as success shows the empty text', { status: 500, message: 'Server Error' }, 0, true],
+  ])('%s', async (_name, data, count, emptyText) => {
+    await resetAppPreferences(storedMember);
+    replyGroups(data);
+    await openMyEsim();
+    expect(cards()).toHaveLength(count);
+    expect(skeletons()).toHaveLength(0);
+    expect(screen.queryByText('There are no eSIMs current.') !== null).toBe(emptyText);
+    expect(screen.queryByText(/Session expired|Server Error/)).toBeNull();
+  });
+
+  it('shows the archive empty state without an archive key, and the archived cards with EXPIRED and working Details', async () => {
+    await resetAppPreferences(storedMember);
+    replyGroups({ current: [japanPlan] });
+    await openMyEsim();
+    await press(screen.getByRole('button', { name: 'Archived eSIMs' }));
+    expect(screen.getByText('There are no eSIMs\narchived.')).toBeOnTheScreen();
+    expect(cards()).toHaveLength(0);
+
+    replyGroups({ current: [japanPlan], archive: [usaExpired, { ...usaExpired, id: 1, details_iccid: '1' }] });
+    await pullToRefresh();
+    await settle(300);
+    expect(cards()).toHaveLength(2);
+    expect(screen.getAllByText('EXPIRED')).toHaveLength(2);
+    await press(cards()[0]!);
+    expect(screen.getByRole('header', { name: 'USA 10GB 30 Days' })).toBeOnTheScreen();
+  });
+
+  it('switching the toggle sends nothing', async () => {
+    await resetAppPreferences(storedMember);
+    replyGroups({ current: [japanPlan], archive: [usaExpired] });
+    await openMyEsim();
+    for (const choice of ['Archived eSIMs', 'Current eSIMs', 'Archived eSIMs']) await press(screen.getByRole('button', { name: choice }));
+    await settle(200);
+    expect(fetches()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Archived eSIMs' })).toBeSelected();
+    expect(screen.getByText('ICCID：8901260012345678901')).toBeOnTheScreen();
+  });
+
+  it('pull to refresh fetches again and shows what the last fetch brought', async () => {
+    await resetAppPreferences(storedMember);
+    replyGroups({ current: [japanPlan] });
+    await openMyEsim();
+    replyGroups({ current: [japanPlan, chinaPlan] });
+    await pullToRefresh();
+    await settle(300);
+    expect(fetches()).toHaveLength(2);
+    expect(cards()).toHaveLength(2);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  it('keeps the placeholders when the request layer fails', async () => {
+    await resetAppPreferences(storedMember);
+    backend.server.reply('/api/getOrderHistories', { contentType: 'text/html', body: '<html>Bad Gateway</html>', status: 502 });
+    await openMyEsim();
+    expect(skeletons()).toHaveLength(2);
+    expect(screen.queryByText('There are no eSIMs current.')).toBeNull();
+    expect(backend.log).toHaveBeenCalledWith('getOrderHistories: the request failed (SyntaxError)');
+  });
+
+  describe('the tab listener', () => {
+    it('shows the held list again without a fetch while nothing changed', async () => {
+      await resetAppPreferences(storedMember);
+      replyGroups({ current: [japanPlan] });
+      await openMyEsim();
+      await switchTab('Menu');
+      await switchTab('My eSIM');
+      await settle(200);
+      expect(fetches()).toHaveLength(1);
+      expect(cards()).toHaveLength(1);
+    });
+
+    it('after a logout shows the logged-out view and clears the flag; after a new login fetches again', async () => {
+      await resetAppPreferences(storedMember);
+      replyGroups({ current: [japanPlan] });
+      await openMyEsim();
+      await switchTab('Menu');
+      // A logout on the account tab: the record goes and the flag is set.
+      await act(async () => {
+        await preferences.remove('token');
+        await preferences.set('is_logout', true);
+      });
+      await switchTab('My eSIM');
+      await settle(200);
+      expect(screen.getByText('Check your eSIM information')).toBeOnTheScreen();
+      expect(storedPreferences().is_logout).toBe(false);
+      expect(fetches()).toHaveLength(1);
+
+      await switchTab('Menu');
+      await act(async () => {
+        await preferences.set('token', storedMember.token);
+      });
+      replyGroups({ current: [japanPlan, chinaPlan] });
+      await switchTab('My eSIM');
+      await settle(300);
+      expect(fetches()).toHaveLength(2);
+      expect(cards()).toHaveLength(2);
+    });
+  });
+
+  it('fetches when the customer comes back logged in from the login screen', async () => {
+    replyGroups({ current: [chinaPlan] });
+    await openMyEsim();
+    await press(screen.getAllByRole('button', { name: 'Login' })[1]!);
+    await act(async () => {
+      await preferences.set('token', storedMember.token);
+    });
+    await press(screen.getByLabelText('Back'));
+    await settle(300);
+    expect(fetches()).toHaveLength(1);
+    expect(cards()).toHaveLength(1);
+    expect(screen.getByText('ICCID：89852340123456789012')).toBeOnTheScreen();
+  });
+
+  it('a logged-in customer coming back from the detail screen gets no new fetch', async () => {
+    await resetAppPreferences(storedMember);
+    replyGroups({ current: [japanPlan] });
+    await openMyEsim();
+    await press(cards()[0]!);
+    await press(screen.getByLabelText('Back'));
+    await settle(200);
+    expect(fetches()).toHaveLength(1);
+  });
+
+  it.each([
+    ['ja', ['ご利用中のeSIM', '期限切れのeSIM'], '現在ご利用中のeSIMはありません。', 'エリア', 'データ', '詳細'],
+  ] as const)('in %s shows its own texts', async (language, toggle, empty, area, data, details) => {
+    await resetAppPreferences(storedMember);
+    replyGroups({ current: [japanPlan] });
+    await openMyEsim(language);
+    for (const choice of toggle) expect(screen.getByRole('button', { name: choice })).toBeOnTheScreen();
+    expect(screen.getByText(area)).toBeOnTheScreen();
+    expect(screen.getByText(data)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: details })).toBeOnTheScreen();
+    replyGroups({ status: 408, message: 'x' });
+    await pullToRefresh();
+    await settle(300);
+    expect(screen.getByText(empty)).toBeOnTheScreen();
+  });
+});

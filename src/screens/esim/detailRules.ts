@@ -1,0 +1,45 @@
+import type { ESimActivationRouteArgs, MyEsimDetailRouteArgs, OrderRecord, WebviewRouteArgs } from '../../app/routes';
+import { encodeQueryComponent } from '../../infrastructure/queryString';
+import { decimalOf, isExpired, textForm } from './recordValues';
+
+/** The text the identity check asks the ICCID after; the copy leaves its first occurrence out. */
+export const iccidCarrierPrefix = '8985234';
+
+/** The carrier requires the identity check: a non-zero `is_ekyc`; absent counts as 0. */
+export function needsIdentityCheck(record: OrderRecord): boolean {
+  const value = decimalOf(record.is_ekyc);
+  return value !== undefined && value !== 0;
+}
+
+/** More data can be bought for a plan that is not expired and is refillable. */
+export function canBuyMoreData(record: OrderRecord): boolean {
+  return !isExpired(record) && decimalOf(record.is_refillable) === 1;
+}
+
+/** The store's refill page for this eSIM; the identifiers are encoded so that they cannot change the address. */
+export function refillRouteArgs(record: OrderRecord): WebviewRouteArgs {
+  const planId = encodeQueryComponent(textForm(record.plan_id));
+  const orderId = encodeQueryComponent(textForm(record.id));
+  return { urlPath: 'myesim/dataRefill?plan_id=' + planId + '&order_id=' + orderId, paramExists: true };
+}
+
+/** What the installation screen is given; a missing address or code part is empty. */
+export function activationArgs(args: Pick<MyEsimDetailRouteArgs, 'iccid' | 'activateCode' | 'orderHistory'>, isIOS: boolean): ESimActivationRouteArgs {
+  return {
+    isIOS,
+    iccid: args.iccid,
+    activationCode: args.activateCode,
+    smdpAddress: textForm(args.orderHistory.details_activation_code_mid),
+    activationCodeEnd: textForm(args.orderHistory.details_activation_code_end),
+  };
+}
+
+/** The arguments of the detail screen for a card of the list. */
+export function detailRouteArgs(record: OrderRecord, token: string): MyEsimDetailRouteArgs {
+  return {
+    token,
+    iccid: textForm(record.details_iccid),
+    activateCode: textForm(record.details_activation_code),
+    orderHistory: record,
+  };
+}

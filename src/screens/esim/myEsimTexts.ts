@@ -1,0 +1,41 @@
+import type { TextPairs } from '../../l10n/useTexts';
+
+export const myEsimTexts = {
+  en: {
+    loggedOutHeading: 'eSIM',
+    loggedOutTitle: 'Check your eSIM information',
+    loggedOutLine: 'Login to see which eSIMs you have.',
+    login: 'Login',
+    signUp: 'Sign up',
+    heading: 'My eSIM',
+    current: 'Current eSIMs',
+    archive: 'Archived eSIMs',
+    emptyCurrent: 'There are no eSIMs current.',
+    emptyArchive: 'There are no eSIMs\narchived.',
+    iccid: 'ICCID：',
+    area: 'AREA',
+    data: 'DATA',
+    details: 'Details',
+    expired: 'EXPIRED',
+  },
+  ja: {
+    loggedOutHeading: 'eSIM',
+    loggedOutTitle: 'eSIM情報をご確認ください。',
+    loggedOutLine: 'ログイン後、お持ちのeSIMを確認できます。',
+    login: 'ログイン',
+    signUp: '会員登録',
+    heading: 'My eSIM',
+    current: 'ご利用中のeSIM',
+    archive: '期限切れのeSIM',
+    emptyCurrent: '現在ご利用中のeSIMはありません。',
+    emptyArchive: '期限切れのeSIMはありません。',
+    iccid: 'ICCID：',
+    area: 'エリア',
+    data: 'データ',
+    details: '詳細',
+    // English in both languages.
+    expired: 'EXPIRED',
+  },
+} as const satisfies TextPairs<Record<string, string>>;
+
+export type MyEsimTexts = (typeof myEsimTexts)[keyof typeof myEsimTexts];

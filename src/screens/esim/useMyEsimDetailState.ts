@@ -1,0 +1,59 @@
+import { useMemo } from 'react';
+
+import { useStack } from '../../app/navigation';
+import { ESimActivationRoute, WebviewRoute, type MyEsimDetailRouteArgs, type MyEsimStack } from '../../app/routes';
+import { Common } from '../../common/Common';
+import { errorKind } from '../../common/requestFailure';
+import { useSnackBarMessenger } from '../../component/SnackBarHost';
+import { useAppLocalizations } from '../../l10n/AppLocalizations';
+import { dataUse, ringShare, totalDataText, usedDataText } from './dataUse';
+import { activationArgs, canBuyMoreData, iccidCarrierPrefix, needsIdentityCheck, refillRouteArgs } from './detailRules';
+import { noticeLines, type NoticeLine } from './notices';
+import { packageEntries, type PackageEntry } from './packageEntries';
+import { textForm } from './recordValues';
+
+export type MyEsimDetailState = {
+  planName: string;
+  orderNo: string;
+  iccid: string;
+  showsIdentityCheck: boolean;
+  showsBuyMoreData: boolean;
+  /** The used share of the ring, 0 to 1. */
+  share: number;
+  usedData: string;
+  totalData: string;
+  notices: NoticeLine[];
+  packages: PackageEntry[];
+  openInstallation(isIOS: boolean): void;
+  copyIccid(): void;
+  openRegistration(): void;
+  buyMoreData(): void;
+};
+
+/** One eSIM in detail, computed from the record the list passed on: nothing is fetched. */
+export function useMyEsimDetailState(args: MyEsimDetailRouteArgs): MyEsimDetailState {
+  const stack = useStack<MyEsimStack>();
+  const messenger = useSnackBarMessenger();
+  const t = useAppLocalizations();
+  const common = useMemo(() => new Common(), []);
+  const record = args.orderHistory;
+
+  return {
+    planName: textForm(record.details_plan_name),
+    orderNo: textForm(record.id),
+    iccid: args.iccid,
+    showsIdentityCheck: needsIdentityCheck(record),
+    showsBuyMoreData: canBuyMoreData(record),
+    share: ringShare(dataUse(record)),
+    usedData: usedDataText(record),
+    totalData: totalDataText(record),
+    notices: noticeLines(record, common.fetchLang(), t),
+    packages: packageEntries(record),
+    openInstallation: (isIOS) => void stack.push(ESimActivationRoute(activationArgs(args, isIOS))),
+    copyIccid: () => void common.copyClipboard(args.iccid, messenger, iccidCarrierPrefix),
+    // A page that cannot be opened reaches only the console.
+    openRegistration: () =>
+      void common.launchOutsideUrl().catch((error: unknown) => console.log(error instanceof Error ? error.message : errorKind(error))),
+    buyMoreData: () => void stack.push(WebviewRoute(refillRouteArgs(record))),
+  };
+}
