@@ -10,17 +10,35 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: '@expo/vector-icons', message: "Import the icon family's own module, e.g. '@expo/vector-icons/MaterialIcons'." }],
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the icon family's own module, e.g. '@expo/vector-icons/MaterialIcons'.",
+            },
+          ],
+        },
+      ],
+      // One import order everywhere: packages (React first), then the app's own modules.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: 'react', group: 'external', position: 'before' }],
+          pathGroupsExcludedImportTypes: ['react'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
       'no-restricted-syntax': [
         'error',
         {
-          selector: "ImportDeclaration[source.value='react-native-paper'] > :matches(ImportDefaultSpecifier, ImportNamespaceSpecifier)",
+          selector:
+            "ImportDeclaration[source.value='react-native-paper'] > :matches(ImportDefaultSpecifier, ImportNamespaceSpecifier)",
           message: 'Import react-native-paper by name only: its babel plugin rewrites named imports alone.',
         },
         {
-          selector: "ImportExpression[source.value='react-native-paper'], CallExpression[callee.name='require'][arguments.0.value='react-native-paper']",
+          selector:
+            "ImportExpression[source.value='react-native-paper'], CallExpression[callee.name='require'][arguments.0.value='react-native-paper']",
           message: 'Import react-native-paper by name only: its babel plugin rewrites named imports alone.',
         },
       ],
@@ -33,6 +51,16 @@ module.exports = defineConfig([
   },
   {
     // JSON is not linted; eslint-config-expo's *.web.* rules would otherwise read tsconfig.web.json as code.
-    ignores: ['node_modules/**', 'dist/**', 'bench/output/**', 'build/**', '.expo/**', 'e2e/output/**', 'e2e/screenshots/**', 'test-results/**', '**/*.json'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'bench/output/**',
+      'build/**',
+      '.expo/**',
+      'e2e/output/**',
+      'e2e/screenshots/**',
+      'test-results/**',
+      '**/*.json',
+    ],
   },
 ]);

@@ -16,7 +16,8 @@ module.exports = {
     '^expo-secure-store$': '<rootDir>/jest/doubles/secureStore.ts',
     '^react-native-webview$': '<rootDir>/jest/doubles/webview.tsx',
     // As in metro.config.js: the toolkit's Material Community icons are the app's own stand-in.
-    '^(@react-native-vector-icons/material-design-icons|(@expo/|react-native-)vector-icons/MaterialCommunityIcons)$': '<rootDir>/src/component/PaperIcons.tsx',
+    '^(@react-native-vector-icons/material-design-icons|(@expo/|react-native-)vector-icons/MaterialCommunityIcons)$':
+      '<rootDir>/src/component/PaperIcons.tsx',
   },
   setupFiles: ['<rootDir>/jest/setup.ts'],
   // Screen tests drive the whole app with its real navigation and take one to two seconds each;

@@ -1,7 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { chromiumPath } from '../e2e/chromium';
 import { installProbe, type FrameTiming, type Shown } from './probe';
+import { chromiumPath } from '../e2e/chromium';
 
 export const viewport = { width: 390, height: 844 };
 
@@ -41,7 +41,9 @@ export async function loadApp(page: Page, origin: string): Promise<ColdStart> {
       timeout: 60_000,
     });
   } catch (error) {
-    throw new Error(`the tab bar never appeared${errors.length > 0 ? `; page errors: ${errors.join('; ')}` : ''}: ${String(error)}`);
+    throw new Error(
+      `the tab bar never appeared${errors.length > 0 ? `; page errors: ${errors.join('; ')}` : ''}: ${String(error)}`,
+    );
   }
   return page.evaluate(() => ({
     tabBarPainted: window.__bench.tabsPainted as number,
@@ -77,10 +79,13 @@ export async function measure(
   await act();
   const done = page.waitForFunction(() => window.__bench.result !== null, undefined, { polling: 100, timeout });
   if (givesUp) {
-    const first = await Promise.race([done.then(() => 'done' as const), givesUp().then(
+    const first = await Promise.race([
+      done.then(() => 'done' as const),
+      givesUp().then(
         () => 'gave up' as const,
         () => new Promise<never>(() => undefined),
-      )]);
+      ),
+    ]);
     done.catch(() => undefined);
     if (first === 'gave up') return 'gave up';
   } else {

@@ -2,8 +2,8 @@ import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { bin, expoEnv, exportWeb, root, run, tmpDirForSettings } from '../scripts/run';
 import { bytesByPackage, bytesBySource } from './sourceMap';
+import { bin, expoEnv, exportWeb, root, run, tmpDirForSettings } from '../scripts/run';
 
 export type Target = 'app' | 'baseline';
 export const targets: readonly Target[] = ['app', 'baseline'];
@@ -75,7 +75,9 @@ export type Sizes = {
 /** The figures of one target's exports, in bytes. Source maps are not counted as part of the export. */
 export function sizesOf(target: Target): Sizes {
   const web = filesBelow(webDirOf(target)).filter((file) => !file.endsWith('.map'));
-  const scripts = web.filter((file) => file.includes(`${path.sep}_expo${path.sep}static${path.sep}js${path.sep}`) && file.endsWith('.js'));
+  const scripts = web.filter(
+    (file) => file.includes(`${path.sep}_expo${path.sep}static${path.sep}js${path.sep}`) && file.endsWith('.js'),
+  );
   if (scripts.length === 0) throw new Error(`no web bundle in ${webDirOf(target)}`);
   const hbc = filesBelow(androidDirOf(target)).filter((file) => file.endsWith('.hbc'));
   if (hbc.length === 0) throw new Error(`no Hermes bundle in ${androidDirOf(target)}`);

@@ -65,7 +65,10 @@ export function installProbe(): void {
           .reduce((longest, task) => Math.max(longest, task.duration), 0);
         probe.result = { start, frame: frame - start, shown: shown === undefined ? undefined : shown - start, longestTask };
       };
-      addEventListener(kind === 'tap' ? 'pointerdown' : 'keydown', (event) => (start = event.timeStamp), { capture: true, once: true });
+      addEventListener(kind === 'tap' ? 'pointerdown' : 'keydown', (event) => (start = event.timeStamp), {
+        capture: true,
+        once: true,
+      });
       // Caught on the way down (the app stops some clicks from bubbling). The frame asked for here
       // is drawn after the whole task, so after the app's handlers and what React renders in it.
       addEventListener(

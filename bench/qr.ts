@@ -2,8 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { root } from '../scripts/run';
 import { summarize, type Summary } from './stats';
+import { root } from '../scripts/run';
 
 // The QR share picture: the app's own module that encodes it as PNG, timed under Node. It is found
 // by name: a module whose file name has "png" in it, exporting a function of one parameter with
@@ -48,7 +48,9 @@ export async function qrPng(runs = 50): Promise<QrResult> {
     try {
       exports = (await import(file)) as Record<string, unknown>;
     } catch (error) {
-      tried.push(`${path.relative(root, file)} does not load under Node: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+      tried.push(
+        `${path.relative(root, file)} does not load under Node: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+      );
       continue;
     }
     for (const [name, fn] of Object.entries(exports)) {

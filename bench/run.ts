@@ -3,16 +3,16 @@ import type { Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { backendSettings } from '../dev/api/settings';
-import { createDevService, listen } from '../dev/service';
-import { root } from '../scripts/run';
 import { withBrowser, loadApp, openPage } from './browser';
 import { androidDirOf, baselineDir, buildAll, outputDir, sizesOf, targets, webDirOf, type Sizes, type Target } from './build';
 import { qrPng, type QrResult } from './qr';
 import { esimList, interactions, loggedInState, orderHistory, type Member, type Timings } from './screens';
 import { ratio, summarize, type Summary } from './stats';
-import { resolvedVersions } from './versions';
 import { printTable, tableOf } from './table';
+import { resolvedVersions } from './versions';
+import { backendSettings } from '../dev/api/settings';
+import { createDevService, listen } from '../dev/service';
+import { root } from '../scripts/run';
 
 // npm run bench [-- --runs N] [--skip-build]: builds the app and the empty baseline app, measures
 // both in the same run with their runs interleaved, prints the table and writes bench/results.json.
@@ -36,10 +36,16 @@ function parseArgs(argv: readonly string[]): Options {
 /** The baseline must carry the same expo-* modules as the app, or the comparison would drift. */
 function checkBaselineModules(): void {
   const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
-  const app = Object.keys(pkg.dependencies).filter((name) => name.startsWith('expo-')).sort();
-  const listed = [...readFileSync(path.join(baselineDir, 'expoModules.ts'), 'utf8').matchAll(/from '(expo-[^']+)'/g)].map((m) => m[1]).sort();
+  const app = Object.keys(pkg.dependencies)
+    .filter((name) => name.startsWith('expo-'))
+    .sort();
+  const listed = [...readFileSync(path.join(baselineDir, 'expoModules.ts'), 'utf8').matchAll(/from '(expo-[^']+)'/g)]
+    .map((m) => m[1])
+    .sort();
   if (app.join() !== listed.join()) {
-    throw new Error(`bench/baseline/expoModules.ts imports ${listed.join(', ')}, the app depends on ${app.join(', ')}: make them the same`);
+    throw new Error(
+      `bench/baseline/expoModules.ts imports ${listed.join(', ')}, the app depends on ${app.join(', ')}: make them the same`,
+    );
   }
 }
 
@@ -73,7 +79,13 @@ function summaries(from: Map<string, Map<Target, number[]>>): Measured {
 }
 
 /** Keeps the numbers of a timing and the reason of a figure that could not be taken. */
-function record(into: Map<string, Map<Target, number[]>>, notes: Map<string, string>, target: Target, prefix: string, timings: Timings): void {
+function record(
+  into: Map<string, Map<Target, number[]>>,
+  notes: Map<string, string>,
+  target: Target,
+  prefix: string,
+  timings: Timings,
+): void {
   for (const [name, timing] of Object.entries(timings)) {
     const key = `${prefix}${name}`;
     if (typeof timing === 'string') {
@@ -96,7 +108,10 @@ async function main(): Promise<void> {
   mkdirSync(logs, { recursive: true });
   const loadBefore = os.loadavg();
 
-  if (options.skipBuild && targets.every((t) => existsSync(path.join(webDirOf(t), 'index.html')) && existsSync(androidDirOf(t)))) {
+  if (
+    options.skipBuild &&
+    targets.every((t) => existsSync(path.join(webDirOf(t), 'index.html')) && existsSync(androidDirOf(t)))
+  ) {
     log('using the builds in bench/output (--skip-build)');
   } else {
     log('building the web and Android exports of the app and the baseline (logs in bench/output/logs)');
@@ -146,14 +161,25 @@ async function main(): Promise<void> {
 
     log(`long lists at CPU 1x: ${options.runs} runs`);
     const bulk = async (member: Member, current: number, archived: number) => {
-      const query = new URLSearchParams({ email: member.email, password: member.password, current: String(current), archived: String(archived) });
+      const query = new URLSearchParams({
+        email: member.email,
+        password: member.password,
+        current: String(current),
+        archived: String(archived),
+      });
       const reply = await fetch(`${origins.app}/__dev/bulk-member?${query}`, { method: 'POST' });
       if (!reply.ok) throw new Error(`bulk-member answered ${reply.status}`);
     };
     const esimMember = { email: 'bench-esims@velmora.example', password: 'bench1234' };
     const orderMember = { email: 'bench-orders@velmora.example', password: 'bench1234' };
     const lists = [
-      { name: 'My eSIM list, 200 current and 200 archived eSIMs, CPU 1x: ', member: esimMember, current: 200, archived: 200, measure: esimList },
+      {
+        name: 'My eSIM list, 200 current and 200 archived eSIMs, CPU 1x: ',
+        member: esimMember,
+        current: 200,
+        archived: 200,
+        measure: esimList,
+      },
       { name: 'order history, 1,000 orders, CPU 1x: ', member: orderMember, current: 500, archived: 500, measure: orderHistory },
     ];
     for (const list of lists) {
@@ -161,7 +187,9 @@ async function main(): Promise<void> {
         await bulk(list.member, list.current, list.archived);
         const state = await withBrowser((browser) => loggedInState(browser, origins.app, list.member));
         for (let run = 0; run < options.runs; run++) {
-          const timings = await withBrowser(async (browser) => list.measure(await openPage(browser, { cpu: 1, storageState: state }), origins.app));
+          const timings = await withBrowser(async (browser) =>
+            list.measure(await openPage(browser, { cpu: 1, storageState: state }), origins.app),
+          );
           record(timingsOf, notes, 'app', list.name, timings);
           if (Object.values(timings).includes('not built')) break;
         }
@@ -207,7 +235,10 @@ async function main(): Promise<void> {
     },
     webJsByPackage: { app: top(sizes.app.byPackage, 15), baseline: top(sizes.baseline.byPackage, 10) },
     timings: Object.fromEntries(
-      Object.entries(measured).map(([name, { app, baseline }]) => [name, { app, baseline, ratio: ratio(app?.median, baseline?.median) }]),
+      Object.entries(measured).map(([name, { app, baseline }]) => [
+        name,
+        { app, baseline, ratio: ratio(app?.median, baseline?.median) },
+      ]),
     ),
     notes: Object.fromEntries(notes),
     qrPng: qr,
@@ -219,7 +250,10 @@ async function main(): Promise<void> {
 }
 
 /** Puts the table of a full run into the README's performance section. */
-function writeReadmeTable(table: string, results: { date: string; runs: number; machine: { cores: number; loadAverageBefore: number[] } }): void {
+function writeReadmeTable(
+  table: string,
+  results: { date: string; runs: number; machine: { cores: number; loadAverageBefore: number[] } },
+): void {
   const readme = path.join(root, 'README.md');
   const text = readFileSync(readme, 'utf8');
   const start = '<!-- bench:table -->';

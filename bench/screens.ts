@@ -51,7 +51,11 @@ export async function interactions(browser: Browser, origin: string, withLogin: 
 export type Member = { email: string; password: string };
 
 /** Logs a member in through the login screen and keeps the browser storage the app then holds. */
-export async function loggedInState(browser: Browser, origin: string, member: Member): Promise<Awaited<ReturnType<BrowserContext['storageState']>>> {
+export async function loggedInState(
+  browser: Browser,
+  origin: string,
+  member: Member,
+): Promise<Awaited<ReturnType<BrowserContext['storageState']>>> {
   const page = await openPage(browser, { cpu: 1 });
   await loadApp(page, origin);
   await tab(page, 'Account').click();
@@ -75,7 +79,12 @@ export async function esimList(page: Page, origin: string): Promise<Timings> {
   if (first === 'gave up') return timings;
   await page.waitForTimeout(400);
   await settle(page);
-  timings['toggle to the archived eSIMs'] = await measure(page, 'tap', () => page.getByText('Archived eSIMs', { exact: true }).click(), textOf('EXPIRED'));
+  timings['toggle to the archived eSIMs'] = await measure(
+    page,
+    'tap',
+    () => page.getByText('Archived eSIMs', { exact: true }).click(),
+    textOf('EXPIRED'),
+  );
   return timings;
 }
 
@@ -104,8 +113,18 @@ export async function orderHistory(page: Page, origin: string): Promise<Timings>
       timings[name] = `no button named ${String(pattern)}`;
       continue;
     }
-    const before = await page.locator('[dir="auto"]').filter({ hasText: /^Order No/ }).first().textContent();
-    timings[name] = await measure(page, 'tap', () => button.first().click(), { ...textOf('Order No'), not: before ?? '' }, { timeout: 10_000 });
+    const before = await page
+      .locator('[dir="auto"]')
+      .filter({ hasText: /^Order No/ })
+      .first()
+      .textContent();
+    timings[name] = await measure(
+      page,
+      'tap',
+      () => button.first().click(),
+      { ...textOf('Order No'), not: before ?? '' },
+      { timeout: 10_000 },
+    );
     await settle(page);
   }
   return timings;

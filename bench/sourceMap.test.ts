@@ -42,7 +42,12 @@ function mapOf(sources: string[], lines: ([number, number] | [number])[][]): str
   return file;
 }
 
-const sources = ['/node_modules/a/index.js', '/node_modules/@s/b/glyphs.json', '/src/App.tsx', '/node_modules/x/node_modules/c/c.js'];
+const sources = [
+  '/node_modules/a/index.js',
+  '/node_modules/@s/b/glyphs.json',
+  '/src/App.tsx',
+  '/node_modules/x/node_modules/c/c.js',
+];
 const code = ['__d(function(){a()},0,[]);', '__d(function(){return{x:1}},1,[]);', '__d(function(){c()},2,[0,1]);'].join('\n');
 
 describe('bytes by source', () => {
@@ -59,7 +64,15 @@ describe('bytes by source', () => {
 
   it('sums by package, a nested copy by its own name and the project code apart', () => {
     expect(sources.map(packageOf)).toEqual(['a', '@s/b', '(app code)', 'c']);
-    expect([...bytesByPackage(new Map([[sources[0]!, 5], [sources[3]!, 7], ['/node_modules/a/other.js', 4]]))]).toEqual([
+    expect([
+      ...bytesByPackage(
+        new Map([
+          [sources[0]!, 5],
+          [sources[3]!, 7],
+          ['/node_modules/a/other.js', 4],
+        ]),
+      ),
+    ]).toEqual([
       ['a', 9],
       ['c', 7],
     ]);

@@ -94,7 +94,13 @@ export function packageOf(source: string): string {
     const name = parts[at + 1] ?? '';
     return name.startsWith('@') ? `${name}/${parts[at + 2] ?? ''}` : name;
   }
-  if (source.startsWith('/src/') || source.startsWith('/index.ts') || source === '/expoModules.ts' || source === '/BaselineApp.tsx') return '(app code)';
+  if (
+    source.startsWith('/src/') ||
+    source.startsWith('/index.ts') ||
+    source === '/expoModules.ts' ||
+    source === '/BaselineApp.tsx'
+  )
+    return '(app code)';
   return '(runtime)';
 }
 

@@ -21,7 +21,8 @@ export function summarize(values: readonly number[]): Summary {
 
 /** App over baseline, to two decimals; undefined when either is missing. */
 export function ratio(app: number | undefined, baseline: number | undefined): number | undefined {
-  if (app === undefined || baseline === undefined || !Number.isFinite(app) || !Number.isFinite(baseline) || baseline === 0) return undefined;
+  if (app === undefined || baseline === undefined || !Number.isFinite(app) || !Number.isFinite(baseline) || baseline === 0)
+    return undefined;
   return Math.round((app / baseline) * 100) / 100;
 }
 

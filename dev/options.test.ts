@@ -7,7 +7,12 @@ describe('parseOptions', () => {
   it.each([
     ['the defaults', [], {}, { host: '127.0.0.1', port: 8080, appDir: 'dist/web' }],
     ['the environment', [], { HOST: '::1', PORT: '9000', APP_DIR: 'out' }, { host: '::1', port: 9000, appDir: 'out' }],
-    ['flags over the environment', ['--port', '0', '--app-dir=e2e/web'], { PORT: '9000' }, { host: '127.0.0.1', port: 0, appDir: 'e2e/web' }],
+    [
+      'flags over the environment',
+      ['--port', '0', '--app-dir=e2e/web'],
+      { PORT: '9000' },
+      { host: '127.0.0.1', port: 0, appDir: 'e2e/web' },
+    ],
     ['a flag with =', ['--host=localhost'], {}, { host: 'localhost', port: 8080, appDir: 'dist/web' }],
   ])('takes %s', (_name, argv, env, expected) => {
     expect(parseOptions(argv, env)).toEqual(expected);

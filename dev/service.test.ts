@@ -29,7 +29,9 @@ function get(pathname: string, init: { method?: string; headers?: Record<string,
     const req = request(base + pathname, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks).toString('utf8') }));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks).toString('utf8') }),
+      );
       res.on('error', reject);
     });
     req.on('error', reject);
@@ -62,9 +64,21 @@ it('announces the exact loopback origin it listens on', () => {
 describe('the web export under /app/', () => {
   it.each([
     ['the app root', '/app/', 200, 'text/html; charset=utf-8', files['index.html']],
-    ['the bundle', '/app/_expo/static/js/web/index-1a2b.js', 200, 'text/javascript; charset=utf-8', files['_expo/static/js/web/index-1a2b.js']],
+    [
+      'the bundle',
+      '/app/_expo/static/js/web/index-1a2b.js',
+      200,
+      'text/javascript; charset=utf-8',
+      files['_expo/static/js/web/index-1a2b.js'],
+    ],
     ['a picture', '/app/assets/assets/images/logo/esim_logo.8c94.png', 200, 'image/png', 'png bytes'],
-    ['an icon font below a folder named with @', '/app/assets/node_modules/%40expo/vector-icons/Fonts/MaterialIcons.4e85.ttf', 200, 'font/ttf', 'font bytes'],
+    [
+      'an icon font below a folder named with @',
+      '/app/assets/node_modules/%40expo/vector-icons/Fonts/MaterialIcons.4e85.ttf',
+      200,
+      'font/ttf',
+      'font bytes',
+    ],
     ['a JSON file', '/app/metadata.json', 200, 'application/json; charset=utf-8', files['metadata.json']],
     ['an app address that names no file gets the app', '/app/esim/detail', 200, 'text/html; charset=utf-8', files['index.html']],
     ['a missing page gets the app', '/app/login.html', 200, 'text/html; charset=utf-8', files['index.html']],
@@ -121,7 +135,13 @@ describe("the site's top page", () => {
     ['English for another language', '/?locale=fr_FR', 'en', 'Language: English', null],
     ['Japanese for ja_JP', '/?locale=ja_JP&apptoken=', 'ja', '言語: 日本語', null],
     ['Japanese for a bare ja', '/?locale=ja', 'ja', '言語: 日本語', null],
-    ['signed in when the app passes its token', '/?apptoken=abc123&locale=en_US', 'en', 'Language: English', 'Signed in with the app'],
+    [
+      'signed in when the app passes its token',
+      '/?apptoken=abc123&locale=en_US',
+      'en',
+      'Language: English',
+      'Signed in with the app',
+    ],
     ['not signed in for the token text "null"', '/?apptoken=null&locale=en_US', 'en', 'Language: English', null],
     ['logged out after the app logs out', '/?app_logout=true&locale=ja_JP', 'ja', '言語: 日本語', 'ログアウトしました。'],
   ])('%s', async (_name, pathname, lang, language, status) => {
@@ -161,16 +181,23 @@ describe('CORS, for the app served from another port', () => {
   const preflight = (from: string) =>
     get('/api/login', {
       method: 'OPTIONS',
-      headers: { Origin: from, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,accept-language' },
+      headers: {
+        Origin: from,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,accept-language',
+      },
     });
 
-  it.each(['http://localhost:8081', 'http://127.0.0.1:19006', 'http://[::1]:8081'])('allows a preflight from %s', async (from) => {
-    const response = await preflight(from);
-    expect(response.status).toBe(204);
-    expect(response.headers['access-control-allow-origin']).toBe(from);
-    expect(response.headers['access-control-allow-methods']).toContain('POST');
-    expect(response.headers['access-control-allow-headers']).toBe('authorization,accept-language');
-  });
+  it.each(['http://localhost:8081', 'http://127.0.0.1:19006', 'http://[::1]:8081'])(
+    'allows a preflight from %s',
+    async (from) => {
+      const response = await preflight(from);
+      expect(response.status).toBe(204);
+      expect(response.headers['access-control-allow-origin']).toBe(from);
+      expect(response.headers['access-control-allow-methods']).toContain('POST');
+      expect(response.headers['access-control-allow-headers']).toBe('authorization,accept-language');
+    },
+  );
 
   it('does not allow a page of another machine', async () => {
     const response = await preflight('http://shop.example:8081');

@@ -2,8 +2,8 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { backendSettings } from './api/settings';
-import { closeOnSignals, createDevService, listen } from './service';
 import { parseOptions } from './options';
+import { closeOnSignals, createDevService, listen } from './service';
 
 async function start(): Promise<void> {
   const options = parseOptions(process.argv.slice(2), process.env);

@@ -98,9 +98,22 @@ test.describe('the member account', () => {
     await expect(page.getByText('Updated Successfully', { exact: true })).toBeVisible();
 
     // The member sees the change on the account tab; the service holds it too.
-    await expect.poll(async () => (await page.request.get('/__dev/requests?path=/api/updateMember')).json()).toMatchObject({
-      requests: [{ method: 'PATCH', query: [['email', email], ['family_name', 'Jane'], ['given_name', 'Doe'], ['is_receive_emails', '1'], ['api_key', '[redacted]']] }],
-    });
+    await expect
+      .poll(async () => (await page.request.get('/__dev/requests?path=/api/updateMember')).json())
+      .toMatchObject({
+        requests: [
+          {
+            method: 'PATCH',
+            query: [
+              ['email', email],
+              ['family_name', 'Jane'],
+              ['given_name', 'Doe'],
+              ['is_receive_emails', '1'],
+              ['api_key', '[redacted]'],
+            ],
+          },
+        ],
+      });
     await app.button('Back to My Page').click();
     await expect(page.getByText('Jane Doe', { exact: true })).toBeVisible();
   });
@@ -118,7 +131,9 @@ test.describe('the member account', () => {
     await expect(page.getByText(`A confirmation code has been sent to ${email}.`)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Password Settings' })).toBeVisible();
 
-    const sent = (await (await page.request.get(`/__dev/confirmation-code?email=${encodeURIComponent(email)}`)).json()) as { code: string };
+    const sent = (await (await page.request.get(`/__dev/confirmation-code?email=${encodeURIComponent(email)}`)).json()) as {
+      code: string;
+    };
     await field(page, 'Confirmation Code').fill(sent.code);
     await field(page, 'New Password').fill('newpass456');
     await field(page, 'Confirm New Password').fill('newpass456');
@@ -148,8 +163,22 @@ test.describe('the member account', () => {
 
   test.describe('sign-up refusals show the service message and keep the form', () => {
     const refusals = [
-      { locale: 'en-US', labels: ['First Name', 'Last Name', 'Email', 'Password'], signUp: 'Sign up', tab: 'Account', email: demo.email, message: 'This e-mail address is already registered.' },
-      { locale: 'ja-JP', labels: ['名', '姓', 'メール', 'パスワード'], signUp: '会員登録', tab: 'アカウント', email: demo.email, message: 'このメールアドレスは既に登録されています。' },
+      {
+        locale: 'en-US',
+        labels: ['First Name', 'Last Name', 'Email', 'Password'],
+        signUp: 'Sign up',
+        tab: 'Account',
+        email: demo.email,
+        message: 'This e-mail address is already registered.',
+      },
+      {
+        locale: 'ja-JP',
+        labels: ['名', '姓', 'メール', 'パスワード'],
+        signUp: '会員登録',
+        tab: 'アカウント',
+        email: demo.email,
+        message: 'このメールアドレスは既に登録されています。',
+      },
       {
         locale: 'en-US',
         labels: ['First Name', 'Last Name', 'Email', 'Password'],

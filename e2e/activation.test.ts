@@ -1,9 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { demoOrders } from '../dev/api/seed';
 import { expect, test, type VelmoraApp } from './app';
 import { readQrPng } from './qrImage';
+import { demoOrders } from '../dev/api/seed';
 
 const demo = { email: 'demo@velmora.example', password: 'velmora123' };
 
@@ -54,7 +54,11 @@ const languages = {
     share: 'QRコードの共有',
     qrLabel: 'アクティベーションコードのQRコード',
     options: { ios: ['iOS 15以前', 'iOS 16'], android: ['Google Pixel', 'Samsung Galaxy'] },
-    copy: { address: 'SM-DP+アドレスをコピー', end: 'アクティベーションコードをコピー', whole: 'SM-DP+アドレス とアクティベーションコードをコピー' },
+    copy: {
+      address: 'SM-DP+アドレスをコピー',
+      end: 'アクティベーションコードをコピー',
+      whole: 'SM-DP+アドレス とアクティベーションコードをコピー',
+    },
   },
 } as const;
 
@@ -92,7 +96,9 @@ async function shownQrText(app: VelmoraApp, t: Language): Promise<string | null>
 async function screenshot(app: VelmoraApp, name: string): Promise<void> {
   const { page } = app;
   const size = page.viewportSize() ?? { width: 390, height: 844 };
-  const content = await page.evaluate(() => Math.max(...Array.from(document.querySelectorAll('div'), (element) => element.scrollHeight)));
+  const content = await page.evaluate(() =>
+    Math.max(...Array.from(document.querySelectorAll('div'), (element) => element.scrollHeight)),
+  );
   await page.setViewportSize({ width: size.width, height: Math.max(size.height, content + 200) });
   await page.screenshot({ path: path.join(screenshotDir, `activation-${name}.png`) });
   await page.setViewportSize(size);
@@ -113,7 +119,10 @@ for (const [key, t] of Object.entries(languages)) {
         await expect(app.button(t.devices[device])).toBeVisible();
       });
 
-      test('QR code tab: the code on screen and the downloaded picture read back as the activation code', async ({ app, page }) => {
+      test('QR code tab: the code on screen and the downloaded picture read back as the activation code', async ({
+        app,
+        page,
+      }) => {
         await openInstallation(app, t, device);
         await app.button(t.toggle[1]).click();
         const [first, second] = t.options[device];
@@ -130,7 +139,12 @@ for (const [key, t] of Object.entries(languages)) {
         const file = await download;
         expect(file.suggestedFilename()).toBe('qr_code.png');
         const png = await readFile(await file.path());
-        expect(await readQrPng(page, png)).toEqual({ width: 200, height: 200, text: esim.activationCode, transparentCorner: true });
+        expect(await readQrPng(page, png)).toEqual({
+          width: 200,
+          height: 200,
+          text: esim.activationCode,
+          transparentCorner: true,
+        });
       });
 
       test('manual tab: the copy buttons put the values on the clipboard', async ({ app, page, context }) => {
@@ -168,7 +182,8 @@ test.describe('sharing where the browser has a share sheet', () => {
       Object.defineProperty(navigator, 'canShare', { value: (data: ShareData) => Boolean(data.files?.length) });
       Object.defineProperty(navigator, 'share', {
         value: async (data: ShareData) => {
-          for (const file of data.files ?? []) shared.push({ name: file.name, type: file.type, bytes: Array.from(new Uint8Array(await file.arrayBuffer())) });
+          for (const file of data.files ?? [])
+            shared.push({ name: file.name, type: file.type, bytes: Array.from(new Uint8Array(await file.arrayBuffer())) });
         },
       });
     });
@@ -180,11 +195,17 @@ test.describe('sharing where the browser has a share sheet', () => {
     await app.button(t.toggle[1]).click();
     await app.button(t.share).click();
     await app.button(t.share).click();
-    const shared = () => page.evaluate(() => (window as unknown as { sharedFiles: { name: string; type: string; bytes: number[] }[] }).sharedFiles);
+    const shared = () =>
+      page.evaluate(() => (window as unknown as { sharedFiles: { name: string; type: string; bytes: number[] }[] }).sharedFiles);
     await expect.poll(async () => (await shared()).length).toBe(2);
     for (const file of await shared()) {
       expect([file.name, file.type]).toEqual(['qr_code.png', 'image/png']);
-      expect(await readQrPng(page, Uint8Array.from(file.bytes))).toEqual({ width: 200, height: 200, text: esim.activationCode, transparentCorner: true });
+      expect(await readQrPng(page, Uint8Array.from(file.bytes))).toEqual({
+        width: 200,
+        height: 200,
+        text: esim.activationCode,
+        transparentCorner: true,
+      });
     }
   });
 });

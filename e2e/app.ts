@@ -119,7 +119,8 @@ const webAnimationNotice = /^Animated: `useNativeDriver` is not supported becaus
  * Chromium's notice on the web view's frame, which is sandboxed with scripts and its own origin
  * because the site needs both; on the development service the site shares the app's origin.
  */
-const frameSandboxNotice = /^An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute can escape its sandboxing\.$/;
+const frameSandboxNotice =
+  /^An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute can escape its sandboxing\.$/;
 
 /** Console lines that are problems in themselves: errors, and warnings (React's among them). */
 function consoleProblem(type: string, text: string): string | undefined {

@@ -59,7 +59,9 @@ const checkouts = [
 ];
 
 for (const checkout of checkouts) {
-  test(`after ${checkout.name} at checkout, tapping the active store tab returns to the store page and reloads the top page, again after a switch away and back`, async ({ app }) => {
+  test(`after ${checkout.name} at checkout, tapping the active store tab returns to the store page and reloads the top page, again after a switch away and back`, async ({
+    app,
+  }) => {
     await checkoutToSignUp(app);
     await checkout.finish(app);
     await expectPaymentPage(app);

@@ -88,11 +88,15 @@ function card(app: VelmoraApp, iccid: string, texts: Texts): Locator {
 
 /** A labelled row's value, read from the row's own block. */
 function rowValue(page: Page, label: string): Locator {
-  return page
-    .getByText(label, { exact: true })
-    .filter({ visible: true })
-    // The nearest block that holds a text other than the label (icons are single glyphs).
-    .locator(`xpath=ancestor::div[.//div[@dir="auto"][string-length(normalize-space(.)) > 1][normalize-space(.) != "${label}"]][1]`);
+  return (
+    page
+      .getByText(label, { exact: true })
+      .filter({ visible: true })
+      // The nearest block that holds a text other than the label (icons are single glyphs).
+      .locator(
+        `xpath=ancestor::div[.//div[@dir="auto"][string-length(normalize-space(.)) > 1][normalize-space(.) != "${label}"]][1]`,
+      )
+  );
 }
 
 async function openDetail(app: VelmoraApp, iccid: string, texts: Texts, archived = false): Promise<void> {
@@ -225,7 +229,10 @@ for (const texts of languages) {
         await shot(`myesim-detail-${detail.name}`);
         await page.getByText(texts.usedData, { exact: true }).scrollIntoViewIfNeeded();
         await shot(`myesim-detail-${detail.name}-usage`);
-        await page.getByText(texts.prefix === 'ja' ? /^利用期間/ : /^Duration usage/).last().scrollIntoViewIfNeeded();
+        await page
+          .getByText(texts.prefix === 'ja' ? /^利用期間/ : /^Duration usage/)
+          .last()
+          .scrollIntoViewIfNeeded();
         await shot(`myesim-detail-${detail.name}-packages`);
         await app.back.click();
         if (detail.archived) await app.button(texts.current).click();

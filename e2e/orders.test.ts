@@ -68,7 +68,10 @@ const languages = [
 ] as const;
 type Texts = (typeof languages)[number];
 
-const notYet = ["You don't have any orders yet.", "When you purchase an eSIM or top-up package, you'll see your order details here."];
+const notYet = [
+  "You don't have any orders yet.",
+  "When you purchase an eSIM or top-up package, you'll see your order details here.",
+];
 
 const screenshotDir = path.resolve(__dirname, 'screenshots');
 
@@ -186,7 +189,10 @@ for (const texts of languages) {
       await shot(page, `${texts.prefix}-order-detail-zoneless.png`);
     });
 
-    test('shows ten placeholders while the history loads, then the empty view in English, and is pictured', async ({ app, page }) => {
+    test('shows ten placeholders while the history loads, then the empty view in English, and is pictured', async ({
+      app,
+      page,
+    }) => {
       let release: () => void = () => undefined;
       const held = new Promise<void>((resolve) => (release = resolve));
       await page.route('**/api/getOrderHistories?**', async (route) => {

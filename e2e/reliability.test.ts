@@ -12,7 +12,10 @@ const storageBlocked = test.extend({
         Object.defineProperty(window, name, {
           configurable: true,
           get() {
-            throw new DOMException(`Failed to read the '${name}' property from 'Window': Access is denied for this document.`, 'SecurityError');
+            throw new DOMException(
+              `Failed to read the '${name}' property from 'Window': Access is denied for this document.`,
+              'SecurityError',
+            );
           },
         });
       }
@@ -29,13 +32,15 @@ storageBlocked.describe('the app with browser storage blocked', () => {
       if (message.type() === 'error') consoleErrors.push(message.text());
     });
     // The page cannot use its storage at all: the block is in force.
-    expect(await page.evaluate(() => {
-      try {
-        return typeof window.localStorage;
-      } catch (error) {
-        return (error as DOMException).name;
-      }
-    })).toBe('SecurityError');
+    expect(
+      await page.evaluate(() => {
+        try {
+          return typeof window.localStorage;
+        } catch (error) {
+          return (error as DOMException).name;
+        }
+      }),
+    ).toBe('SecurityError');
 
     // The store page is opened for nobody.
     await app.expectRoot('Store', { store: true });
@@ -70,7 +75,9 @@ test.describe('the store web view in the browser', () => {
     const frame = await app.shownWebView.elementHandle().then((handle) => handle?.contentFrame());
     if (!frame) throw new Error('the store frame has no page');
     // The browser reports the refused navigation of the top window: the refusal this journey is about.
-    app.expectConsoleError(/^Unsafe attempt to initiate navigation for frame .* The frame attempting navigation of the top-level window is sandboxed/);
+    app.expectConsoleError(
+      /^Unsafe attempt to initiate navigation for frame .* The frame attempting navigation of the top-level window is sandboxed/,
+    );
 
     const attempt = await frame.evaluate(() => {
       try {

@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expect, test, type VelmoraApp } from './app';
@@ -19,8 +20,28 @@ type Language = {
 };
 
 const languages: Language[] = [
-  { locale: 'en-US', sent: 'en', store: 'Store', top: 'Data that lands when you do', plan: 'Japan', buy: 'Buy now', firstName: 'First Name', signUp: 'Sign up', screenshots: 'en' },
-  { locale: 'ja-JP', sent: 'ja', store: 'ストア', top: '着いたその時からつながる', plan: '日本', buy: '購入する', firstName: '名', signUp: '会員登録', screenshots: 'ja' },
+  {
+    locale: 'en-US',
+    sent: 'en',
+    store: 'Store',
+    top: 'Data that lands when you do',
+    plan: 'Japan',
+    buy: 'Buy now',
+    firstName: 'First Name',
+    signUp: 'Sign up',
+    screenshots: 'en',
+  },
+  {
+    locale: 'ja-JP',
+    sent: 'ja',
+    store: 'ストア',
+    top: '着いたその時からつながる',
+    plan: '日本',
+    buy: '購入する',
+    firstName: '名',
+    signUp: '会員登録',
+    screenshots: 'ja',
+  },
 ];
 
 const screenshotDir = path.resolve(__dirname, 'screenshots');
@@ -75,7 +96,10 @@ for (const language of languages) {
       await expect(app.shownPage.getByTestId('address-query')).toHaveText(`?apptoken=&locale=${language.sent}`);
     });
 
-    test('walking the site to its registration page while logged out opens the sign-up screen on the store stack', async ({ app, page }) => {
+    test('walking the site to its registration page while logged out opens the sign-up screen on the store stack', async ({
+      app,
+      page,
+    }) => {
       await buyJapan(app, language);
       await expectSignUp(app, language);
       await expect(app.tab(language.store)).toHaveAttribute('aria-selected', 'true');
@@ -138,7 +162,10 @@ test('a logged-out walk through payment to the completed order reports no order'
   await expect(app.back).toBeHidden();
 });
 
-test('a member who logs in at registration pays on the page the app opens, and the order is reported once, even when the browser reloads the frame', async ({ app, page }) => {
+test('a member who logs in at registration pays on the page the app opens, and the order is reported once, even when the browser reloads the frame', async ({
+  app,
+  page,
+}) => {
   const events = attributionEvents(page);
   await buyJapan(app, languages[0]!);
   await expectSignUp(app, languages[0]!);

@@ -16,7 +16,13 @@ const english = ['Store', 'My eSIM', 'Account', 'Menu'] as const;
 
 const languages: Language[] = [
   { locale: 'en-US', tabs: english, login: 'Login', siteLanguage: 'Language: English', screenshots: 'en' },
-  { locale: 'ja-JP', tabs: ['ストア', 'My eSIM', 'アカウント', 'メニュー'], login: 'ログイン', siteLanguage: '言語: 日本語', screenshots: 'ja' },
+  {
+    locale: 'ja-JP',
+    tabs: ['ストア', 'My eSIM', 'アカウント', 'メニュー'],
+    login: 'ログイン',
+    siteLanguage: '言語: 日本語',
+    screenshots: 'ja',
+  },
   // Any language but Japanese gets the English app, and the site its own default.
   { locale: 'fr-FR', tabs: english, login: 'Login', siteLanguage: 'Language: English', screenshots: null },
 ];

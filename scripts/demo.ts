@@ -1,9 +1,9 @@
 import path from 'node:path';
 
-import { backendSettings } from '../dev/api/settings';
-import { closeOnSignals, createDevService, listen } from '../dev/service';
-import { parseOptions } from '../dev/options';
 import { exportWebFor, root } from './run';
+import { backendSettings } from '../dev/api/settings';
+import { parseOptions } from '../dev/options';
+import { closeOnSignals, createDevService, listen } from '../dev/service';
 
 // The demo: the development service on its origin, and the web build made for that origin and
 // served by it. Takes the service's options (--host, --port, --app-dir or HOST, PORT, APP_DIR).

@@ -61,7 +61,12 @@ export function tmpDirForSettings(env: NodeJS.ProcessEnv): string {
 }
 
 /** `expo export --platform web` with the EXPO_PUBLIC_* settings of `env`, into `outputDir` unless `args` name another. */
-export function exportWeb(outputDir: string, args: readonly string[], env: Record<string, string>, options: RunOptions = {}): Promise<void> {
+export function exportWeb(
+  outputDir: string,
+  args: readonly string[],
+  env: Record<string, string>,
+  options: RunOptions = {},
+): Promise<void> {
   const settings = { ...process.env, ...env };
   return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir, ...args], {
     ...options,
@@ -74,5 +79,10 @@ export function exportWeb(outputDir: string, args: readonly string[], env: Recor
  * site address point there, the other EXPO_PUBLIC_* settings come from the environment.
  */
 export function exportWebFor(origin: string, outputDir: string, options: RunOptions = {}): Promise<void> {
-  return exportWeb(outputDir, [], { EXPO_PUBLIC_API_HOST: origin.replace(/^http:\/\//, ''), EXPO_PUBLIC_SITE_URL: origin }, options);
+  return exportWeb(
+    outputDir,
+    [],
+    { EXPO_PUBLIC_API_HOST: origin.replace(/^http:\/\//, ''), EXPO_PUBLIC_SITE_URL: origin },
+    options,
+  );
 }

@@ -12,8 +12,12 @@ function project(): string {
   const root = mkdtempSync(path.join(os.tmpdir(), 'velmora-size-'));
   const dir = path.join(root, 'node_modules', '@ui', 'kit');
   for (const folder of ['lib/module', 'lib/commonjs', 'src']) mkdirSync(path.join(dir, folder), { recursive: true });
-  for (const file of ['lib/module/index.js', 'lib/module/Button.js', 'lib/commonjs/index.js', 'src/index.tsx']) writeFileSync(path.join(dir, file), '');
-  writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ main: 'lib/commonjs/index', module: 'lib/module/index.js', 'react-native': 'src/index.tsx' }));
+  for (const file of ['lib/module/index.js', 'lib/module/Button.js', 'lib/commonjs/index.js', 'src/index.tsx'])
+    writeFileSync(path.join(dir, file), '');
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ main: 'lib/commonjs/index', module: 'lib/module/index.js', 'react-native': 'src/index.tsx' }),
+  );
   return root;
 }
 

@@ -27,7 +27,8 @@ export function entryFilesOf(name: string, projectRoot = root): string[] {
     if (typeof value !== 'string') continue;
     for (const extension of extensions) {
       const file = path.join(dir, value + extension);
-      if (existsSync(file) && !file.endsWith(path.sep)) entries.add(`/node_modules/${name}/${path.relative(dir, file).split(path.sep).join('/')}`);
+      if (existsSync(file) && !file.endsWith(path.sep))
+        entries.add(`/node_modules/${name}/${path.relative(dir, file).split(path.sep).join('/')}`);
     }
   }
   if (entries.size === 0) throw new Error(`${name} names no entry file that exists`);
@@ -43,14 +44,20 @@ export function bundledSources(exportDir: string): string[] {
 }
 
 /** What is wrong with the export: one line per package whose index reached it. */
-export function indexProblems(sources: readonly string[], packages: readonly string[] = indexFreePackages, projectRoot = root): string[] {
+export function indexProblems(
+  sources: readonly string[],
+  packages: readonly string[] = indexFreePackages,
+  projectRoot = root,
+): string[] {
   const bundled = new Set(sources);
   const problems: string[] = [];
   for (const name of packages) {
     const found = entryFilesOf(name, projectRoot).filter((file) => bundled.has(file));
     if (found.length > 0) {
       const modules = sources.filter((source) => source.startsWith(`/node_modules/${name}/`)).length;
-      problems.push(`${name}: its index ${found.join(', ')} is in the web bundle (${modules} of its modules); an import by name was not rewritten to the module that defines it`);
+      problems.push(
+        `${name}: its index ${found.join(', ')} is in the web bundle (${modules} of its modules); an import by name was not rewritten to the module that defines it`,
+      );
     }
   }
   return problems;
@@ -67,9 +74,11 @@ export async function sizeCheck({ exportDir, log }: { exportDir?: string; log?: 
       await exportWeb(dir, ['--source-maps'], {}, { log });
     }
     const problems = indexProblems(bundledSources(dir));
-    const report = problems.length === 0 ? `No package index in the web bundle (${indexFreePackages.join(', ')}).` : problems.join('\n');
+    const report =
+      problems.length === 0 ? `No package index in the web bundle (${indexFreePackages.join(', ')}).` : problems.join('\n');
     if (log) writeFileSync(log, `\n${report}\n`, { flag: 'a' });
-    if (problems.length > 0) throw new Error(`the size check found ${problems.length} package index(es) in the bundle:\n${report}`);
+    if (problems.length > 0)
+      throw new Error(`the size check found ${problems.length} package index(es) in the bundle:\n${report}`);
     if (!log) console.log(report);
   } finally {
     if (temporary) rmSync(temporary, { recursive: true, force: true });

@@ -3,10 +3,10 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, 
 import os from 'node:os';
 import path from 'node:path';
 
-import { testOrigin, testWebDir } from '../e2e/testOrigin';
 import { bin, expoEnv, exportWebFor, root, run } from './run';
 import { sizeCheck } from './sizeCheck';
 import { readTotals, reports, totalsLine } from './testTotals';
+import { testOrigin, testWebDir } from '../e2e/testOrigin';
 
 // The whole test run: type checks, lint, Jest, the phone bundles, the native projects and the
 // browser journeys. Steps that do not need each other run at the same time; each writes its output
@@ -72,7 +72,10 @@ function checkNativeProjects(dir: string): void {
     throw new Error(`the iOS Info.plist's tracking-usage text is ${JSON.stringify(usage)}, not app.json's`);
   }
   const manifest = readFileSync(path.join(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8');
-  for (const rule of ['android:fullBackupContent="@xml/secure_store_backup_rules"', 'android:dataExtractionRules="@xml/secure_store_data_extraction_rules"']) {
+  for (const rule of [
+    'android:fullBackupContent="@xml/secure_store_backup_rules"',
+    'android:dataExtractionRules="@xml/secure_store_data_extraction_rules"',
+  ]) {
     if (!manifest.includes(rule)) throw new Error(`the Android manifest lacks ${rule}`);
   }
 }
@@ -80,14 +83,21 @@ function checkNativeProjects(dir: string): void {
 /** Runs the config plugins in a copy of the project, so that no ios/ or android/ folder lands in the work tree. */
 const prebuild: Step['run'] = (log) =>
   inTempDir('velmora-prebuild-', async (dir) => {
-    const listed = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: root, encoding: 'utf8' });
+    const listed = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
+      cwd: root,
+      encoding: 'utf8',
+    });
     for (const file of listed.split('\0').filter(Boolean)) {
       if (!existsSync(path.join(root, file))) continue;
       mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
       copyFileSync(path.join(root, file), path.join(dir, file));
     }
     symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-    await run(bin('expo'), ['prebuild', '--no-install'], { cwd: dir, log, env: { ...expoEnv, CI: '1', EXPO_NO_GIT_STATUS: '1' } });
+    await run(bin('expo'), ['prebuild', '--no-install'], {
+      cwd: dir,
+      log,
+      env: { ...expoEnv, CI: '1', EXPO_NO_GIT_STATUS: '1' },
+    });
     checkNativeProjects(dir);
   });
 
@@ -129,6 +139,7 @@ const steps: readonly Step[] = [
   { name: 'types:bench', run: typeCheck('bench/tsconfig.json') },
   { name: 'types:baseline', run: typeCheck('bench/baseline/tsconfig.json') },
   { name: 'lint', run: (log) => run(bin('eslint'), ['.'], { log }) },
+  { name: 'format', run: (log) => run(bin('prettier'), ['--check', '.'], { log }) },
 ];
 
 function select(names: readonly string[]): Step[] {
@@ -218,11 +229,15 @@ async function main(): Promise<void> {
 
   console.log('\n━━ summary');
   for (const [step, outcome] of results) {
-    console.log(`  ${outcome.status.padEnd(8)}${step.name.padEnd(16)}${outcome.status === 'skipped' ? '' : `${outcome.seconds.toFixed(1)} s`}`);
+    console.log(
+      `  ${outcome.status.padEnd(8)}${step.name.padEnd(16)}${outcome.status === 'skipped' ? '' : `${outcome.seconds.toFixed(1)} s`}`,
+    );
   }
   const total = seconds(started);
   console.log(`  total time ${Math.floor(total / 60)} min ${Math.round(total % 60)} s`);
-  const runners = (['jest', 'playwright'] as const).filter((name) => selected.some((s) => s.name === (name === 'jest' ? 'jest' : 'e2e')));
+  const runners = (['jest', 'playwright'] as const).filter((name) =>
+    selected.some((s) => s.name === (name === 'jest' ? 'jest' : 'e2e')),
+  );
   if (runners.length > 0) console.log(`  tests: ${totalsLine(readTotals(resultsDir, runners))}`);
   const failed = results.filter(([, outcome]) => outcome.status !== 'passed').map(([step]) => step.name);
   if (failed.length > 0) {

@@ -1,8 +1,8 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { registerRootComponent } from 'expo';
+import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { calls as attributionCalls } from '../jest/doubles/appsflyer';
 import { main, MyApp } from './main';
+import { calls as attributionCalls } from '../jest/doubles/appsflyer';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('expo-screen-orientation', () => ({

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { LogBox } from 'react-native';
@@ -6,15 +7,15 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRouter } from './app/AppRouter';
-import { liveParamsWarning } from './app/liveParams';
 import { appsFlyerOptions } from './app/attributionOptions';
+import { liveParamsWarning } from './app/liveParams';
 import { SnackBarHost } from './component/SnackBarHost';
-import { AppLocalizationsProvider } from './l10n/AppLocalizations';
 import { appLanguage } from './l10n/appLanguage';
+import { AppLocalizationsProvider } from './l10n/AppLocalizations';
 import { attribution } from './platform/attribution';
-import { lockPortrait } from './platform/orientation';
 import { setDocumentLanguage } from './platform/documentLanguage';
 import { platformLocaleName } from './platform/locale';
+import { lockPortrait } from './platform/orientation';
 import { paperTheme } from './style/theme';
 
 LogBox.ignoreLogs([liveParamsWarning]);

@@ -1,7 +1,8 @@
 // Renders the app's artwork from the SVG sources beside this file with Chromium:
 //   node assets/src/render.js   (CHROMIUM_PATH, or chromium on PATH)
-const path = require('node:path');
 const { execSync } = require('node:child_process');
+const path = require('node:path');
+
 const { chromium } = require('playwright-core');
 
 const here = __dirname;

@@ -1,7 +1,7 @@
-import { Text, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // The empty app: the app's navigation (a root stack, four tabs each with its own stack) and
@@ -41,7 +41,12 @@ function Tabs() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
       {tabs.map((tab) => (
-        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={{ tabBarAccessibilityLabel: tab.name, tabBarIcon: () => null }} />
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{ tabBarAccessibilityLabel: tab.name, tabBarIcon: () => null }}
+        />
       ))}
     </Tab.Navigator>
   );

@@ -7,7 +7,11 @@ import { demo, testService } from './testService';
 const service = testService();
 
 const calls: [name: string, method: string, params: Record<string, string>][] = [
-  ['registerMember', 'POST', { email: 'key@velmora.example', password: 'abc123', family_name: 'A', given_name: 'B', is_receive_emails: '0' }],
+  [
+    'registerMember',
+    'POST',
+    { email: 'key@velmora.example', password: 'abc123', family_name: 'A', given_name: 'B', is_receive_emails: '0' },
+  ],
   ['login', 'POST', { email: demo.email, password: 'x' }],
   ['forgotPassword', 'POST', { email: demo.email }],
   ['resetPassword', 'POST', { confirmation_code: '123456', password: 'abc123', password_confirmation: 'abc123' }],
@@ -55,7 +59,9 @@ describe('the login token', () => {
     ['a token that was never issued', () => 'f00d'.repeat(12)],
     ['a logged-out token', (_live, dead) => dead],
   ];
-  const cases = memberCalls.flatMap(([name, method, params]) => tokens.map(([label, token]) => [name, method, params, label, token] as const));
+  const cases = memberCalls.flatMap(([name, method, params]) =>
+    tokens.map(([label, token]) => [name, method, params, label, token] as const),
+  );
 
   it.each(cases)('%s (%s) needs a live bearer: refused with 401 for %s', async (name, method, params, _label, token) => {
     const live = await service.login(demo.email, demo.password);
@@ -74,8 +80,16 @@ describe('the login token', () => {
     ['both, the same', (live: string) => ({ bearer: live, param: live }), true],
     ['neither', () => ({ bearer: undefined, param: '' }), false],
     ['two live tokens of the same member that differ', (live: string, other: string) => ({ bearer: live, param: other }), false],
-    ['a live bearer and a dead parameter', (live: string, _other: string, dead: string) => ({ bearer: live, param: dead }), false],
-    ['a dead bearer and a live parameter', (live: string, _other: string, dead: string) => ({ bearer: dead, param: live }), false],
+    [
+      'a live bearer and a dead parameter',
+      (live: string, _other: string, dead: string) => ({ bearer: live, param: dead }),
+      false,
+    ],
+    [
+      'a dead bearer and a live parameter',
+      (live: string, _other: string, dead: string) => ({ bearer: dead, param: live }),
+      false,
+    ],
   ])('lets the order list through with %s: %s', async (_label, pick, accepted) => {
     const live = await service.login(demo.email, demo.password);
     const other = await service.login(demo.email, demo.password);

@@ -10,8 +10,7 @@ beforeEach(async () => {
   token = await service.login(demo.email, demo.password);
 });
 
-const overview = (language?: string) =>
-  service.api('POST', 'getOrderHistories', { token, get_type: '1' }, { token, language });
+const overview = (language?: string) => service.api('POST', 'getOrderHistories', { token, get_type: '1' }, { token, language });
 
 const isUtf8Json = (bytes: Buffer) => {
   try {
@@ -39,7 +38,8 @@ describe('fault switches', () => {
     expect(faulty.headers['content-type']).toBe(contentType);
     expect(looks(faulty.bytes)).toBe(true);
     expect(isUtf8Json(faulty.bytes)).toBe(['status-408', 'http-408', 'empty-object'].includes(kind));
-    if (kind === 'status-408') expect(faulty.json).toEqual({ status: 408, message: 'Your login has expired. Please log in again.' });
+    if (kind === 'status-408')
+      expect(faulty.json).toEqual({ status: 408, message: 'Your login has expired. Please log in again.' });
 
     const next = await overview();
     expect(next.json).toHaveProperty('current');
@@ -47,9 +47,24 @@ describe('fault switches', () => {
   });
 
   it.each([
-    ['orders-empty', '1', (json: { current: unknown[]; archive: unknown[] }) => [json.current.length, json.archive.length], [0, 0]],
-    ['orders-many', '1', (json: { current: unknown[]; archive: unknown[] }) => [json.current.length, json.archive.length], [1000, 1000]],
-    ['orders-many', '0', (json: unknown[]) => [json.length, new Set(json.map((order) => (order as { id: number }).id)).size], [2000, 2000]],
+    [
+      'orders-empty',
+      '1',
+      (json: { current: unknown[]; archive: unknown[] }) => [json.current.length, json.archive.length],
+      [0, 0],
+    ],
+    [
+      'orders-many',
+      '1',
+      (json: { current: unknown[]; archive: unknown[] }) => [json.current.length, json.archive.length],
+      [1000, 1000],
+    ],
+    [
+      'orders-many',
+      '0',
+      (json: unknown[]) => [json.length, new Set(json.map((order) => (order as { id: number }).id)).size],
+      [2000, 2000],
+    ],
   ] as const)('%s resizes the order list of get_type %s', async (kind, getType, measure, sizes) => {
     await service.dev('POST', 'faults', { path: 'getOrderHistories', kind });
     const reply = await service.api('POST', 'getOrderHistories', { token, get_type: getType }, { token });
@@ -64,7 +79,13 @@ describe('fault switches', () => {
 
   it('hang holds the call without an answer', async () => {
     await service.dev('POST', 'faults', { path: 'getOrderHistories', kind: 'hang' });
-    const outcome = await Promise.race([overview().then(() => 'answered', () => 'closed'), new Promise((resolve) => setTimeout(() => resolve('waiting'), 300))]);
+    const outcome = await Promise.race([
+      overview().then(
+        () => 'answered',
+        () => 'closed',
+      ),
+      new Promise((resolve) => setTimeout(() => resolve('waiting'), 300)),
+    ]);
     expect(outcome).toBe('waiting');
   });
 
@@ -81,13 +102,20 @@ describe('fault switches', () => {
 
   it('latin1 lets the call take effect, and escapes a Japanese message', async () => {
     await service.dev('POST', 'faults', { path: 'login', kind: 'latin1' });
-    const reply = await service.api('POST', 'login', { email: demo.email, password: sha256Hex(demo.password) }, { language: 'ja' });
+    const reply = await service.api(
+      'POST',
+      'login',
+      { email: demo.email, password: sha256Hex(demo.password) },
+      { language: 'ja' },
+    );
     const text = reply.bytes.toString('latin1');
     expect(text).toContain('\\u30ed\\u30b0\\u30a4\\u30f3');
     expect(text).toContain('Ren\u00e9e');
     const body = JSON.parse(text);
     expect(body.message).toBe('ログインしました。');
-    expect((await service.api('POST', 'getOrderHistories', { token: body.token, get_type: '0' }, { token: body.token })).status).toBe(200);
+    expect(
+      (await service.api('POST', 'getOrderHistories', { token: body.token, get_type: '0' }, { token: body.token })).status,
+    ).toBe(200);
   });
 
   it('counts down the calls it was set for, and "always" lasts until cleared', async () => {
@@ -101,7 +129,8 @@ describe('fault switches', () => {
     expect((await overview()).status).toBe(500);
     expect((await overview()).status).toBe(200);
 
-    for (let i = 0; i < 3; i++) expect((await service.api('POST', 'login', { email: demo.email, password: '' })).json).toBeUndefined();
+    for (let i = 0; i < 3; i++)
+      expect((await service.api('POST', 'login', { email: demo.email, password: '' })).json).toBeUndefined();
     expect((await service.dev('DELETE', 'faults', { path: 'login' })).json).toEqual({ faults: [] });
     expect((await service.api('POST', 'login', { email: demo.email, password: '' })).json.status).toBe(401);
   });
@@ -123,7 +152,11 @@ describe('fault switches', () => {
   it.each([
     ['an unknown path', { path: '/api/nothing', kind: 'html-error' }, /^path must name an endpoint/],
     ['a path outside the API', { path: '/app/index.html', kind: 'html-error' }, /^path must name an endpoint/],
-    ['an unknown kind', { path: 'login', kind: 'slow' }, /^kind must be one of html-error, not-json, latin1, status-408, bad-utf8, http-408, empty-object, orders-empty, orders-many, hang, drop$/],
+    [
+      'an unknown kind',
+      { path: 'login', kind: 'slow' },
+      /^kind must be one of html-error, not-json, latin1, status-408, bad-utf8, http-408, empty-object, orders-empty, orders-many, hang, drop$/,
+    ],
     ['a count of 0', { path: 'login', kind: 'latin1', times: '0' }, /^times must be/],
     ['a count that is not a number', { path: 'login', kind: 'latin1', times: 'twice' }, /^times must be/],
   ])('refuses %s', async (_name, params, message) => {
@@ -212,7 +245,14 @@ describe('the request log', () => {
     await service.send('POST', `/api/logout?token&api_key=${testApiKey}`, { Authorization: 'Bearer' });
     await service.send('GET', '/api/nothing', {});
     const all = (await service.dev('GET', 'requests')).json.requests;
-    expect(all[0]).toMatchObject({ path: '/api/logout', query: [['token', null], ['api_key', '[redacted]']], fault: 'html-error' });
+    expect(all[0]).toMatchObject({
+      path: '/api/logout',
+      query: [
+        ['token', null],
+        ['api_key', '[redacted]'],
+      ],
+      fault: 'html-error',
+    });
     expect(all[1]).toMatchObject({ method: 'GET', path: '/api/nothing', query: [] });
     expect(all[1]).not.toHaveProperty('fault');
     expect((await service.dev('GET', 'requests', { path: '/api/nothing' })).json.requests).toHaveLength(1);
@@ -232,17 +272,29 @@ describe('reset', () => {
     expect((await service.dev('GET', 'faults')).json).toEqual({ faults: [] });
     expect((await service.dev('GET', 'requests')).json).toEqual({ requests: [] });
     const again = await service.login(demo.email, demo.password);
-    expect(((await service.api('POST', 'getOrderHistories', { token: again, get_type: '0' }, { token: again })).json as unknown[]).length).toBeGreaterThan(5);
+    expect(
+      ((await service.api('POST', 'getOrderHistories', { token: again, get_type: '0' }, { token: again })).json as unknown[])
+        .length,
+    ).toBeGreaterThan(5);
     for (const dead of [token, newcomer]) {
-      expect((await service.api('POST', 'getOrderHistories', { token: dead, get_type: '0' }, { token: dead })).json.status).toBe(408);
+      expect((await service.api('POST', 'getOrderHistories', { token: dead, get_type: '0' }, { token: dead })).json.status).toBe(
+        408,
+      );
     }
-    expect((await service.api('POST', 'login', { email: 'newcomer@velmora.example', password: sha256Hex('secret99') })).status).toBe(401);
+    expect(
+      (await service.api('POST', 'login', { email: 'newcomer@velmora.example', password: sha256Hex('secret99') })).status,
+    ).toBe(401);
   });
 });
 
 describe('bulk member', () => {
   it('logs in with the given password and lists every order, both groups interleaved and in no order of date', async () => {
-    const made = await service.dev('POST', 'bulk-member', { email: 'bulk@velmora.example', password: 'bulk1234', current: '30', archived: '12' });
+    const made = await service.dev('POST', 'bulk-member', {
+      email: 'bulk@velmora.example',
+      password: 'bulk1234',
+      current: '30',
+      archived: '12',
+    });
     expect(made.json).toEqual({ email: 'bulk@velmora.example', orders: 42 });
     const bulk = await service.login('bulk@velmora.example', 'bulk1234');
     const groups = (await service.api('POST', 'getOrderHistories', { token: bulk, get_type: '1' }, { token: bulk })).json;

@@ -121,7 +121,10 @@ const helpers = new Map<string, Helper>([
       if (email === '') return refused('email is required');
       const sent = backend.members.lastCodeSentTo(email);
       if (!sent) return { status: 404, body: { message: `No confirmation code has been sent to ${email}.` } };
-      return { status: 200, body: { email: sent.email, code: sent.code, expiresAt: new Date(sent.expiresAt).toISOString(), used: sent.used } };
+      return {
+        status: 200,
+        body: { email: sent.email, code: sent.code, expiresAt: new Date(sent.expiresAt).toISOString(), used: sent.used },
+      };
     },
   ],
   [
@@ -129,7 +132,9 @@ const helpers = new Map<string, Helper>([
     (query, backend) => {
       const email = query.get('email')?.trim() ?? '';
       const password = query.get('password') ?? '';
-      const counts = [query.get('current'), query.get('archived')].map((text) => (/^\d{1,4}$/.test(text ?? '') ? Number(text) : NaN));
+      const counts = [query.get('current'), query.get('archived')].map((text) =>
+        /^\d{1,4}$/.test(text ?? '') ? Number(text) : NaN,
+      );
       const [current = NaN, archived = NaN] = counts;
       if (email === '' || password === '') return refused('email and password are required');
       if (!(current <= 5000 && archived <= 5000)) return refused('current and archived must be whole numbers from 0 to 5000');

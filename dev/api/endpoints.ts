@@ -160,7 +160,9 @@ function resetPassword({ query, t }: ApiCall, { members }: Services): ApiReply {
     confirmation_code: code === '' ? t.codeRequired : member ? undefined : t.codeWrong,
     password: passwordError,
     password_confirmation:
-      passwordError === undefined && param(query, 'password_confirmation') !== password ? t.passwordConfirmationMismatch : undefined,
+      passwordError === undefined && param(query, 'password_confirmation') !== password
+        ? t.passwordConfirmationMismatch
+        : undefined,
   });
   if (refusal) return refusal;
   // Without a member the code error above has refused the request already.
@@ -219,7 +221,8 @@ export function groupOrders(orders: readonly OrderRecord[]): { current: OrderRec
 function getOrderHistories(call: ApiCall, { members }: Services): ApiReply {
   const { query, t } = call;
   const given = [call.bearer, query.get('token') ?? undefined].filter((token): token is string => !!token);
-  const member = given.length > 0 && given.every((token) => token === given[0]) ? members.memberOfToken(given[0] ?? '') : undefined;
+  const member =
+    given.length > 0 && given.every((token) => token === given[0]) ? members.memberOfToken(given[0] ?? '') : undefined;
   if (!member) return jsonReply(408, { message: t.sessionExpired });
   const getType = param(query, 'get_type');
   if (getType === '1') return { status: 200, body: groupOrders(member.orders) };

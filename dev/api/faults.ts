@@ -107,6 +107,9 @@ export const cutOffJson = '{"status":200,"message":"';
  * (é is 0xE9), others as \u escapes, so that the bytes read back as the same value.
  */
 export function latin1Json(value: unknown): Buffer {
-  const text = JSON.stringify(value).replace(/[\u0100-\uffff]/g, (char) => '\\u' + char.charCodeAt(0).toString(16).padStart(4, '0'));
+  const text = JSON.stringify(value).replace(
+    /[\u0100-\uffff]/g,
+    (char) => '\\u' + char.charCodeAt(0).toString(16).padStart(4, '0'),
+  );
   return Buffer.from(text, 'latin1');
 }

@@ -24,19 +24,46 @@ describe('sign-up', () => {
     ['an empty e-mail', { email: '' }, 'email', 'Enter your e-mail address.'],
     ['an e-mail without a domain', { email: 'new.member@' }, 'email', 'Enter a valid e-mail address.'],
     ['an e-mail with a space', { email: 'new member@velmora.example' }, 'email', 'Enter a valid e-mail address.'],
-    ['an e-mail already registered, in other letters', { email: demo.email.toUpperCase() }, 'email', 'This e-mail address is already registered.'],
+    [
+      'an e-mail already registered, in other letters',
+      { email: demo.email.toUpperCase() },
+      'email',
+      'This e-mail address is already registered.',
+    ],
     ['an empty password', { password: '' }, 'password', 'Enter a password.'],
-    ['a password of five characters', { password: 'abc12' }, 'password', 'The password must be at least 6 single-byte alphanumeric characters.'],
-    ['a password with a symbol', { password: 'abc123!' }, 'password', 'The password must be at least 6 single-byte alphanumeric characters.'],
-    ['a password of full-width characters', { password: 'ａｂｃ１２３' }, 'password', 'The password must be at least 6 single-byte alphanumeric characters.'],
+    [
+      'a password of five characters',
+      { password: 'abc12' },
+      'password',
+      'The password must be at least 6 single-byte alphanumeric characters.',
+    ],
+    [
+      'a password with a symbol',
+      { password: 'abc123!' },
+      'password',
+      'The password must be at least 6 single-byte alphanumeric characters.',
+    ],
+    [
+      'a password of full-width characters',
+      { password: 'ａｂｃ１２３' },
+      'password',
+      'The password must be at least 6 single-byte alphanumeric characters.',
+    ],
     ['an empty first name', { family_name: '' }, 'family_name', 'Enter your first name.'],
     ['a last name of spaces', { given_name: '   ' }, 'given_name', 'Enter your last name.'],
-    ['a mail preference that is neither 1 nor 0', { is_receive_emails: 'yes' }, 'is_receive_emails', 'Say whether you want promotional e-mails (1 or 0).'],
+    [
+      'a mail preference that is neither 1 nor 0',
+      { is_receive_emails: 'yes' },
+      'is_receive_emails',
+      'Say whether you want promotional e-mails (1 or 0).',
+    ],
   ])('refuses %s with status 400 and that field alone in errors', async (_name, change, field, message) => {
     const reply = await service.api('POST', 'registerMember', { ...signUpFields, ...change });
     expect(reply.status).toBe(400);
     expect(reply.json).toEqual({ status: 400, message, errors: { [field]: message } });
-    expect(await service.api('POST', 'login', { email: signUpFields.email, password: sha256Hex(signUpFields.password) })).toMatchObject({
+    expect(
+      await service.api('POST', 'login', { email: signUpFields.email, password: sha256Hex(signUpFields.password) }),
+    ).toMatchObject({
       status: 401,
     });
   });
@@ -66,7 +93,9 @@ describe('sign-up', () => {
       expect(reply.json.status).toBe(406);
       expect(reply.json.message).toMatch(/^E-mail addresses at (disposable|tempmail)\.example cannot be registered\./);
       expect(reply.json.token).toBeUndefined();
-      expect((await service.api('POST', 'login', { email, password: sha256Hex(signUpFields.password) })).json.token).toBeUndefined();
+      expect(
+        (await service.api('POST', 'login', { email, password: sha256Hex(signUpFields.password) })).json.token,
+      ).toBeUndefined();
     },
   );
 
@@ -81,7 +110,12 @@ describe('sign-up', () => {
       user: { family_name: 'Mia', given_name: 'Tanaka', email: 'new.member@velmora.example', is_receive_emails: 1 },
     });
     // The sign-up's token is a live login.
-    const orders = await service.api('POST', 'getOrderHistories', { token: reply.json.token, get_type: '1' }, { token: reply.json.token });
+    const orders = await service.api(
+      'POST',
+      'getOrderHistories',
+      { token: reply.json.token, get_type: '1' },
+      { token: reply.json.token },
+    );
     expect(orders.json).toEqual({ current: [], archive: [] });
 
     const login = await service.api('POST', 'login', { email: signUpFields.email, password: sha256Hex(signUpFields.password) });
@@ -146,7 +180,9 @@ describe('password reset', () => {
     await expect(service.login(demo.email, 'newPass42')).resolves.toEqual(expect.any(String));
     expect((await service.api('POST', 'login', { email: demo.email, password: sha256Hex(demo.password) })).status).toBe(401);
 
-    expect((await reset(code, 'otherPass7')).json.errors).toEqual({ confirmation_code: 'The confirmation code is wrong or has expired.' });
+    expect((await reset(code, 'otherPass7')).json.errors).toEqual({
+      confirmation_code: 'The confirmation code is wrong or has expired.',
+    });
     expect((await service.dev('GET', 'confirmation-code', { email: demo.email })).json.used).toBe(true);
   });
 
@@ -155,20 +191,25 @@ describe('password reset', () => {
     ['no code', () => '', 'newPass42', 'newPass42', 'confirmation_code'],
     ['a password too short', (code: string) => code, 'ab1', 'ab1', 'password'],
     ['a confirmation that differs', (code: string) => code, 'newPass42', 'newPass43', 'password_confirmation'],
-  ])('refuses %s in that field alone and leaves the code and password as they were', async (_name, codeFor, password, again, field) => {
-    const code = await sendCode();
-    const reply = await reset(codeFor(code), password, again);
-    expect(reply.json.status).toBe(400);
-    expect(Object.keys(reply.json.errors)).toEqual([field]);
-    expect(reply.json.message).toBe(reply.json.errors[field]);
-    await expect(service.login(demo.email, demo.password)).resolves.toEqual(expect.any(String));
-    expect((await reset(code, 'fixedPass1')).json.status).toBe(200);
-  });
+  ])(
+    'refuses %s in that field alone and leaves the code and password as they were',
+    async (_name, codeFor, password, again, field) => {
+      const code = await sendCode();
+      const reply = await reset(codeFor(code), password, again);
+      expect(reply.json.status).toBe(400);
+      expect(Object.keys(reply.json.errors)).toEqual([field]);
+      expect(reply.json.message).toBe(reply.json.errors[field]);
+      await expect(service.login(demo.email, demo.password)).resolves.toEqual(expect.any(String));
+      expect((await reset(code, 'fixedPass1')).json.status).toBe(200);
+    },
+  );
 
   it('refuses a code after thirty minutes', async () => {
     const code = await sendCode();
     service.clockOffsetMs = 30 * 60 * 1000 + 1;
-    expect((await reset(code, 'newPass42')).json.errors).toEqual({ confirmation_code: 'The confirmation code is wrong or has expired.' });
+    expect((await reset(code, 'newPass42')).json.errors).toEqual({
+      confirmation_code: 'The confirmation code is wrong or has expired.',
+    });
   });
 
   it('takes only the code sent last', async () => {
@@ -189,7 +230,9 @@ describe('logout', () => {
     const orders = await service.api('POST', 'getOrderHistories', { token, get_type: '1' }, { token });
     expect(orders.json).toEqual({ status: 408, message: 'Your login has expired. Please log in again.' });
     expect((await service.api('POST', 'logout', {}, { token })).json.status).toBe(401);
-    expect(Array.isArray((await service.api('POST', 'getOrderHistories', { token: other, get_type: '0' }, { token: other })).json)).toBe(true);
+    expect(
+      Array.isArray((await service.api('POST', 'getOrderHistories', { token: other, get_type: '0' }, { token: other })).json),
+    ).toBe(true);
   });
 });
 
@@ -198,7 +241,13 @@ describe('member update', () => {
     service.api(
       'PATCH',
       'updateMember',
-      { email: 'renee.okada@velmora.example', family_name: 'Renée', given_name: 'Okada-Smith', is_receive_emails: '0', ...change },
+      {
+        email: 'renee.okada@velmora.example',
+        family_name: 'Renée',
+        given_name: 'Okada-Smith',
+        is_receive_emails: '0',
+        ...change,
+      },
       { token },
     );
 
@@ -224,7 +273,12 @@ describe('member update', () => {
     ['an invalid address', 'renee@', 400, 'Enter a valid e-mail address.'],
     ['an empty address', '', 400, 'Enter your e-mail address.'],
     ['the address of another member', 'taken@velmora.example', 400, 'This e-mail address is already registered.'],
-    ['an address at a throwaway-mail domain', 'renee@disposable.example', 406, 'E-mail addresses at disposable.example cannot be registered. Please use another address.'],
+    [
+      'an address at a throwaway-mail domain',
+      'renee@disposable.example',
+      406,
+      'E-mail addresses at disposable.example cannot be registered. Please use another address.',
+    ],
   ])('refuses %s and changes nothing', async (_name, email, status, message) => {
     await service.signUp('taken@velmora.example');
     const token = await service.login(demo.email, demo.password);

@@ -96,7 +96,13 @@ export class MemberStore {
     do code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     while (live.has(code));
     this.codes = this.codes.filter((sent) => sent.memberId !== member.id);
-    const sent: SentCode = { code, email: member.email, memberId: member.id, expiresAt: this.now() + codeLifetimeMs, used: false };
+    const sent: SentCode = {
+      code,
+      email: member.email,
+      memberId: member.id,
+      expiresAt: this.now() + codeLifetimeMs,
+      used: false,
+    };
     this.codes.push(sent);
     return sent;
   }

@@ -12,7 +12,9 @@ beforeEach(async () => {
 });
 
 const orders = (getType: string | undefined, as = token) =>
-  service.api('POST', 'getOrderHistories', getType === undefined ? { token: as } : { token: as, get_type: getType }, { token: as });
+  service.api('POST', 'getOrderHistories', getType === undefined ? { token: as } : { token: as, get_type: getType }, {
+    token: as,
+  });
 
 const ids = (records: OrderRecord[]) => records.map((record) => String(record.id));
 
@@ -47,14 +49,23 @@ describe('the order list', () => {
   it('keeps each record whole on the wire: its keys, its null and text values', async () => {
     const all = (await orders('0')).json as OrderRecord[];
     const byArea = (area: string) => all.find((record) => record.plan_name === area);
-    expect(byArea('Taiwan')).toMatchObject({ id: '100248', details_capacity: 'Unlimited', total_size: 9999999, used_size_gb: '2.35' });
+    expect(byArea('Taiwan')).toMatchObject({
+      id: '100248',
+      details_capacity: 'Unlimited',
+      total_size: 9999999,
+      used_size_gb: '2.35',
+    });
     expect(byArea('Curaçao')).toHaveProperty('wireless_company_id', null);
     expect(byArea('Europe (33 countries)')).not.toHaveProperty('wireless_company_id');
     expect(byArea('Vietnam')?.charge).toEqual([]);
   });
 
   it('refuses another get_type with errors.get_type', async () => {
-    expect((await orders('2')).json).toEqual({ status: 400, message: 'get_type must be 0 or 1.', errors: { get_type: 'get_type must be 0 or 1.' } });
+    expect((await orders('2')).json).toEqual({
+      status: 400,
+      message: 'get_type must be 0 or 1.',
+      errors: { get_type: 'get_type must be 0 or 1.' },
+    });
   });
 
   it('gives a new member empty lists', async () => {

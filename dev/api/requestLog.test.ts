@@ -7,8 +7,20 @@ describe('queryPairs', () => {
   it.each([
     ['', []],
     ['?', []],
-    ['?a=1&b=2', [['a', '1'], ['b', '2']]],
-    ['token&get_type=0', [['token', null], ['get_type', '0']]],
+    [
+      '?a=1&b=2',
+      [
+        ['a', '1'],
+        ['b', '2'],
+      ],
+    ],
+    [
+      'token&get_type=0',
+      [
+        ['token', null],
+        ['get_type', '0'],
+      ],
+    ],
     ['?x=', [['x', '']]],
     ['?email=taro+yamada%40velmora.example', [['email', 'taro yamada@velmora.example']]],
     ['?name=%E3%81%82%E3%81%84', [['name', 'あい']]],
@@ -20,9 +32,12 @@ describe('queryPairs', () => {
 });
 
 describe('redactQuery', () => {
-  it.each(['password', 'password_confirmation', 'confirmation_code', 'token', 'api_key', 'API_KEY'])('hides the value of %s', (name) => {
-    expect(redactQuery([[name, 'secret value']])).toEqual([[name, '[redacted]']]);
-  });
+  it.each(['password', 'password_confirmation', 'confirmation_code', 'token', 'api_key', 'API_KEY'])(
+    'hides the value of %s',
+    (name) => {
+      expect(redactQuery([[name, 'secret value']])).toEqual([[name, '[redacted]']]);
+    },
+  );
 
   it.each([
     ['an empty secret', ['token', ''], ['token', '']],
@@ -47,7 +62,10 @@ describe('redactHeaders', () => {
   });
 
   it('keeps the other headers and joins repeated ones', () => {
-    expect(redactHeaders({ 'accept-language': 'ja', 'x-list': ['a', 'b'], absent: undefined })).toEqual({ 'accept-language': 'ja', 'x-list': 'a, b' });
+    expect(redactHeaders({ 'accept-language': 'ja', 'x-list': ['a', 'b'], absent: undefined })).toEqual({
+      'accept-language': 'ja',
+      'x-list': 'a, b',
+    });
   });
 });
 

@@ -38,7 +38,9 @@ export function queryPairs(search: string): QueryPair[] {
   if (query === '') return [];
   return query.split('&').map((part) => {
     const equals = part.indexOf('=');
-    return equals < 0 ? [decodeComponent(part), null] : [decodeComponent(part.slice(0, equals)), decodeComponent(part.slice(equals + 1))];
+    return equals < 0
+      ? [decodeComponent(part), null]
+      : [decodeComponent(part.slice(0, equals)), decodeComponent(part.slice(equals + 1))];
   });
 }
 

@@ -16,10 +16,19 @@ describe('the demo orders cover every kind the screens tell apart', () => {
     [
       'an unlimited plan, marked in all four places',
       (r) =>
-        r.details_capacity === 'Unlimited' && r.details_capacity_gb === 'Unlimited' && r.total_size_gb === 'Unlimited' && r.total_size === 9999999,
+        r.details_capacity === 'Unlimited' &&
+        r.details_capacity_gb === 'Unlimited' &&
+        r.total_size_gb === 'Unlimited' &&
+        r.total_size === 9999999,
     ],
-    ['a day pass of less than 1000 MB a day', (r) => typeof r.details_capacity_per_day === 'number' && r.details_capacity_per_day < 1000],
-    ['a day pass of 1000 MB a day or more', (r) => typeof r.details_capacity_per_day === 'number' && r.details_capacity_per_day >= 1000],
+    [
+      'a day pass of less than 1000 MB a day',
+      (r) => typeof r.details_capacity_per_day === 'number' && r.details_capacity_per_day < 1000,
+    ],
+    [
+      'a day pass of 1000 MB a day or more',
+      (r) => typeof r.details_capacity_per_day === 'number' && r.details_capacity_per_day >= 1000,
+    ],
     ['a plan without daily allowance, key absent', (r) => !('details_capacity_per_day' in r)],
     ['a plan without daily allowance, null', (r) => r.details_capacity_per_day === null],
     ['a current plan below 1 GB', (r) => r.active_status !== 'expired' && numeric(r.details_capacity_gb) < 1],
@@ -31,7 +40,10 @@ describe('the demo orders cover every kind the screens tell apart', () => {
     ['a package not yet activated', (r) => charges(r).some((c) => c.active_status === 'not_activated')],
     ['an empty package list', (r) => Array.isArray(r.charge) && r.charge.length === 0],
     ['no package list at all', (r) => !('charge' in r)],
-    ['an expired plan whose packages are all expired', (r) => r.active_status === 'expired' && charges(r).length > 1 && charges(r).every((c) => c.active_status === 'expired')],
+    [
+      'an expired plan whose packages are all expired',
+      (r) => r.active_status === 'expired' && charges(r).length > 1 && charges(r).every((c) => c.active_status === 'expired'),
+    ],
     ['the identity check', (r) => r.is_ekyc === 1],
     ['no identity check', (r) => r.is_ekyc === 0],
     ['a refillable current eSIM', (r) => r.is_refillable === 1 && r.active_status !== 'expired'],

@@ -9,7 +9,13 @@ const key = 'ab'.repeat(32);
 describe('backendSettings', () => {
   it.each([
     ['the defaults', {}, zeros, /placeholder/, { email: 'demo@velmora.example', password: 'velmora123' }],
-    ['an empty key as unset', { EXPO_PUBLIC_API_KEY: '' }, zeros, /placeholder/, { email: 'demo@velmora.example', password: 'velmora123' }],
+    [
+      'an empty key as unset',
+      { EXPO_PUBLIC_API_KEY: '' },
+      zeros,
+      /placeholder/,
+      { email: 'demo@velmora.example', password: 'velmora123' },
+    ],
     [
       'the environment',
       { EXPO_PUBLIC_API_KEY: key, DEV_DEMO_EMAIL: 'me@velmora.example', DEV_DEMO_PASSWORD: 'hunter22' },

@@ -59,7 +59,9 @@ function trigram(x: number, y: number, turn: number, broken: readonly boolean[])
   const bars = broken
     .map((isBroken, i) => {
       const top = -2.5 + i * 1.9;
-      return isBroken ? rect(-3.5, top, 3.1, 1.2, '#000000') + rect(0.4, top, 3.1, 1.2, '#000000') : rect(-3.5, top, 7, 1.2, '#000000');
+      return isBroken
+        ? rect(-3.5, top, 3.1, 1.2, '#000000') + rect(0.4, top, 3.1, 1.2, '#000000')
+        : rect(-3.5, top, 7, 1.2, '#000000');
     })
     .join('');
   return `<g transform="translate(${x} ${y}) rotate(${turn})">${bars}</g>`;
@@ -123,11 +125,16 @@ export const flagArtwork: Readonly<Record<string, string>> = {
   cn: china(),
   vn: rect(0, 0, 50, 30, '#DA251D') + star(25, 15.6, 9, '#FFFF00'),
   th: stripes(['#A51931', '#F4F5F8', '#2D2A4A', '#F4F5F8', '#A51931'], [1, 1, 2, 1, 1]),
-  cw: rect(0, 0, 50, 30, '#002B7F') + rect(0, 18.75, 50, 3.75, '#F9E814') + star(5.5, 5, 2, '#FFFFFF') + star(10.5, 9.5, 2.8, '#FFFFFF'),
+  cw:
+    rect(0, 0, 50, 30, '#002B7F') +
+    rect(0, 18.75, 50, 3.75, '#F9E814') +
+    star(5.5, 5, 2, '#FFFFFF') +
+    star(10.5, 9.5, 2.8, '#FFFFFF'),
 };
 
 /** The store's round sample flag: Japan's in a white disc with a thin rim, on a clear ground. */
-export const roundJapanArtwork = '<circle cx="25" cy="25" r="24" fill="#FFFFFF" stroke="#D0D0D0" stroke-width="1"/><circle cx="25" cy="25" r="11" fill="#BC002D"/>';
+export const roundJapanArtwork =
+  '<circle cx="25" cy="25" r="24" fill="#FFFFFF" stroke="#D0D0D0" stroke-width="1"/><circle cx="25" cy="25" r="11" fill="#BC002D"/>';
 
 /** A whole SVG document of `art` drawn on a `width` × `height` field, scaled to `scale` pixels a unit. */
 export function svgDocument(art: string, width: number, height: number, scale: number): string {

@@ -40,7 +40,10 @@ function helpLinks(request: SiteRequest): Html {
 }
 
 /** A whole page of the site: its header, the content, the help links, the address it was opened with. */
-export function sitePage(request: SiteRequest, { title, body, top = false }: { title?: string; body: Content; top?: boolean }): string {
+export function sitePage(
+  request: SiteRequest,
+  { title, body, top = false }: { title?: string; body: Content; top?: boolean },
+): string {
   const t = siteTexts[request.language];
   return `<!DOCTYPE html>
 ${html`<html lang="${request.language}">

@@ -98,7 +98,11 @@ function purchaseOf(request: SiteRequest): Purchase | undefined {
   }
   const plan = cartPlan(request);
   if (!plan) return undefined;
-  return { name: `${plan.destination[request.language]} ${plan.data} · ${t.days(plan.days)}`, price: plan.price, params: { plan: plan.id } };
+  return {
+    name: `${plan.destination[request.language]} ${plan.data} · ${t.days(plan.days)}`,
+    price: plan.price,
+    params: { plan: plan.id },
+  };
 }
 
 /** The plan the address names, else the one in the cart. */

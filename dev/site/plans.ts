@@ -20,7 +20,14 @@ export const plans: readonly Plan[] = [
   { id: 'taiwan-5gb', flag: 'tw', destination: { en: 'Taiwan', ja: '台湾' }, data: '5 GB', days: 7, price: 1280 },
   { id: 'thailand-10gb', flag: 'th', destination: { en: 'Thailand', ja: 'タイ' }, data: '10 GB', days: 15, price: 1980 },
   { id: 'usa-10gb', flag: 'us', destination: { en: 'United States', ja: 'アメリカ' }, data: '10 GB', days: 30, price: 3480 },
-  { id: 'europe-20gb', flag: 'eu', destination: { en: 'Europe (33 countries)', ja: 'ヨーロッパ（33か国）' }, data: '20 GB', days: 30, price: 4980 },
+  {
+    id: 'europe-20gb',
+    flag: 'eu',
+    destination: { en: 'Europe (33 countries)', ja: 'ヨーロッパ（33か国）' },
+    data: '20 GB',
+    days: 30,
+    price: 4980,
+  },
 ];
 
 /** An extra package for an eSIM already bought, offered on the buy-more-data page. */

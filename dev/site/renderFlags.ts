@@ -3,6 +3,7 @@
 import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+
 import { chromium } from 'playwright-core';
 
 import { flagPictures } from './flagArtwork';
@@ -15,7 +16,9 @@ async function render(): Promise<void> {
   try {
     for (const flag of flagPictures) {
       const page = await browser.newPage({ viewport: { width: flag.width, height: flag.height } });
-      await page.setContent(`<style>html, body { margin: 0; background: transparent; } svg { display: block; }</style>${flag.svg}`);
+      await page.setContent(
+        `<style>html, body { margin: 0; background: transparent; } svg { display: block; }</style>${flag.svg}`,
+      );
       const file = path.join(publicDir, flag.path);
       mkdirSync(path.dirname(file), { recursive: true });
       await page.screenshot({ path: file, omitBackground: flag.transparent });

@@ -74,10 +74,12 @@ const pages: [string, string, string][] = [
 ];
 
 describe('each page of the site', () => {
-  it.each(pages.flatMap(([page, en, ja]) => [
-    [page, 'en', en],
-    [page, 'ja_JP', ja],
-  ]))('%s with locale=%s', async (page, locale, heading) => {
+  it.each(
+    pages.flatMap(([page, en, ja]) => [
+      [page, 'en', en],
+      [page, 'ja_JP', ja],
+    ]),
+  )('%s with locale=%s', async (page, locale, heading) => {
     const response = await get(`${page}?apptoken=&locale=${locale}`);
     expect(response.status).toBe(200);
     expect(response.headers['content-type']).toBe('text/html; charset=utf-8');
@@ -88,19 +90,33 @@ describe('each page of the site', () => {
     expect(shown(response.body, 'address-query')).toBe(`?apptoken=&amp;locale=${locale}`);
   });
 
-  it.each(pages.map(([page]) => [page]))('%s links to the top page and every help page, carrying apptoken and locale', async (page) => {
-    const { body } = await get(`${page}?apptoken=tok-9&locale=ja`);
-    const found = links(body);
-    const top = page === '/' ? [] : ['/'];
-    for (const target of [...top, '/faq', '/privacy', '/cookie', '/conditions', '/setup/ios-app', '/setup/android-app', '/contact']) {
-      expect(found).toContain(`${target}?apptoken=tok-9&locale=ja`);
-    }
-    for (const link of found) expect(new URL(link, origin).searchParams.get('apptoken')).toBe('tok-9');
-  });
+  it.each(pages.map(([page]) => [page]))(
+    '%s links to the top page and every help page, carrying apptoken and locale',
+    async (page) => {
+      const { body } = await get(`${page}?apptoken=tok-9&locale=ja`);
+      const found = links(body);
+      const top = page === '/' ? [] : ['/'];
+      for (const target of [
+        ...top,
+        '/faq',
+        '/privacy',
+        '/cookie',
+        '/conditions',
+        '/setup/ios-app',
+        '/setup/android-app',
+        '/contact',
+      ]) {
+        expect(found).toContain(`${target}?apptoken=tok-9&locale=ja`);
+      }
+      for (const link of found) expect(new URL(link, origin).searchParams.get('apptoken')).toBe('tok-9');
+    },
+  );
 
   it.each(pages.map(([page]) => [page]))('%s never reflects what the address held as markup', async (page) => {
     const hostile = '" onclick="alert(1)"><script>alert(1)</script>';
-    const { status, body } = await get(`${page}?apptoken=${encodeURIComponent(hostile)}&locale=${encodeURIComponent(hostile)}&note=${encodeURIComponent(hostile)}`);
+    const { status, body } = await get(
+      `${page}?apptoken=${encodeURIComponent(hostile)}&locale=${encodeURIComponent(hostile)}&note=${encodeURIComponent(hostile)}`,
+    );
     expect(status).toBe(200);
     expect(body).not.toContain('<script');
     expect(body).not.toContain(' onclick="');
@@ -194,18 +210,42 @@ describe('walking the site', () => {
 
 describe('the cart', () => {
   it.each([
-    ['the registration page keeps the plan it is given', '/regist/customer?plan=taiwan-5gb&apptoken=&locale=en', ['site_locale=en; Path=/; SameSite=Lax', 'site_cart=taiwan-5gb; Path=/; SameSite=Lax']],
-    ['the payment page keeps the plan it is given', '/regist/payment?plan=taiwan-5gb', ['site_cart=taiwan-5gb; Path=/; SameSite=Lax']],
+    [
+      'the registration page keeps the plan it is given',
+      '/regist/customer?plan=taiwan-5gb&apptoken=&locale=en',
+      ['site_locale=en; Path=/; SameSite=Lax', 'site_cart=taiwan-5gb; Path=/; SameSite=Lax'],
+    ],
+    [
+      'the payment page keeps the plan it is given',
+      '/regist/payment?plan=taiwan-5gb',
+      ['site_cart=taiwan-5gb; Path=/; SameSite=Lax'],
+    ],
     ['a plan the site does not sell is not kept', '/regist/customer?plan=%3Cb%3E', undefined],
     ['extra data for an eSIM is not kept', '/regist/payment?refill=1gb&plan_id=12&order_id=100219', undefined],
-    ['the completed order empties it', '/regist/complete?plan=taiwan-5gb&order=300001', ['site_cart=; Path=/; Max-Age=0; SameSite=Lax']],
+    [
+      'the completed order empties it',
+      '/regist/complete?plan=taiwan-5gb&order=300001',
+      ['site_cart=; Path=/; Max-Age=0; SameSite=Lax'],
+    ],
   ])('%s', async (_name, address, cookies) => {
     expect((await get(address)).headers['set-cookie']).toEqual(cookies);
   });
 
   it.each([
-    ['the plan in the cart when the app opens payment without one', '/regist/payment?apptoken=tok&locale=en', 'site_cart=taiwan-5gb', 'Pay ¥1,280', /^\/regist\/complete\?plan=taiwan-5gb&order=\d+&apptoken=tok&locale=en$/],
-    ['the plan the address names over the cart', '/regist/payment?plan=japan-3gb&apptoken=tok&locale=en', 'site_cart=taiwan-5gb', 'Pay ¥980', /^\/regist\/complete\?plan=japan-3gb&/],
+    [
+      'the plan in the cart when the app opens payment without one',
+      '/regist/payment?apptoken=tok&locale=en',
+      'site_cart=taiwan-5gb',
+      'Pay ¥1,280',
+      /^\/regist\/complete\?plan=taiwan-5gb&order=\d+&apptoken=tok&locale=en$/,
+    ],
+    [
+      'the plan the address names over the cart',
+      '/regist/payment?plan=japan-3gb&apptoken=tok&locale=en',
+      'site_cart=taiwan-5gb',
+      'Pay ¥980',
+      /^\/regist\/complete\?plan=japan-3gb&/,
+    ],
   ])('payment offers %s', async (_name, address, cookie, button, next) => {
     expect(linkNamed((await get(address, { cookie })).body, button)).toMatch(next);
   });
@@ -225,7 +265,9 @@ describe('the buy-more-data page', () => {
 
     const payment = (await get('/regist/payment?refill=3gb&plan_id=12&order_id=100219&apptoken=tok&locale=en')).body;
     expect(payment).toContain('<span>Extra data 3 GB for order 100219</span> <strong>¥1,200</strong>');
-    expect(linkNamed(payment, 'Pay ¥1,200')).toMatch(/^\/regist\/complete\?refill=3gb&plan_id=12&order_id=100219&order=\d+&apptoken=tok&locale=en$/);
+    expect(linkNamed(payment, 'Pay ¥1,200')).toMatch(
+      /^\/regist\/complete\?refill=3gb&plan_id=12&order_id=100219&order=\d+&apptoken=tok&locale=en$/,
+    );
   });
 
   it.each([
@@ -298,7 +340,9 @@ describe('flag pictures', () => {
 
   it.each<[string, string, number, number]>([
     ...orderFlags.map((flag): [string, string, number, number] => ['an order', flag, 150, 90]),
-    ...planFlags.filter((flag) => !orderFlags.includes(flag)).map((flag): [string, string, number, number] => ['a plan', flag, 150, 90]),
+    ...planFlags
+      .filter((flag) => !orderFlags.includes(flag))
+      .map((flag): [string, string, number, number] => ['a plan', flag, 150, 90]),
     ['the country store', '/assets/images/flag/circle/flag_25_japan.png', 100, 100],
   ])("%s's flag %s is a PNG picture", async (_owner, flag, width, height) => {
     const response = await get(flag);

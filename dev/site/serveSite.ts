@@ -41,7 +41,8 @@ export function serveSite(router: Router): void {
 
   router.get('/', (context) => reply(context, topPage));
   for (const plan of plans) router.get(`/plans/${plan.id}`, (context) => reply(context, (request) => planPage(request, plan)));
-  for (const helpPath of helpPaths) router.get(`/${helpPath}`, (context) => reply(context, (request) => helpPage(request, helpPath)));
+  for (const helpPath of helpPaths)
+    router.get(`/${helpPath}`, (context) => reply(context, (request) => helpPage(request, helpPath)));
   router.get('/regist/customer', (context) => reply(context, customerPage));
   router.get('/regist/payment', (context) => reply(context, (request) => paymentPage(request, nextOrderNumber)));
   router.get('/regist/complete', (context) => reply(context, completePage));

@@ -44,13 +44,37 @@ describe('who opened the page', () => {
 
 describe('links inside the site', () => {
   it.each([
-    ['carry apptoken and locale after their own parameters', '/?apptoken=tok&locale=ja_JP', undefined, { plan: 'japan-3gb' }, '/regist/customer?plan=japan-3gb&apptoken=tok&locale=ja_JP'],
+    [
+      'carry apptoken and locale after their own parameters',
+      '/?apptoken=tok&locale=ja_JP',
+      undefined,
+      { plan: 'japan-3gb' },
+      '/regist/customer?plan=japan-3gb&apptoken=tok&locale=ja_JP',
+    ],
     ['carry an empty apptoken', '/faq?apptoken=&locale=en', undefined, {}, '/regist/customer?apptoken=&locale=en'],
     ['add nothing outside the app', '/', undefined, {}, '/regist/customer'],
-    ['leave out parameters without a value', '/?locale=en', undefined, { plan: undefined, refill: '1gb' }, '/regist/customer?refill=1gb&locale=en'],
-    ['carry the language of the cookie when the address has none', '/?apptoken=tok&app_logout=true', 'site_locale=ja', {}, '/regist/customer?apptoken=tok&locale=ja'],
+    [
+      'leave out parameters without a value',
+      '/?locale=en',
+      undefined,
+      { plan: undefined, refill: '1gb' },
+      '/regist/customer?refill=1gb&locale=en',
+    ],
+    [
+      'carry the language of the cookie when the address has none',
+      '/?apptoken=tok&app_logout=true',
+      'site_locale=ja',
+      {},
+      '/regist/customer?apptoken=tok&locale=ja',
+    ],
     ['do not carry app_logout', '/?apptoken=&app_logout=true&locale=en', undefined, {}, '/regist/customer?apptoken=&locale=en'],
-    ['keep a token of any characters one parameter', '/?apptoken=a%26b%3Dc%23d&locale=en', undefined, {}, '/regist/customer?apptoken=a%26b%3Dc%23d&locale=en'],
+    [
+      'keep a token of any characters one parameter',
+      '/?apptoken=a%26b%3Dc%23d&locale=en',
+      undefined,
+      {},
+      '/regist/customer?apptoken=a%26b%3Dc%23d&locale=en',
+    ],
   ])('%s', (_name, address, cookie, params, link) => {
     expect(at(address, cookie).link('/regist/customer', params)).toBe(link);
   });

@@ -24,7 +24,11 @@ const en = {
   empty: '(empty)',
   hiddenToken: (length: number) => `hidden, ${length} characters`,
 
-  planFeatures: ['Data only; hotspot allowed', 'Runs on the local 4G and 5G networks', 'The days count from the first connection'],
+  planFeatures: [
+    'Data only; hotspot allowed',
+    'Runs on the local 4G and 5G networks',
+    'The days count from the first connection',
+  ],
   buy: 'Buy now',
   steps: ['Details', 'Payment', 'Done'],
   customerHeading: 'Your details',
@@ -64,8 +68,14 @@ const en = {
     contact: 'Contact Us',
   },
   faq: [
-    { heading: 'When should I install my eSIM?', text: 'Before you leave, while you are on Wi-Fi. It stays off until you switch it on at your destination.' },
-    { heading: 'Does my phone take an eSIM?', text: 'Most phones made since 2019 do, unless they are locked to a carrier. The setup guides show where to look.' },
+    {
+      heading: 'When should I install my eSIM?',
+      text: 'Before you leave, while you are on Wi-Fi. It stays off until you switch it on at your destination.',
+    },
+    {
+      heading: 'Does my phone take an eSIM?',
+      text: 'Most phones made since 2019 do, unless they are locked to a carrier. The setup guides show where to look.',
+    },
     { heading: 'Can I add more data?', text: 'Yes. Open the eSIM in the My eSIM tab of the app and choose to buy more data.' },
     { heading: 'Do I get a phone number?', text: 'No. The plans carry data only; calls and messages work through apps.' },
   ] as readonly Section[],
@@ -165,14 +175,26 @@ const ja: SiteTexts = {
     contact: 'お問い合わせ',
   },
   faq: [
-    { heading: 'eSIM はいつインストールすればいいですか？', text: '出発前に Wi-Fi につないだ状態でどうぞ。現地でオンにするまで使われません。' },
-    { heading: '私のスマートフォンは eSIM に対応していますか？', text: '2019 年以降の機種の多くが対応しています（SIM ロックがない場合）。確認方法は設定ガイドをご覧ください。' },
-    { heading: 'データを追加できますか？', text: 'はい。アプリの「My eSIM」タブで eSIM を開き、データの追加購入を選んでください。' },
+    {
+      heading: 'eSIM はいつインストールすればいいですか？',
+      text: '出発前に Wi-Fi につないだ状態でどうぞ。現地でオンにするまで使われません。',
+    },
+    {
+      heading: '私のスマートフォンは eSIM に対応していますか？',
+      text: '2019 年以降の機種の多くが対応しています（SIM ロックがない場合）。確認方法は設定ガイドをご覧ください。',
+    },
+    {
+      heading: 'データを追加できますか？',
+      text: 'はい。アプリの「My eSIM」タブで eSIM を開き、データの追加購入を選んでください。',
+    },
     { heading: '電話番号はもらえますか？', text: 'いいえ。データ通信専用です。通話やメッセージはアプリでご利用ください。' },
   ],
   privacy: [
     { heading: '保存する情報', text: 'お名前、メールアドレス、ご注文、ご購入の eSIM です。' },
-    { heading: '利用目的', text: 'eSIM のお届け、領収書の送付、そしてご同意いただいた場合に限りお得な情報のお知らせのためです。' },
+    {
+      heading: '利用目的',
+      text: 'eSIM のお届け、領収書の送付、そしてご同意いただいた場合に限りお得な情報のお知らせのためです。',
+    },
     { heading: 'お客様の選択', text: 'アプリからいつでも登録情報の変更や退会ができます。' },
   ],
   cookie: [
@@ -180,7 +202,10 @@ const ja: SiteTexts = {
     { heading: '追跡はしません', text: '広告や分析のためのクッキーは使いません。' },
   ],
   conditions: [
-    { heading: 'プランについて', text: '各プランは、そのページに記載のデータ量と日数を、対象の国・地域でのみご利用いただけます。' },
+    {
+      heading: 'プランについて',
+      text: '各プランは、そのページに記載のデータ量と日数を、対象の国・地域でのみご利用いただけます。',
+    },
     { heading: '返金について', text: 'インストール前の eSIM は、ご購入から 30 日以内であれば返金できます。' },
     { heading: '公正な利用', text: 'プランはお一人様一台の端末での個人利用に限ります。' },
   ],

@@ -1,5 +1,6 @@
 // Test double of the phone's web view: keeps the props it was given and the scripts it was asked to run.
 import { forwardRef, useImperativeHandle } from 'react';
+
 import { View } from 'react-native';
 
 type Props = Record<string, unknown> & { source?: { uri: string } };

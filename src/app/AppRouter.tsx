@@ -1,12 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { navigationTheme } from '../style/theme';
 import { entryRoute } from './entryRoute';
 import { FrameServices } from './FrameServices';
 import { RootScreen } from './RootScreen';
 import type { RootRoutes } from './routes';
 import { StoreAutoRouterScreen } from './stacks';
+import { navigationTheme } from '../style/theme';
 
 const Root = createNativeStackNavigator<RootRoutes>();
 

@@ -1,29 +1,36 @@
 import { useEffect, useMemo, useRef, type ComponentType } from 'react';
-import { Easing } from 'react-native';
-import { StackActions, TabActions, type EventArg, type NavigationState, type ParamListBase } from '@react-navigation/native';
+
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StackActions, TabActions, type EventArg, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { Easing } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
-import { tracking } from '../platform/tracking';
-import type { WebViewScreenState } from './webViewHandles';
-import { colors } from '../style/colors';
-import { tabBarHeight } from '../style/layout';
-import { appFontFamily } from '../style/fontFamily';
 import type { RootTabs } from './routes';
-import { MenuAutoRouterScreen, MyEsimAutoRouterScreen, ProfileAutoRouterScreen, WebViewAutoRouterScreen, WebViewKeyContext } from './stacks';
+import {
+  MenuAutoRouterScreen,
+  MyEsimAutoRouterScreen,
+  ProfileAutoRouterScreen,
+  WebViewAutoRouterScreen,
+  WebViewKeyContext,
+} from './stacks';
 import { OwnTabContext, useTabRouter } from './tabEvents';
 import { tapRule } from './tapRule';
 import { requestTrackingIfUndetermined } from './trackingPrompt';
+import type { WebViewScreenState } from './webViewHandles';
+import { AppIcon, type AppIconName } from '../component/AppIcon';
+import { useAppLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
+import { tracking } from '../platform/tracking';
+import { colors } from '../style/colors';
+import { appFontFamily } from '../style/fontFamily';
+import { tabBarHeight } from '../style/layout';
 
 const Tab = createBottomTabNavigator<RootTabs>();
 
-type IconName = keyof typeof MaterialIcons.glyphMap;
+type IconName = AppIconName;
 
 function tabIcon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
   return function TabIcon({ color, size }) {
-    return <MaterialIcons name={name} color={color} size={size} />;
+    return <AppIcon name={name} color={color} size={size} />;
   };
 }
 
@@ -48,14 +55,15 @@ const tabs = [
 ] as const satisfies readonly { name: keyof RootTabs; component: ComponentType; label: keyof AppLocalizations; icon: unknown }[];
 
 /** Each tab's stack, telling the screens in it which tab they stand in. */
-const tabStacks = tabs.map(({ component: Stack }, index) =>
-  function TabStack() {
-    return (
-      <OwnTabContext.Provider value={index}>
-        <Stack />
-      </OwnTabContext.Provider>
-    );
-  },
+const tabStacks = tabs.map(
+  ({ component: Stack }, index) =>
+    function TabStack() {
+      return (
+        <OwnTabContext.Provider value={index}>
+          <Stack />
+        </OwnTabContext.Provider>
+      );
+    },
 );
 
 type TabNavigation = {
@@ -98,22 +106,22 @@ export function RootScreen() {
 
   return (
     <WebViewKeyContext.Provider value={webViewKey}>
-        <Tab.Navigator
-          initialRouteName="WebViewAutoRouterRoute"
-          backBehavior="none"
-          screenOptions={options}
-          screenListeners={{ state: (e: StateEvent) => tabEvents.didChangeIndex(e.data.state.index) }}
-        >
-          {tabs.map((tab, index) => (
-            <Tab.Screen
-              key={tab.name}
-              name={tab.name}
-              component={tabStacks[index] as ComponentType}
-              options={{ tabBarLabel: t[tab.label], tabBarIcon: tab.icon, tabBarAccessibilityLabel: t[tab.label] }}
-              listeners={tabListeners(index)}
-            />
-          ))}
-        </Tab.Navigator>
+      <Tab.Navigator
+        initialRouteName="WebViewAutoRouterRoute"
+        backBehavior="none"
+        screenOptions={options}
+        screenListeners={{ state: (e: StateEvent) => tabEvents.didChangeIndex(e.data.state.index) }}
+      >
+        {tabs.map((tab, index) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tabStacks[index] as ComponentType}
+            options={{ tabBarLabel: t[tab.label], tabBarIcon: tab.icon, tabBarAccessibilityLabel: t[tab.label] }}
+            listeners={tabListeners(index)}
+          />
+        ))}
+      </Tab.Navigator>
     </WebViewKeyContext.Provider>
   );
 }

@@ -13,7 +13,9 @@ describe('route values', () => {
     });
     const order = { iccid: '8981', plan_id: 7 };
     // Order records travel whole, as the same object.
-    expect(MyEsimDetailRoute({ token: 't', iccid: '8981', activateCode: 'LPA:1$x$y', orderHistory: order }).params.orderHistory).toBe(order);
+    expect(
+      MyEsimDetailRoute({ token: 't', iccid: '8981', activateCode: 'LPA:1$x$y', orderHistory: order }).params.orderHistory,
+    ).toBe(order);
     expect(MenuRoute).toEqual({ name: 'MenuRoute', params: undefined });
     expect(TabIndex).toEqual({ store: 0, myEsim: 1, account: 2, menu: 3 });
   });

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { OrderRecord } from '../infrastructure/reply';
 import type { WebViewController, WebViewKey, WebViewScreenState } from './webViewHandles';
+import type { OrderRecord } from '../infrastructure/reply';
 
 export type { OrderRecord };
 

@@ -1,4 +1,5 @@
 import { createContext, useContext, useMemo } from 'react';
+
 import { useNavigationState, type EventArg, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -6,6 +7,9 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import { useRouteObserver } from './navigation';
+import type { MenuStack, MyEsimStack, ProfileStack, StoreStack, WebViewStack } from './routes';
+import type { WebViewKey } from './webViewHandles';
 import { MyEsimDetailScreen } from '../screens/esim/MyEsimDetailScreen';
 import { MyEsimScreen } from '../screens/esim/MyEsimScreen';
 import { ESimActivationScreen } from '../screens/esim_activation/ESimActivationScreen';
@@ -19,10 +23,7 @@ import { OrderDetailScreen } from '../screens/profile/order_history/order_detail
 import { OrderHistoryScreen } from '../screens/profile/order_history/OrderHistoryScreen';
 import { RegistOrderScreen } from '../screens/regist_order/RegistOrderScreen';
 import { StoreScreen } from '../screens/store/StoreScreen';
-import type { WebViewKey } from './webViewHandles';
 import { WebviewScreen } from '../screens/webview/WebviewScreen';
-import { useRouteObserver } from './navigation';
-import type { MenuStack, MyEsimStack, ProfileStack, StoreStack, WebViewStack } from './routes';
 
 /** The root screen's web view key, handed to the store tab's web view screen. */
 export const WebViewKeyContext = createContext<WebViewKey | null>(null);
@@ -39,7 +40,6 @@ function useObservedStack() {
     [observer],
   );
 }
-
 
 /**
  * The store tab's web view screens. The root screen's web view key goes to the tab's first screen

@@ -1,5 +1,5 @@
-import type { Tracking, TrackingStatus } from '../platform/tracking.types';
 import { requestTrackingIfUndetermined, trackingPromptDelayMs } from './trackingPrompt';
+import type { Tracking, TrackingStatus } from '../platform/tracking.types';
 
 function fakeTracking(status: TrackingStatus) {
   const log: string[] = [];
@@ -25,9 +25,12 @@ describe('the tracking prompt at start', () => {
     expect(log).toEqual(['waited', 'prompt']);
   });
 
-  it.each(['authorized', 'denied', 'restricted', 'notSupported'] as const)('shows nothing when the status is %s', async (status) => {
-    const { tracking, log } = fakeTracking(status);
-    await requestTrackingIfUndetermined(tracking, async () => undefined);
-    expect(log).toEqual([]);
-  });
+  it.each(['authorized', 'denied', 'restricted', 'notSupported'] as const)(
+    'shows nothing when the status is %s',
+    async (status) => {
+      const { tracking, log } = fakeTracking(status);
+      await requestTrackingIfUndetermined(tracking, async () => undefined);
+      expect(log).toEqual([]);
+    },
+  );
 });

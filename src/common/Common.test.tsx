@@ -1,11 +1,11 @@
-import { Linking, Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { Linking, Pressable, Text } from 'react-native';
 
+import { Common } from './Common';
 import { useSnackBarMessenger } from '../component/SnackBarHost';
 import { platformLocaleName } from '../platform/locale';
 import { renderWithProviders } from '../testing/renderWithProviders';
-import { Common } from './Common';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('../platform/locale', () => ({ platformLocaleName: jest.fn() }));
@@ -45,16 +45,19 @@ describe('Common.copyClipboard', () => {
     expect(setStringAsync).toHaveBeenCalledWith(copied);
   });
 
-  it.each(['en', 'ja'] as const)('shows the centred English confirmation only once the clipboard has the text (%s)', async (locale) => {
-    const settle = pendingClipboard();
-    renderWithProviders(<CopyButton text="LPA:1$smdp.example$ABC" />, { locale });
-    fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
-    await act(async () => {});
-    expect(screen.queryByText('Copied to clipboard.')).toBeNull();
+  it.each(['en', 'ja'] as const)(
+    'shows the centred English confirmation only once the clipboard has the text (%s)',
+    async (locale) => {
+      const settle = pendingClipboard();
+      renderWithProviders(<CopyButton text="LPA:1$smdp.example$ABC" />, { locale });
+      fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
+      await act(async () => {});
+      expect(screen.queryByText('Copied to clipboard.')).toBeNull();
 
-    await act(async () => settle().resolve(true));
-    expect(screen.getByText('Copied to clipboard.')).toHaveStyle({ textAlign: 'center' });
-  });
+      await act(async () => settle().resolve(true));
+      expect(screen.getByText('Copied to clipboard.')).toHaveStyle({ textAlign: 'center' });
+    },
+  );
 
   it.each<[string, (settle: ReturnType<ReturnType<typeof pendingClipboard>>) => void]>([
     ['the write is refused', (settle) => settle.reject(new Error('NotAllowedError'))],

@@ -1,12 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import { realNameUrl } from '../const/config';
-import { languagePiece } from '../l10n/appLanguage';
-import { platformLocaleName } from '../platform/locale';
 import { capacityFormat } from './capacity';
 import { removeFirst } from './removeFirst';
 import type { SnackBarMessenger } from './snackBarMessenger';
+import { realNameUrl } from '../const/config';
+import { languagePiece } from '../l10n/appLanguage';
+import { platformLocaleName } from '../platform/locale';
 
 /** English in both languages. */
 const copiedText = 'Copied to clipboard.';

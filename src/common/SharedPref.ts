@@ -1,5 +1,5 @@
-import { isLoggedInToken, type FlagKey, type TextKey } from './prefKeys';
 import { preferences } from './preferences';
+import { isLoggedInToken, type FlagKey, type TextKey } from './prefKeys';
 import { errorKind } from './requestFailure';
 
 /**

@@ -1,5 +1,5 @@
-import { isLoggedInToken, loginRecordKeys } from './prefKeys';
 import { PreferencesStore, type KeyValueBackend } from './preferences';
+import { isLoggedInToken, loginRecordKeys } from './prefKeys';
 import type { SecretStore } from './tokenStore.types';
 
 /** A key-value backend whose writes land only when the test lets them. */
@@ -69,12 +69,24 @@ describe('the preferences store', () => {
     loginRecordKeys.forEach((key) => void store.set(key, `${key}-value`));
     loginRecordKeys.forEach((key) => void store.remove(key));
     void store.set('email', 'again@velmora.example');
-    expect(loginRecordKeys.map((key) => store.get(key))).toEqual([undefined, undefined, undefined, 'again@velmora.example', undefined]);
+    expect(loginRecordKeys.map((key) => store.get(key))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      'again@velmora.example',
+      undefined,
+    ]);
 
     await flush();
     const restarted = new PreferencesStore(backend, null);
     await restarted.ready();
-    expect(loginRecordKeys.map((key) => restarted.get(key))).toEqual([undefined, undefined, undefined, 'again@velmora.example', undefined]);
+    expect(loginRecordKeys.map((key) => restarted.get(key))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      'again@velmora.example',
+      undefined,
+    ]);
   });
 
   it('tries to open again at the next read after an opening failed', async () => {
@@ -153,7 +165,13 @@ describe('the login rule', () => {
 });
 
 describe('announcing the login record', () => {
-  const record = { token: 'tok-1', family_name: 'John', given_name: 'Smith', email: 'john@velmora.example', is_receive_emails: '1' };
+  const record = {
+    token: 'tok-1',
+    family_name: 'John',
+    given_name: 'Smith',
+    email: 'john@velmora.example',
+    is_receive_emails: '1',
+  };
 
   async function storeWithListener() {
     const { backend } = slowBackend();

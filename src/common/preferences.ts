@@ -9,7 +9,6 @@ export type PrefValue = string | boolean;
 /** The part of the platform key-value store that the preferences use. */
 export type KeyValueBackend = Pick<typeof AsyncStorage, 'multiGet' | 'setItem' | 'removeItem'>;
 
-
 /** Set once the app has run on this install; without it a keychain token is a leftover of an earlier install. */
 const installMarker = 'velmora_installed';
 

@@ -7,7 +7,11 @@ describe('logRequestFailure', () => {
     ['a transport error', new TypeError('fetch failed for https://host/api/login?password=secret1&api_key=k'), 'TypeError'],
     ['a reply that is not JSON', new SyntaxError('Unexpected token "token=abc" is not valid JSON'), 'SyntaxError'],
     ['a thrown text', 'password=secret1', 'string'],
-    ['an error of another realm, as the test fetch throws', { name: 'TypeError', message: 'fetch failed ?password=secret1' }, 'TypeError'],
+    [
+      'an error of another realm, as the test fetch throws',
+      { name: 'TypeError', message: 'fetch failed ?password=secret1' },
+      'TypeError',
+    ],
   ])('names %s by its kind, never by its text', (_name, error, kind) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     logRequestFailure('login', error);

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { AccessDataListTile } from './AccessDataListTile';
 import type { AppLanguage } from '../l10n/appLanguage';
 import { colors } from '../style/colors';
 import { renderWithProviders } from '../testing/renderWithProviders';
-import { AccessDataListTile } from './AccessDataListTile';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { AppIcon } from './AppIcon';
+import { AppText } from './AppText';
+import { useSnackBarMessenger } from './SnackBarHost';
 import { Common } from '../common/Common';
 import { useAppLanguage } from '../l10n/useTexts';
 import { colors } from '../style/colors';
 import { fontWeightBold } from '../style/commonStyle';
-import { useSnackBarMessenger } from './SnackBarHost';
-import { AppText } from './AppText';
 
 const copyLabel = {
   en: (title: string) => 'Copy ' + title,
@@ -36,7 +36,7 @@ export function AccessDataListTile({ title, value, isCopy = false }: AccessDataL
             accessibilityLabel={copyLabel[language](title)}
             size={18}
             style={styles.copy}
-            icon={({ size }) => <MaterialIcons name="content-copy" size={size} color={colors.grey} aria-hidden />}
+            icon={({ size }) => <AppIcon name="content-copy" size={size} color={colors.grey} aria-hidden />}
             onPress={() => void common.copyClipboard(value, messenger)}
           />
         ) : null}

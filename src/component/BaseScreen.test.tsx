@@ -1,10 +1,10 @@
-import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { colors } from '../style/colors';
-import { hostParent } from '../testing/hostParent';
 import { BaseScreenPadding } from './BaseScreenPadding';
 import { BaseScreenTitle } from './BaseScreenTitle';
+import { colors } from '../style/colors';
+import { hostParent } from '../testing/hostParent';
 
 describe('the screen frame', () => {
   it('shows the title as a header in title blue, inside the frame insets', () => {

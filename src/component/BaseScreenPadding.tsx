@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { StyleSheet, View } from 'react-native';
 
 /** The frame of a screen's content: insets of 20 left and right and 30 on top. */

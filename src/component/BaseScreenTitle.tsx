@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { AppText } from './AppText';
 import { colors } from '../style/colors';
 import { fontWeightBold } from '../style/commonStyle';
-import { AppText } from './AppText';
 
 /** A screen's title: large, bold, title blue, left aligned. */
 export function BaseScreenTitle({ text }: { text: string }) {

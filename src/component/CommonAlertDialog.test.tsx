@@ -1,9 +1,9 @@
-import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
+import { useCommonAlertDialog } from './CommonAlertDialog';
 import type { AppLanguage } from '../l10n/appLanguage';
 import { renderWithProviders } from '../testing/renderWithProviders';
-import { useCommonAlertDialog } from './CommonAlertDialog';
 
 function LogoutScreen({ onLogout }: { onLogout: () => void }) {
   const { show, dialog } = useCommonAlertDialog();

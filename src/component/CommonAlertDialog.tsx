@@ -1,4 +1,5 @@
 import { useCallback, useState, type ReactElement } from 'react';
+
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Modal, Portal } from 'react-native-paper';
 
@@ -26,7 +27,12 @@ export function CommonAlertDialog({ title, onConfirm, visible, onDismiss }: Comm
   // The toolkit's dialog frame, drawn on its modal directly so that the backdrop is named in the table's language.
   return (
     <Portal>
-      <Modal visible={visible} onDismiss={onDismiss} overlayAccessibilityLabel={text.closeDialog} contentContainerStyle={styles.dialog}>
+      <Modal
+        visible={visible}
+        onDismiss={onDismiss}
+        overlayAccessibilityLabel={text.closeDialog}
+        contentContainerStyle={styles.dialog}
+      >
         <Dialog.Title style={styles.title}>{title}</Dialog.Title>
         <Dialog.Actions>
           <Button

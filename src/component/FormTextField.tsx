@@ -1,12 +1,13 @@
 import { memo } from 'react';
+
 import { StyleSheet, View, type TextInputProps as NativeTextInputProps } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { AppIcon } from './AppIcon';
+import { AppText } from './AppText';
 import { useTexts } from '../l10n/useTexts';
 import { colors } from '../style/colors';
 import { textFieldBorderStyle, type OutlinedFieldStyle } from '../style/commonStyle';
-import { AppText } from './AppText';
 
 const eyeLabels = {
   en: { show: 'Show password', hide: 'Hide password' },
@@ -51,9 +52,7 @@ export const FormTextField = memo(function FormTextField({
   const eyeLabel = useTexts(eyeLabels);
   const right = eye ? (
     <TextInput.Icon
-      icon={({ size, color }) => (
-        <MaterialIcons name={eye.hidden ? 'visibility-off' : 'visibility'} size={size} color={color} />
-      )}
+      icon={({ size, color }) => <AppIcon name={eye.hidden ? 'visibility-off' : 'visibility'} size={size} color={color} />}
       accessibilityLabel={eye.hidden ? eyeLabel.show : eyeLabel.hide}
       forceTextInputFocus={false}
       onPress={eye.onToggle}

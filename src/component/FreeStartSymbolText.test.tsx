@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { FreeStartSymbolText } from './FreeStartSymbolText';
 import { colors } from '../style/colors';
 import { hostParent } from '../testing/hostParent';
-import { FreeStartSymbolText } from './FreeStartSymbolText';
 
 describe('FreeStartSymbolText', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppText } from './AppText';
 import { colors } from '../style/colors';
 import { mediumListText } from '../style/commonStyle';
-import { AppText } from './AppText';
 
 export type FreeStartSymbolTextProps = {
   /** Leads the row, followed by one space: "①" to "⑤", or empty. */

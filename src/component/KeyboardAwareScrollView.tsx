@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { KeyboardAvoidingView, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 /**

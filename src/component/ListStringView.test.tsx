@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { ListStringView } from './ListStringView';
 import { colors } from '../style/colors';
 import { hostParent } from '../testing/hostParent';
-import { ListStringView } from './ListStringView';
 
 describe('ListStringView', () => {
   it('shows numbered rows, the text of a marked line in red without its marker', () => {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppText } from './AppText';
+import { listLines } from './listLines';
 import { colors } from '../style/colors';
 import { mediumListText } from '../style/commonStyle';
-import { listLines } from './listLines';
-import { AppText } from './AppText';
 
 export type ListStringViewProps = {
   lines: readonly string[];

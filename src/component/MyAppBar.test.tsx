@@ -1,11 +1,11 @@
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 
-import type { LoginRouteArgs } from '../app/routes';
-import { renderInStack } from '../testing/renderInStack';
-import type { WebViewScreenState } from '../app/webViewHandles';
 import { MyAppBar } from './MyAppBar';
+import type { LoginRouteArgs } from '../app/routes';
+import type { WebViewScreenState } from '../app/webViewHandles';
+import { renderInStack } from '../testing/renderInStack';
 
 const storeScreen: WebViewScreenState = { topReload: jest.fn() };
 const bar = { isLogin: false, withWebView: false };
@@ -40,14 +40,17 @@ describe('the app bar', () => {
   it.each([
     ['en', 'Login', 'Back'],
     ['ja', 'ログイン', '戻る'],
-  ] as const)('offers the login button while logged out (%s) and pushes the login form on its own stack', (locale, label, back) => {
-    renderInStack(screens, { locale });
-    act(() => fireEvent.press(screen.getByRole('button', { name: label })));
-    expect(screen.getByText('Login isSignUp=false reloads=false')).toBeOnTheScreen();
-    // The pushed screen's bar has a back arrow, named in the table's language, that returns to the screen below.
-    act(() => fireEvent.press(screen.getByRole('button', { name: back })));
-    expect(screen.getByText('Root')).toBeOnTheScreen();
-  });
+  ] as const)(
+    'offers the login button while logged out (%s) and pushes the login form on its own stack',
+    (locale, label, back) => {
+      renderInStack(screens, { locale });
+      act(() => fireEvent.press(screen.getByRole('button', { name: label })));
+      expect(screen.getByText('Login isSignUp=false reloads=false')).toBeOnTheScreen();
+      // The pushed screen's bar has a back arrow, named in the table's language, that returns to the screen below.
+      act(() => fireEvent.press(screen.getByRole('button', { name: back })));
+      expect(screen.getByText('Root')).toBeOnTheScreen();
+    },
+  );
 
   it('hands the store web view on to the login form it opens', () => {
     bar.withWebView = true;

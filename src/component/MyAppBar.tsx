@@ -1,14 +1,14 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { AppIcon } from './AppIcon';
+import { AppText } from './AppText';
 import { useCanPop, useStack } from '../app/navigation';
 import { LoginRoute } from '../app/routes';
-import { useTexts, type TextPairs } from '../l10n/useTexts';
 import type { WebViewScreenState } from '../app/webViewHandles';
+import { useTexts, type TextPairs } from '../l10n/useTexts';
 import { colors } from '../style/colors';
 import { fontWeightBold } from '../style/commonStyle';
-import { AppText } from './AppText';
 
 const logo = require('../../assets/images/logo/esim_logo.png');
 
@@ -45,7 +45,7 @@ export function MyAppBar({ isLogin, webViewScreenState }: MyAppBarProps) {
             style={styles.loginButton}
             onPress={() => void stack.push(LoginRoute({ isSignUp: false, webViewScreenState }))}
           >
-            <MaterialIcons name="login" size={20} color={colors.white} accessibilityElementsHidden importantForAccessibility="no" />
+            <AppIcon name="login" size={20} color={colors.white} accessibilityElementsHidden importantForAccessibility="no" />
             <AppText style={styles.loginText}>{text.login}</AppText>
           </Pressable>
         )}

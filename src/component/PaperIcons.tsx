@@ -1,7 +1,8 @@
 import type { ComponentProps } from 'react';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
+import { AppIcon, type AppIconName } from './AppIcon';
+
+type MaterialName = AppIconName;
 
 /**
  * The few Material Community glyphs the toolkit's own components draw (check boxes, the back
@@ -27,10 +28,10 @@ export const paperGlyphs: Readonly<Record<string, MaterialName>> = {
   magnify: 'search',
 };
 
-type PaperIconProps = Omit<ComponentProps<typeof MaterialIcons>, 'name'> & { name: string };
+type PaperIconProps = Omit<ComponentProps<typeof AppIcon>, 'name'> & { name: string };
 
 /** Stands in for the toolkit's Material Community icon module; a glyph it does not know draws nothing. */
 export default function PaperIcon({ name, ...rest }: PaperIconProps) {
   const glyph = paperGlyphs[name];
-  return glyph ? <MaterialIcons name={glyph} {...rest} /> : null;
+  return glyph ? <AppIcon name={glyph} {...rest} /> : null;
 }

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { AppIcon } from './AppIcon';
+import { AppText } from './AppText';
 import { useAppLocalizations } from '../l10n/AppLocalizations';
 import { colors } from '../style/colors';
-import { AppText } from './AppText';
 
 /**
  * The promotional-mail check box: the box before the text, ticked in dark blue. One check box for
@@ -19,7 +19,7 @@ export function PromotionalMailCheckbox({ checked, onPress }: { checked: boolean
       style={styles.row}
       onPress={onPress}
     >
-      <MaterialIcons
+      <AppIcon
         name={checked ? 'check-box' : 'check-box-outline-blank'}
         size={24}
         color={checked ? colors.darkBlue : colors.checkboxGrey}

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
 import { mySnackBar, snackBarWidget, useSnackBarMessenger } from './SnackBarHost';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 /** A screen with buttons that show snack bars, and one that closes the screen before showing one. */
 function Screen({ onClosed }: { onClosed: () => void }) {

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
 import { StyleSheet, View } from 'react-native';
 import { Snackbar, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -46,8 +47,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
 
   const messenger = useMemo<SnackBarMessenger>(
     () => ({
-      showSnackBar: (content) =>
-        setShown((previous) => ({ content, serial: (previous?.serial ?? 0) + 1, visible: true })),
+      showSnackBar: (content) => setShown((previous) => ({ content, serial: (previous?.serial ?? 0) + 1, visible: true })),
     }),
     [],
   );

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { AppIcon } from './AppIcon';
+import { AppText } from './AppText';
 import { useTexts, type TextPairs } from '../l10n/useTexts';
 import { colors } from '../style/colors';
 import { fontWeightBold } from '../style/commonStyle';
-import { AppText } from './AppText';
 
 const texts = {
   en: {
@@ -23,7 +23,7 @@ export function WarningInstall() {
   return (
     <View style={styles.strip}>
       <View style={styles.signBox}>
-        <MaterialIcons name="warning" size={24} color={colors.warningRed} accessibilityElementsHidden importantForAccessibility="no" />
+        <AppIcon name="warning" size={24} color={colors.warningRed} accessibilityElementsHidden importantForAccessibility="no" />
       </View>
       <View style={styles.texts}>
         <AppText style={styles.title}>{t.title}</AppText>

@@ -32,6 +32,18 @@ describe('listLines', () => {
 
   it('numbers the rows from 1 in order', () => {
     const rows = listLines(Array.from({ length: 11 }, (_, index) => `line ${index}`));
-    expect(rows.map((row) => row.number)).toEqual(['1. ', '2. ', '3. ', '4. ', '5. ', '6. ', '7. ', '8. ', '9. ', '10. ', '11. ']);
+    expect(rows.map((row) => row.number)).toEqual([
+      '1. ',
+      '2. ',
+      '3. ',
+      '4. ',
+      '5. ',
+      '6. ',
+      '7. ',
+      '8. ',
+      '9. ',
+      '10. ',
+      '11. ',
+    ]);
   });
 });

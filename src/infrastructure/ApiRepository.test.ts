@@ -1,7 +1,7 @@
+import { ApiRepository, LateReplyError, ReplyFormatError } from './ApiRepository';
 import { loginRecordKeys } from '../common/prefKeys';
 import { memoryPreferences } from '../testing/memoryPreferences';
 import { jsonReply, startReplyServer, type ReplyServer } from '../testing/replyServer';
-import { ApiRepository, LateReplyError, ReplyFormatError } from './ApiRepository';
 
 jest.mock('../platform/locale', () => ({ platformLocaleName: () => 'ja_JP' }));
 
@@ -37,7 +37,10 @@ describe('the member operations', () => {
     const store = memoryPreferences();
     const repository = new ApiRepository(store, server.host);
     server.reply('/api/login', jsonReply({ status: 200, message: 'The password is wrong.' }));
-    await expect(repository.login('john@velmora.example', 'ab'.repeat(32))).resolves.toEqual({ status: false, message: 'The password is wrong.' });
+    await expect(repository.login('john@velmora.example', 'ab'.repeat(32))).resolves.toEqual({
+      status: false,
+      message: 'The password is wrong.',
+    });
     expect(record(store)).toEqual([undefined, undefined, undefined, undefined, undefined]);
     expect(query()).toBe(`email=john%40velmora.example&password=${'ab'.repeat(32)}&api_key=${apiKey}`);
 
@@ -53,7 +56,10 @@ describe('the member operations', () => {
     expect(query()).toBe(`email=a%40b.c&api_key=${apiKey}`);
 
     server.reply('/api/resetPassword', jsonReply({ errors: { confirmation_code: 'Wrong code.' } }));
-    await expect(repository.resetPassword('123456', 'new pass', 'new pass')).resolves.toEqual({ status: false, message: 'Wrong code.' });
+    await expect(repository.resetPassword('123456', 'new pass', 'new pass')).resolves.toEqual({
+      status: false,
+      message: 'Wrong code.',
+    });
     expect(query()).toBe(`confirmation_code=123456&password=new+pass&password_confirmation=new+pass&api_key=${apiKey}`);
   });
 
@@ -101,7 +107,11 @@ describe('a reply that is JSON but no object', () => {
     ['login', '/api/login', (r: ApiRepository) => r.login('john@velmora.example', 'ab'.repeat(32))],
     ['password forgotten', '/api/forgotPassword', (r: ApiRepository) => r.forgotPassword('john@velmora.example')],
     ['password reset', '/api/resetPassword', (r: ApiRepository) => r.resetPassword('123456', 'pw', 'pw')],
-    ['member update', '/api/updateMember', (r: ApiRepository) => r.updateMember('john@velmora.example', 'John', 'Smith', '1', 'en')],
+    [
+      'member update',
+      '/api/updateMember',
+      (r: ApiRepository) => r.updateMember('john@velmora.example', 'John', 'Smith', '1', 'en'),
+    ],
     ['receipt request', '/api/sendReceiptMail', (r: ApiRepository) => r.sendReceiptRequest('1024')],
   ] as const;
   const bodies = [[[]], [null], ['ok']] as const;
@@ -126,10 +136,30 @@ describe('a reply that comes after the login record has changed', () => {
   }
 
   const operations = [
-    ['a member update with a non-200 success', '/api/updateMember', { status: 201, user }, (r: ApiRepository) => r.updateMember('john@velmora.example', 'John', 'Smith', '1', 'en')],
-    ['a member update that carries a token', '/api/updateMember', { status: 200, token: 'tok-new', user }, (r: ApiRepository) => r.updateMember('john@velmora.example', 'John', 'Smith', '1', 'en')],
-    ['a login', '/api/login', { token: 'tok-late', user }, (r: ApiRepository) => r.login('john@velmora.example', 'ab'.repeat(32))],
-    ['a sign-up with a token', '/api/registerMember', { token: 'tok-late', user }, (r: ApiRepository) => r.register('john@velmora.example', 'pw', 'John', 'Smith', 1)],
+    [
+      'a member update with a non-200 success',
+      '/api/updateMember',
+      { status: 201, user },
+      (r: ApiRepository) => r.updateMember('john@velmora.example', 'John', 'Smith', '1', 'en'),
+    ],
+    [
+      'a member update that carries a token',
+      '/api/updateMember',
+      { status: 200, token: 'tok-new', user },
+      (r: ApiRepository) => r.updateMember('john@velmora.example', 'John', 'Smith', '1', 'en'),
+    ],
+    [
+      'a login',
+      '/api/login',
+      { token: 'tok-late', user },
+      (r: ApiRepository) => r.login('john@velmora.example', 'ab'.repeat(32)),
+    ],
+    [
+      'a sign-up with a token',
+      '/api/registerMember',
+      { token: 'tok-late', user },
+      (r: ApiRepository) => r.register('john@velmora.example', 'pw', 'John', 'Smith', 1),
+    ],
   ] as const;
   const changes = [
     ['after the member logged out', cleared, (r: ApiRepository) => r.logout()],
@@ -192,8 +222,10 @@ describe('the order operations', () => {
 describe('the console', () => {
   it('never holds the token, the API key or the password of a login or a sign-up', async () => {
     const lines: string[] = [];
-    const capture = (...args: unknown[]) => void lines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
-    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) jest.spyOn(console, method).mockImplementation(capture);
+    const capture = (...args: unknown[]) =>
+      void lines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const)
+      jest.spyOn(console, method).mockImplementation(capture);
 
     const repository = new ApiRepository(memoryPreferences(), server.host);
     server.reply('/api/registerMember', jsonReply({ status: 200, token: 'secret-token-1', user }));

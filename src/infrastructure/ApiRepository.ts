@@ -1,8 +1,3 @@
-import { loginRecordKeys } from '../common/prefKeys';
-import { preferences, type PreferencesStore } from '../common/preferences';
-import { apiBaseUrl, apiKey } from '../const/config';
-import { appLanguage, type AppLanguage } from '../l10n/appLanguage';
-import { platformLocaleName } from '../platform/locale';
 import { requestAddress } from './apiAddress';
 import type { ApiResult } from './apiResult';
 import { charsetOf, decodeBody } from './charset';
@@ -19,6 +14,11 @@ import { orderHistoriesReply } from './orderReplies';
 import type { RequestParams } from './queryString';
 import { asObject, type ReplyObject } from './reply';
 import { parseReplyJson } from './replyJson';
+import { preferences, type PreferencesStore } from '../common/preferences';
+import { loginRecordKeys } from '../common/prefKeys';
+import { apiBaseUrl, apiKey } from '../const/config';
+import { appLanguage, type AppLanguage } from '../l10n/appLanguage';
+import { platformLocaleName } from '../platform/locale';
 
 type Method = 'POST' | 'PATCH' | 'DELETE';
 
@@ -90,7 +90,11 @@ export class ApiRepository {
     };
     if (method === 'POST') headers['Accept-Language'] = appLanguage(platformLocaleName());
 
-    const { bytes, contentType } = await this.fetchWithinLimit(requestAddress(this.host, path, params), { method, headers, body: '' });
+    const { bytes, contentType } = await this.fetchWithinLimit(requestAddress(this.host, path, params), {
+      method,
+      headers,
+      body: '',
+    });
     const reply: unknown = parseReplyJson(decodeBody(bytes, charsetOf(contentType)));
     console.log(`${method} ${path}: status ${describeStatus(reply)}`);
     return { reply, token };
@@ -146,7 +150,13 @@ export class ApiRepository {
 
   // ---- member operations ----
 
-  async register(email: string, password: string, familyName: string, givenName: string, isReceiveEmails: number): Promise<ApiResult> {
+  async register(
+    email: string,
+    password: string,
+    familyName: string,
+    givenName: string,
+    isReceiveEmails: number,
+  ): Promise<ApiResult> {
     const params: RequestParams = new Map([
       ['email', email],
       ['password', password],

@@ -19,7 +19,11 @@ export function charsetOf(contentType: string | null | undefined): Charset {
   for (const part of contentType.split(';').slice(1)) {
     const [name, ...rest] = part.split('=');
     if (name?.trim().toLowerCase() !== 'charset') continue;
-    const value = rest.join('=').trim().replace(/^"(.*)"$/, '$1').toLowerCase();
+    const value = rest
+      .join('=')
+      .trim()
+      .replace(/^"(.*)"$/, '$1')
+      .toLowerCase();
     return labels[value] ?? 'iso-8859-1';
   }
   return 'iso-8859-1';

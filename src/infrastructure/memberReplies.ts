@@ -1,6 +1,6 @@
-import type { AppLanguage } from '../l10n/appLanguage';
 import { _responseJson, failedResponse, incompleteReplyMessage, type ApiResult } from './apiResult';
 import { asObject, statusOf, textOf, type ReplyObject } from './reply';
+import type { AppLanguage } from '../l10n/appLanguage';
 
 /** The member fields as the backend sends them in `user`, and as they are stored. */
 export type MemberProfile = {

@@ -1,5 +1,5 @@
-import { buildQuery, encodeQueryComponent } from './queryString';
 import { requestAddress, schemeFor } from './apiAddress';
+import { buildQuery, encodeQueryComponent } from './queryString';
 
 describe('the query encoder', () => {
   it.each([

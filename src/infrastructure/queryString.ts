@@ -14,7 +14,10 @@ export function encodeQueryComponent(text: string): string {
   for (const char of text) {
     if (char === ' ') out += '+';
     else if (unreserved.test(char)) out += char;
-    else out += utf8Bytes(char).map((byte) => '%' + byte.toString(16).toUpperCase().padStart(2, '0')).join('');
+    else
+      out += utf8Bytes(char)
+        .map((byte) => '%' + byte.toString(16).toUpperCase().padStart(2, '0'))
+        .join('');
   }
   return out;
 }

@@ -7,7 +7,11 @@ describe('reading a reply', () => {
     ['a negative one', '{"id":-9007199254740993}', { id: '-9007199254740993' }],
     ['the largest safe whole number stays a number', '{"id":9007199254740991}', { id: 9007199254740991 }],
     ['ordinary numbers stay numbers', '{"status":200,"total":1.5,"e":1e3,"n":-4}', { status: 200, total: 1.5, e: 1000, n: -4 }],
-    ['digits inside a text are left alone', '{"m":"card 8981100012345678901, \\"9007199254740993\\""}', { m: 'card 8981100012345678901, "9007199254740993"' }],
+    [
+      'digits inside a text are left alone',
+      '{"m":"card 8981100012345678901, \\"9007199254740993\\""}',
+      { m: 'card 8981100012345678901, "9007199254740993"' },
+    ],
     ['a large number with a fraction stays a number', '{"x":98765432109876543210.5}', { x: 98765432109876543210.5 }],
     ['text already in quotes is unchanged', '{"details_iccid":"8981100012345678901"}', { details_iccid: '8981100012345678901' }],
   ])('%s', (_name, text, value) => {

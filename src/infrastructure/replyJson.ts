@@ -16,7 +16,5 @@ const wholeNumber = /^-?(?:0|[1-9]\d*)$/;
 /** The JSON text with every whole-number literal beyond the safe range put in quotes. */
 function quoteUnsafeIntegers(text: string): string {
   if (!longDigitRun.test(text)) return text;
-  return text.replace(token, (found) =>
-    wholeNumber.test(found) && !Number.isSafeInteger(Number(found)) ? `"${found}"` : found,
-  );
+  return text.replace(token, (found) => (wholeNumber.test(found) && !Number.isSafeInteger(Number(found)) ? `"${found}"` : found));
 }

@@ -1,7 +1,7 @@
-import { memoryPreferences } from '../testing/memoryPreferences';
-import { jsonReply, neverAnswered, startReplyServer, type ReplyServer } from '../testing/replyServer';
 import { ApiRepository, RequestTimeLimitError, requestTimeLimitMs } from './ApiRepository';
 import type { RequestParams } from './queryString';
+import { memoryPreferences } from '../testing/memoryPreferences';
+import { jsonReply, neverAnswered, startReplyServer, type ReplyServer } from '../testing/replyServer';
 
 const mockLocale = { name: 'fr_FR' };
 jest.mock('../platform/locale', () => ({ platformLocaleName: () => mockLocale.name }));
@@ -44,7 +44,14 @@ describe('the request layer', () => {
 
   it('replaces an api_key the caller already gave in place, and writes empty values as bare keys', async () => {
     const repository = new ApiRepository(memoryPreferences(), server.host);
-    await repository._postRequest('/api/x', new Map([['api_key', 'old'], ['token', ''], ['get_type', '0']]));
+    await repository._postRequest(
+      '/api/x',
+      new Map([
+        ['api_key', 'old'],
+        ['token', ''],
+        ['get_type', '0'],
+      ]),
+    );
     expect(server.last().url).toBe(`/api/x?api_key=${apiKey}&token&get_type=0`);
   });
 
@@ -124,7 +131,11 @@ describe('the request layer', () => {
     ['application/json; charset=us-ascii', Buffer.from(escaped), japanese],
     ['application/json; charset=ISO-8859-1', Buffer.from('{"name":"caf\u00e9"}', 'latin1'), { name: 'café' }],
     // Without the charset, raw UTF-8 Japanese is read byte by byte as ISO-8859-1: garbled but not an error.
-    ['application/json', Buffer.from(JSON.stringify(japanese), 'utf8'), { message: Buffer.from(japanese.message, 'utf8').toString('latin1') }],
+    [
+      'application/json',
+      Buffer.from(JSON.stringify(japanese), 'utf8'),
+      { message: Buffer.from(japanese.message, 'utf8').toString('latin1') },
+    ],
     [null, Buffer.from(escaped), japanese],
   ])('decodes a %s reply by its charset', async (contentType, body, expected) => {
     server.reply('/api/charset', { contentType, body });
@@ -150,18 +161,21 @@ describe('the request layer', () => {
       ['POST', (r: ApiRepository) => r._postRequest('/api/hung', new Map())],
       ['PATCH', (r: ApiRepository) => r._patchRequest(new Map())],
       ['DELETE', (r: ApiRepository) => r._deleteRequest(new Map())],
-    ] as const)('ends a %s whose reply never comes as a request-layer failure once the limit has passed', async (_method, call) => {
-      for (const path of ['/api/hung', '/api/updateMember', '/api/withdrawal']) server.reply(path, neverAnswered);
-      const repository = new ApiRepository(memoryPreferences(), server.host, 150);
-      const sentBefore = server.received.length;
-      const started = Date.now();
-      await expect(call(repository)).rejects.toBeInstanceOf(RequestTimeLimitError);
-      const waited = Date.now() - started;
-      expect(waited).toBeGreaterThanOrEqual(140);
-      expect(waited).toBeLessThan(5_000);
-      // One request, no retry.
-      expect(server.received.length - sentBefore).toBe(1);
-    });
+    ] as const)(
+      'ends a %s whose reply never comes as a request-layer failure once the limit has passed',
+      async (_method, call) => {
+        for (const path of ['/api/hung', '/api/updateMember', '/api/withdrawal']) server.reply(path, neverAnswered);
+        const repository = new ApiRepository(memoryPreferences(), server.host, 150);
+        const sentBefore = server.received.length;
+        const started = Date.now();
+        await expect(call(repository)).rejects.toBeInstanceOf(RequestTimeLimitError);
+        const waited = Date.now() - started;
+        expect(waited).toBeGreaterThanOrEqual(140);
+        expect(waited).toBeLessThan(5_000);
+        // One request, no retry.
+        expect(server.received.length - sentBefore).toBe(1);
+      },
+    );
 
     it('leaves a reply that comes in time alone', async () => {
       server.reply('/api/quick', jsonReply({ status: 200, message: 'ok' }));

@@ -1,5 +1,5 @@
-import { AppLocalizationsEn, AppLocalizationsJa, isSupportedLocale, lookupAppLocalizations } from './AppLocalizations';
 import { appLanguage } from './appLanguage';
+import { AppLocalizationsEn, AppLocalizationsJa, isSupportedLocale, lookupAppLocalizations } from './AppLocalizations';
 
 const keysOf = (table: object) => Object.keys(table).filter((key) => key !== 'localeName');
 
@@ -17,7 +17,11 @@ describe('the text table', () => {
     ['login', 'Login', 'ログイン'],
     ['signUp', 'Sign up', '会員登録'],
     ['promotionalEmail', 'I\u2019d like to receive promotional emails.', 'プロモーションメールの受け取りをご希望の場合'],
-    ['myEsimDetailDayPassNotice2', 'The term "day" is defined as 24 hours from the time of installing the profile.', '「日」とは、プロファイルをインストールした時点から24時間を指す。'],
+    [
+      'myEsimDetailDayPassNotice2',
+      'The term "day" is defined as 24 hours from the time of installing the profile.',
+      '「日」とは、プロファイルをインストールした時点から24時間を指す。',
+    ],
     ['snackLogoutMessage', 'Logout Successfully.', 'ログアウトしました。'],
     ['textFiledHintPassword', '6 or more single-byte alphanumeric characters', '半角英数字6文字以上'],
   ] as const)('%s reads "%s" and "%s"', (key, english, japanese) => {

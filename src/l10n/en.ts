@@ -3,10 +3,8 @@ import { hintEmail } from '../const/config';
 export const en = {
   localeName: 'en',
   account: 'Account',
-  chargePossibleMyEsimDetailText:
-    'Usage will be switched to the added data capacity when the current plan capacity is used up.',
-  chargeUnPossibleMyEsimDetailText:
-    'Extra data cannot be added. If you wish to continue using this service, please re-apply.',
+  chargePossibleMyEsimDetailText: 'Usage will be switched to the added data capacity when the current plan capacity is used up.',
+  chargeUnPossibleMyEsimDetailText: 'Extra data cannot be added. If you wish to continue using this service, please re-apply.',
   emailAddress: 'Email',
   firstName: 'First Name',
   lastName: 'Last Name',

@@ -1,5 +1,5 @@
-import { hintEmail } from '../const/config';
 import type { AppLocalizations } from './en';
+import { hintEmail } from '../const/config';
 
 // The two languages do not say the same thing under myEsimDetailNotice1 and myEsimDetailNotice2:
 // each table shows its own text as the service wrote it.

@@ -9,9 +9,11 @@ describe('the provisioning request on the wire', () => {
   it('is type byte 128 and a six-element list in position order, inside a one-element list', () => {
     const request = new CellularPlanProvisioningRequest('sm.example', '8981', 'M-1');
     expect(Array.from(codec.encodeMessage([request]))).toEqual([
-      12, 1, // the message: a list of one
+      12,
+      1, // the message: a list of one
       128, // the record
-      12, 6, // its six positions
+      12,
+      6, // its six positions
       ...text('sm.example'), // 0 address
       0, // 1 absent
       0, // 2 absent
@@ -51,7 +53,10 @@ describe('ESimApi.addPlan', () => {
 
   it('sends the request on the channel named after the API and the operation, and the host reads it whole', async () => {
     const seen: CellularPlanProvisioningRequest[] = [];
-    const host = new InProcessHost().handle(addPlanChannel, addPlanHandler((got) => (seen.push(got), ['installed'])));
+    const host = new InProcessHost().handle(
+      addPlanChannel,
+      addPlanHandler((got) => (seen.push(got), ['installed'])),
+    );
     await expect(new ESimApi(host).addPlan(request)).resolves.toBe('installed');
     expect(addPlanChannel).toMatch(/ESimApi.*addPlan/);
     expect(seen).toEqual([request]);
@@ -59,12 +64,23 @@ describe('ESimApi.addPlan', () => {
 
   it.each<[string, ESimApiValue[] | null, { code: string; message: string | null; details?: unknown }]>([
     ['no reply', null, { code: 'channel-error', message: 'Unable to establish connection on channel.' }],
-    ['three elements, even when element 0 looks like a result', ['done', 'refused by the phone', 7], { code: 'done', message: 'refused by the phone', details: 7 }],
+    [
+      'three elements, even when element 0 looks like a result',
+      ['done', 'refused by the phone', 7],
+      { code: 'done', message: 'refused by the phone', details: 7 },
+    ],
     ['two elements with an absent message', ['denied', null], { code: 'denied', message: null, details: null }],
-    ['one absent element', [null], { code: 'null-error', message: 'Host platform returned null value for non-null return value.' }],
+    [
+      'one absent element',
+      [null],
+      { code: 'null-error', message: 'Host platform returned null value for non-null return value.' },
+    ],
     ['an empty list', [], { code: 'reply-error', message: 'The host replied with an empty list.' }],
   ])('fails on %s', async (_name, reply, expected) => {
-    const host = new InProcessHost().handle(addPlanChannel, addPlanHandler(() => reply));
+    const host = new InProcessHost().handle(
+      addPlanChannel,
+      addPlanHandler(() => reply),
+    );
     const error = await failureOf(new ESimApi(host).addPlan(request));
     expect(error.code).toBe(expected.code);
     expect(error.platformMessage).toBe(expected.message);
@@ -78,7 +94,10 @@ describe('ESimApi.addPlan', () => {
 
   describe('through the phone host', () => {
     it('binds to the host native module in the module registry and makes the round trip', async () => {
-      const host = new InProcessHost().handle(addPlanChannel, addPlanHandler((got) => [`ok ${got.matchingId}`]));
+      const host = new InProcessHost().handle(
+        addPlanChannel,
+        addPlanHandler((got) => [`ok ${got.matchingId}`]),
+      );
       const uninstall = host.install();
       try {
         await expect(new ESimApi().addPlan(request)).resolves.toBe('ok M-1');

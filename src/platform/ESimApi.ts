@@ -27,7 +27,14 @@ export class CellularPlanProvisioningRequest {
     if (list.length !== 6) throw new RangeError('A provisioning request has six positions.');
     const [address, reserved1, reserved2, iccid, matchingId, reserved5] = list;
     if (typeof address !== 'string') throw new TypeError('A provisioning request needs its address as text.');
-    return new CellularPlanProvisioningRequest(address, textOrNull(iccid), textOrNull(matchingId), textOrNull(reserved1), textOrNull(reserved2), textOrNull(reserved5));
+    return new CellularPlanProvisioningRequest(
+      address,
+      textOrNull(iccid),
+      textOrNull(matchingId),
+      textOrNull(reserved1),
+      textOrNull(reserved2),
+      textOrNull(reserved5),
+    );
   }
 }
 

@@ -1,4 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 

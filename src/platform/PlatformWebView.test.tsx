@@ -1,9 +1,10 @@
 import { createRef } from 'react';
+
 import { act, render } from '@testing-library/react-native';
 
-import { webViewRecord } from '../../jest/doubles/webview';
 import { PlatformWebView } from './PlatformWebView';
 import type { PlatformWebViewHandle } from './PlatformWebView.types';
+import { webViewRecord } from '../../jest/doubles/webview';
 
 type Handler = (event: unknown) => void;
 const fire = (name: string, event: unknown) => act(() => (webViewRecord.props?.[name] as Handler)(event));
@@ -40,7 +41,8 @@ describe('the phone web view', () => {
 describe('the browser web view', () => {
   it('sandboxes its frame: the site keeps scripts, forms, its origin and pop-ups, but cannot navigate the app away', () => {
     // The browser twin, rendered here for its frame's attributes only.
-    const { PlatformWebView: BrowserWebView } = jest.requireActual<typeof import('./PlatformWebView.web')>('./PlatformWebView.web');
+    const { PlatformWebView: BrowserWebView } =
+      jest.requireActual<typeof import('./PlatformWebView.web')>('./PlatformWebView.web');
     const hooks = { onPageStarted: jest.fn(), onPageFinished: jest.fn(), onUrlChanged: jest.fn() };
     const { UNSAFE_root } = render(<BrowserWebView {...hooks} />);
     const sandbox = String(UNSAFE_root.findByType('iframe' as never).props.sandbox ?? '');

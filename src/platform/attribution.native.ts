@@ -1,5 +1,5 @@
-import appsFlyer from 'react-native-appsflyer';
 import { Platform } from 'react-native';
+import appsFlyer from 'react-native-appsflyer';
 
 import type { Attribution, AttributionOptions } from './attribution.types';
 

@@ -1,6 +1,6 @@
 import { CellularPlanProvisioningRequest, ESimApiCodec, type ESimApiValue } from './ESimApi';
-import { StandardMethodCodec, type MethodCall } from './methodChannel';
 import type { MessageValue } from './messageCodec';
+import { StandardMethodCodec, type MethodCall } from './methodChannel';
 import { nativeHostModuleName, type NativeHost } from './nativeHost.types';
 
 type Handler = (message: Uint8Array) => Uint8Array | null | Promise<Uint8Array | null>;

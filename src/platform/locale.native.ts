@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { posixLocaleName } from './localeName';
 import type { PlatformLocaleName } from './locale.types';
+import { posixLocaleName } from './localeName';
 
 export const platformLocaleName: PlatformLocaleName = () => posixLocaleName(getLocales()[0]?.languageTag);

@@ -3,7 +3,6 @@ import { Float64, StandardMessageCodec, type MessageValue } from './messageCodec
 const codec = new StandardMessageCodec();
 const bytes = (...values: number[]) => Uint8Array.from(values);
 
-
 describe('the message encoding', () => {
   it.each<[string, MessageValue, number[]]>([
     ['the absent value', null, [0]],
@@ -17,7 +16,14 @@ describe('the message encoding', () => {
     ['bytes', bytes(9, 8), [8, 2, 9, 8]],
     ['int32s aligned to 4', Int32Array.of(1), [9, 1, 0, 0, 1, 0, 0, 0]],
     ['a list', ['a', null], [12, 2, 7, 1, 0x61, 0]],
-    ['a map in insertion order', new Map<string, MessageValue>([['b', 1], ['a', true]]), [13, 2, 7, 1, 0x62, 3, 1, 0, 0, 0, 7, 1, 0x61, 1]],
+    [
+      'a map in insertion order',
+      new Map<string, MessageValue>([
+        ['b', 1],
+        ['a', true],
+      ]),
+      [13, 2, 7, 1, 0x62, 3, 1, 0, 0, 0, 7, 1, 0x61, 1],
+    ],
   ])('writes %s', (_name, value, expected) => {
     expect(Array.from(codec.encodeMessage(value))).toEqual(expected);
   });
@@ -62,8 +68,18 @@ describe('the message encoding', () => {
     ['a list of 254', Array.from({ length: 254 }, (_, i) => String(i))],
     ['a list of 65536', Array.from({ length: 65536 }, () => null)],
     ['bytes of 65535', new Uint8Array(65535).fill(3)],
-    ['a map with mixed keys', new Map<MessageValue, MessageValue>([[1, 'one'], ['two', [2n]], [null, new Map()]])],
-    ['typed arrays after odd offsets', ['a', Int32Array.of(5), 'bc', BigInt64Array.of(6n), true, Float64Array.of(7.5), new Float64(8)]],
+    [
+      'a map with mixed keys',
+      new Map<MessageValue, MessageValue>([
+        [1, 'one'],
+        ['two', [2n]],
+        [null, new Map()],
+      ]),
+    ],
+    [
+      'typed arrays after odd offsets',
+      ['a', Int32Array.of(5), 'bc', BigInt64Array.of(6n), true, Float64Array.of(7.5), new Float64(8)],
+    ],
   ])('reads back %s as written', (_name, value) => {
     const encoded = codec.encodeMessage(value);
     const decoded = codec.decodeMessage(encoded);

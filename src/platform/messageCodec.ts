@@ -310,7 +310,13 @@ export class StandardMessageCodec<Extra = never> {
     writer.putFloat64(value);
   }
 
-  private writeTypedList<T>(writer: MessageWriter, type: number, items: ArrayLike<T>, alignment: number, put: (item: T) => void): void {
+  private writeTypedList<T>(
+    writer: MessageWriter,
+    type: number,
+    items: ArrayLike<T>,
+    alignment: number,
+    put: (item: T) => void,
+  ): void {
     writer.putUint8(type);
     writer.putSize(items.length);
     writer.alignTo(alignment);

@@ -7,14 +7,20 @@ const text = (value: string) => [7, value.length, ...Array.from(value, (char) =>
 
 describe('the method-call encoding', () => {
   it('writes activateEsim as its name, then the arguments map in order', async () => {
-    const host = new InProcessHost().handle(interopChannel, methodHandler(() => ({ result: [] })));
+    const host = new InProcessHost().handle(
+      interopChannel,
+      methodHandler(() => ({ result: [] })),
+    );
     await activateEsim('LPA:1$sm.example$M-1', '8981', host);
     expect(host.received.map((message) => message.channel)).toEqual(['com.example.methodchannel/interop']);
     expect(Array.from(host.received[0]?.message ?? [])).toEqual([
       ...text('activateEsim'),
-      13, 2,
-      ...text('activateCode'), ...text('LPA:1$sm.example$M-1'),
-      ...text('iccid'), ...text('8981'),
+      13,
+      2,
+      ...text('activateCode'),
+      ...text('LPA:1$sm.example$M-1'),
+      ...text('iccid'),
+      ...text('8981'),
     ]);
   });
 
@@ -27,8 +33,13 @@ describe('the method-call encoding', () => {
   });
 
   it('fails with the host code, message and details on an error reply', async () => {
-    const host = new InProcessHost().handle(interopChannel, methodHandler(() => ({ error: { code: 'E1', message: 'no eUICC', details: 'x' } })));
-    await expect(activateEsim('c', 'i', host)).rejects.toEqual(expect.objectContaining({ code: 'E1', platformMessage: 'no eUICC', details: 'x' }));
+    const host = new InProcessHost().handle(
+      interopChannel,
+      methodHandler(() => ({ error: { code: 'E1', message: 'no eUICC', details: 'x' } })),
+    );
+    await expect(activateEsim('c', 'i', host)).rejects.toEqual(
+      expect.objectContaining({ code: 'E1', platformMessage: 'no eUICC', details: 'x' }),
+    );
   });
 
   it('fails when no handler answers on the channel', async () => {

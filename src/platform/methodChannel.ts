@@ -78,7 +78,8 @@ export class MethodChannel {
   /** Calls the host's method; fails when the host answers with an error or nothing answers. */
   async invokeMethod(method: string, args: MessageValue = null): Promise<MessageValue> {
     const reply = await this.host.send(this.name, this.codec.encodeMethodCall({ method, arguments: args }));
-    if (reply === null) throw new PlatformError('channel-error', `No implementation found for method ${method} on channel ${this.name}`);
+    if (reply === null)
+      throw new PlatformError('channel-error', `No implementation found for method ${method} on channel ${this.name}`);
     return this.codec.decodeEnvelope(reply);
   }
 }
@@ -87,7 +88,11 @@ export class MethodChannel {
 export const interopChannel = 'com.example.methodchannel/interop';
 
 /** Asks the Android host to activate the eSIM: the whole activation code, unsplit, and the ICCID. */
-export async function activateEsim(activationCode: string, iccid: string, host: NativeHost = defaultNativeHost): Promise<MessageValue> {
+export async function activateEsim(
+  activationCode: string,
+  iccid: string,
+  host: NativeHost = defaultNativeHost,
+): Promise<MessageValue> {
   const args = new Map<MessageValue, MessageValue>([
     ['activateCode', activationCode],
     ['iccid', iccid],

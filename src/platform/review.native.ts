@@ -1,9 +1,9 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
-import { appStoreId } from '../const/config';
 import type { Review } from './review.types';
 import { storeListingUrl } from './storeListing';
+import { appStoreId } from '../const/config';
 
 export const review: Review = {
   isAvailable: () => StoreReview.isAvailableAsync(),

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyAppBar } from '../component/MyAppBar';
 import { AppText } from '../component/AppText';
+import { MyAppBar } from '../component/MyAppBar';
 import { colors } from '../style/colors';
 import { fontWeightBold } from '../style/commonStyle';
 

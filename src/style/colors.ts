@@ -56,6 +56,8 @@ export const colors = {
   paleGrey: '#F2F2F2',
   /** The used share of the data-use ring. */
   coral: '#FF7675',
+  /** The track of the used-data picture's small ring. */
+  iconTrackGrey: '#CCCCCC',
   /** The rest of the data-use ring: grey #999999 at 20 %. */
   ringRest: '#99999933',
   /** The badge of an activated package. */

@@ -1,5 +1,5 @@
-import { prefKeys as allKeys, type PrefKey } from '../common/prefKeys';
 import { preferences, type PrefValue } from '../common/preferences';
+import { prefKeys as allKeys, type PrefKey } from '../common/prefKeys';
 
 /** Empties the app's own preferences store and writes the given values, as a phone would hold them. */
 export async function resetAppPreferences(values: Partial<Record<PrefKey, PrefValue>> = {}): Promise<void> {

@@ -1,4 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+
 import { Text } from 'react-native';
 
 import type { PlatformWebViewHandle, PlatformWebViewProps } from '../platform/PlatformWebView.types';

@@ -1,5 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Pressable, Text, View } from 'react-native';
 
 import { useStack } from '../app/navigation';
 import type { CommonRoutes } from '../app/routes';
@@ -11,7 +11,10 @@ export function LoginRouteProbe({ route }: NativeStackScreenProps<CommonRoutes, 
   return (
     <View>
       <Text>{`login isSignUp=${isSignUp} loadUrl=${loadUrl ?? '-'} controller=${webViewController ? 'yes' : 'no'} reloads=${webViewScreenState ? 'yes' : 'no'}`}</Text>
-      <Pressable accessibilityRole="button" onPress={() => webViewController?.loadUrl('https://www.velmora.example/regist/payment')}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => webViewController?.loadUrl('https://www.velmora.example/regist/payment')}
+      >
         <Text>Load payment</Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={() => stack.pop(true)}>

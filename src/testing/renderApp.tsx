@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
 
 import { appNavigation } from '../app/AppRouter';
 import type { RootRoutes, RootTabs, RouteValue } from '../app/routes';

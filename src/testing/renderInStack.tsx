@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { renderWithProviders } from './renderWithProviders';
 import { FrameServices } from '../app/FrameServices';
 import type { AppLanguage } from '../l10n/appLanguage';
-import { renderWithProviders } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator();
 

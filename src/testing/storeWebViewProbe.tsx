@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStack } from '../app/navigation';
 import { LoginRoute, WebviewRoute, type WebViewStack } from '../app/routes';
-import { MyAppBar } from '../component/MyAppBar';
 import type { WebViewController, WebViewScreenState } from '../app/webViewHandles';
+import { MyAppBar } from '../component/MyAppBar';
 
 /** What the login screen has asked of the store web view probes. */
 export const storeProbeRecord = { reloads: 0, results: [] as unknown[] };
@@ -36,11 +37,16 @@ export function StoreWebViewProbe({ route }: NativeStackScreenProps<WebViewStack
     <View style={styles.screen}>
       <MyAppBar isLogin={false} webViewScreenState={state} />
       <Text accessibilityRole="header">{`Store page /${route.params.urlPath}`}</Text>
-      {button('Open login', () =>
-        void stack.push(LoginRoute({ isSignUp: false, webViewScreenState: state })).then((result) => storeProbeRecord.results.push(result)),
+      {button(
+        'Open login',
+        () =>
+          void stack
+            .push(LoginRoute({ isSignUp: false, webViewScreenState: state }))
+            .then((result) => storeProbeRecord.results.push(result)),
       )}
-      {button('Reach registration page', () =>
-        void stack.push(LoginRoute({ isSignUp: true, webViewController: controller, loadUrl: registrationPage })),
+      {button(
+        'Reach registration page',
+        () => void stack.push(LoginRoute({ isSignUp: true, webViewController: controller, loadUrl: registrationPage })),
       )}
       {button('Open help page', () => void stack.push(WebviewRoute({ urlPath: 'faq' })))}
     </View>

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -23,7 +24,12 @@ export function DataUsageRing({ size, share, title, usedData }: Props) {
   useEffect(() => {
     const listener = progress.addListener(({ value }) => setDrawn(value));
     // The stroke offset is no property the native driver can animate.
-    const animation = Animated.timing(progress, { toValue: 1, duration: ringAnimationMs, easing: Easing.out(Easing.cubic), useNativeDriver: false });
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: ringAnimationMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
     animation.start();
     return () => {
       animation.stop();

@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { MyEsimDetailTexts } from './myEsimDetailTexts';
+import { AppIcon } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
 import { FreeStartSymbolText } from '../../component/FreeStartSymbolText';
 import { ListStringView } from '../../component/ListStringView';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
-import type { MyEsimDetailTexts } from './myEsimDetailTexts';
 
 const passport = require('../../../assets/images/icon/passport.png');
 const register1 = require('../../../assets/images/screen/cmi_how_register_01.png');
@@ -42,7 +43,12 @@ export function EkycArea({ texts, onRegister }: { texts: MyEsimDetailTexts; onRe
             <FreeStartSymbolText symbol="①" text={texts.step1} />
             <FreeStartSymbolText symbol="②" text={texts.step2} />
             <AppText style={styles.note}>{texts.step2Note}</AppText>
-            <Image source={register1} style={[styles.centred, { width: width / 2, height: (width / 2) * 1.25 }]} resizeMode="contain" accessible={false} />
+            <Image
+              source={register1}
+              style={[styles.centred, { width: width / 2, height: (width / 2) * 1.25 }]}
+              resizeMode="contain"
+              accessible={false}
+            />
             <FreeStartSymbolText symbol="③" text={texts.step3} />
             <FreeStartSymbolText symbol="④" text={texts.step4} />
             <View style={styles.rules}>
@@ -50,10 +56,20 @@ export function EkycArea({ texts, onRegister }: { texts: MyEsimDetailTexts; onRe
             </View>
             <FreeStartSymbolText symbol="⑤" text={texts.step5} />
             <View style={styles.examples}>
-              <Image source={register2} style={{ width: width * 0.35, height: width * 0.35 * (600 / 420) }} resizeMode="contain" accessible={false} />
+              <Image
+                source={register2}
+                style={{ width: width * 0.35, height: width * 0.35 * (600 / 420) }}
+                resizeMode="contain"
+                accessible={false}
+              />
               <View style={styles.example}>
                 <AppText style={styles.exampleCaption}>{texts.example}</AppText>
-                <Image source={register3} style={{ width: width * 0.4, height: width * 0.4 * (340 / 480) }} resizeMode="contain" accessible={false} />
+                <Image
+                  source={register3}
+                  style={{ width: width * 0.4, height: width * 0.4 * (340 / 480) }}
+                  resizeMode="contain"
+                  accessible={false}
+                />
               </View>
             </View>
             <FreeStartSymbolText symbol="" text={texts.after1} />
@@ -62,7 +78,12 @@ export function EkycArea({ texts, onRegister }: { texts: MyEsimDetailTexts; onRe
           </View>
         ) : null}
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={texts.registrationHere} style={styles.register} onPress={onRegister}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.registrationHere}
+        style={styles.register}
+        onPress={onRegister}
+      >
         <AppText style={styles.registerText}>{texts.registrationHere}</AppText>
         <Icon name="arrow-forward-ios" color={colors.darkGreyIcon} size={16} />
       </Pressable>
@@ -75,8 +96,16 @@ export function EkycArea({ texts, onRegister }: { texts: MyEsimDetailTexts; onRe
   );
 }
 
-function Icon({ name, color, size = 24 }: { name: 'expand-less' | 'expand-more' | 'arrow-forward-ios' | 'warning'; color: string; size?: number }) {
-  return <MaterialIcons name={name} size={size} color={color} accessibilityElementsHidden importantForAccessibility="no" />;
+function Icon({
+  name,
+  color,
+  size = 24,
+}: {
+  name: 'expand-less' | 'expand-more' | 'arrow-forward-ios' | 'warning';
+  color: string;
+  size?: number;
+}) {
+  return <AppIcon name={name} size={size} color={color} accessibilityElementsHidden importantForAccessibility="no" />;
 }
 
 const shadow = {
@@ -93,7 +122,13 @@ const styles = StyleSheet.create({
   passport: { width: 28, height: 28 },
   headingText: { fontSize: 18, color: colors.black, ...fontWeightBold },
   box: { backgroundColor: colors.white, borderRadius: 10, ...shadow },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 14 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
   headerText: { fontSize: 16, color: colors.black, ...fontWeightBold },
   steps: { paddingHorizontal: 16, paddingBottom: 16 },
   note: { fontSize: 11, color: colors.black, marginBottom: 10 },
@@ -102,7 +137,16 @@ const styles = StyleSheet.create({
   examples: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: 10 },
   example: { alignItems: 'center', gap: 4 },
   exampleCaption: { fontSize: 13, color: colors.black, ...fontWeightBold },
-  register: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: colors.white, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 14, ...shadow },
+  register: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    ...shadow,
+  },
   registerText: { fontSize: 16, color: colors.black },
   caution: { fontSize: 14, color: colors.black },
 });

@@ -1,20 +1,21 @@
-import type { ComponentProps, ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
 
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { dataRowValue } from './dataFigure';
+import type { MyEsimTexts } from './myEsimTexts';
+import { textForm } from './recordValues';
 import type { OrderRecord } from '../../app/routes';
+import { AppIcon, type AppIconName } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
 import { Divider } from '../../component/Divider';
 import { baseUrl } from '../../const/config';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
-import { dataRowValue } from './dataFigure';
-import type { MyEsimTexts } from './myEsimTexts';
-import { textForm } from './recordValues';
 
 const cardPicture = require('../../../assets/images/screen/card.png');
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = AppIconName;
 
 type Props = { record: OrderRecord; archived: boolean; texts: MyEsimTexts; onDetails: () => void };
 
@@ -46,7 +47,12 @@ export function MyEsimCard({ record, archived, texts, onDetails }: Props) {
       </Row>
       <Divider kind="padded" />
       <View style={styles.buttonRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel={texts.details} style={[styles.button, { width: width / 2 }]} onPress={onDetails}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.details}
+          style={[styles.button, { width: width / 2 }]}
+          onPress={onDetails}
+        >
           <AppText style={styles.buttonText}>{texts.details}</AppText>
         </Pressable>
       </View>
@@ -59,7 +65,7 @@ function Row({ icon, label, children }: { icon: IconName; label: string; childre
   return (
     <View style={styles.row}>
       <View style={styles.label}>
-        <MaterialIcons name={icon} size={20} color={colors.darkGreyIcon} accessibilityElementsHidden importantForAccessibility="no" />
+        <AppIcon name={icon} size={20} color={colors.darkGreyIcon} accessibilityElementsHidden importantForAccessibility="no" />
         <AppText style={styles.labelText}>{label}</AppText>
       </View>
       {children}
@@ -80,7 +86,14 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   picture: { width: '100%', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 12,
+  },
   iccid: { flex: 1, fontSize: 14, color: colors.black },
   flag: { width: 50, height: 30, borderWidth: 1, borderColor: colors.lightGrey },
   label: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,16 +1,16 @@
-import { act, screen, within } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, screen, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Linking, StyleSheet } from 'react-native';
 
-import type { MyEsimStack } from '../../app/routes';
-import { fakeWebViews } from '../../testing/fakeWebView';
-import { resetAppPreferences, storedMember } from '../../testing/appPreferences';
-import { jsonReply } from '../../testing/replyServer';
-import { localScreenBackend } from '../../testing/screenBackend';
-import { press, settle, switchTab } from '../../testing/screenActions';
-import { renderApp } from '../../testing/renderApp';
 import { chinaPlan, japanPlan, usaExpired } from './esimFixtures';
+import type { MyEsimStack } from '../../app/routes';
+import { resetAppPreferences, storedMember } from '../../testing/appPreferences';
+import { fakeWebViews } from '../../testing/fakeWebView';
+import { renderApp } from '../../testing/renderApp';
+import { jsonReply } from '../../testing/replyServer';
+import { press, settle, switchTab } from '../../testing/screenActions';
+import { localScreenBackend } from '../../testing/screenBackend';
 
 const mockBackend = { host: '' };
 jest.mock('../../infrastructure/ApiRepository', () =>
@@ -60,10 +60,16 @@ const dayPass = {
 };
 
 /** Opens the detail screen of one eSIM from its card in the list. */
-async function openDetail(record: Record<string, unknown>, { archived = false, language = 'en' }: { archived?: boolean; language?: 'en' | 'ja' } = {}) {
+async function openDetail(
+  record: Record<string, unknown>,
+  { archived = false, language = 'en' }: { archived?: boolean; language?: 'en' | 'ja' } = {},
+) {
   mockLocale.name = language === 'ja' ? 'ja_JP' : 'en_US';
   await resetAppPreferences(storedMember);
-  backend.server.reply('/api/getOrderHistories', jsonReply(archived ? { current: [], archive: [record] } : { current: [record] }));
+  backend.server.reply(
+    '/api/getOrderHistories',
+    jsonReply(archived ? { current: [], archive: [record] } : { current: [record] }),
+  );
   await renderApp();
   await switchTab('My eSIM');
   await settle(300);
@@ -102,13 +108,19 @@ describe('the eSIM detail screen', () => {
       'Please note that even with remaining capacity, the data plan can no longer be used after the usage period has passed.',
       'Usage will be switched to the added data capacity when the current plan capacity is used up.',
     ]);
-    const boxes = screen.getAllByTestId('package-box').map((box) => within(box).getAllByText(/./).map((text) => text.props.children));
+    const boxes = screen.getAllByTestId('package-box').map((box) =>
+      within(box)
+        .getAllByText(/./)
+        .map((text) => text.props.children),
+    );
     expect(boxes.map((texts) => texts.slice(1, 5))).toEqual([
       ['100219', '7DAYS', '3GB', 'ACTIVATED'],
       ['200244', '7DAYS', '1GB', 'ACTIVATED'],
       ['200231', '7DAYS', '500MB', 'EXPIRED'],
     ]);
-    expect(boxes[0]?.[5]).toBe('Duration usage: From the activation, 7 days\n※From the date and time of the activation, a day is defined as 24 hours.');
+    expect(boxes[0]?.[5]).toBe(
+      'Duration usage: From the activation, 7 days\n※From the date and time of the activation, a day is defined as 24 hours.',
+    );
     expect(screen.queryByText('RealNameRegistration')).toBeNull();
     expect(screen.getByRole('button', { name: 'Buy more data' })).toBeOnTheScreen();
   });
@@ -124,7 +136,14 @@ describe('the eSIM detail screen', () => {
   });
 
   it.each([
-    ['an unlimited plan: its use in GB against 999999 MB', unlimitedPlan, { now: 0 }, '2.35GB', 'Unlimited', ['Please note that even with remaining capacity, the data plan can no longer be used after the usage period has passed.']],
+    [
+      'an unlimited plan: its use in GB against 999999 MB',
+      unlimitedPlan,
+      { now: 0 },
+      '2.35GB',
+      'Unlimited',
+      ['Please note that even with remaining capacity, the data plan can no longer be used after the usage period has passed.'],
+    ],
     [
       'a day pass: its daily allowance in the notices',
       dayPass,

@@ -1,26 +1,26 @@
-import type { ComponentProps, ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LocalSvg } from 'react-native-svg/css';
+import type { ReactNode } from 'react';
 
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { DataUsageRing } from './DataUsageRing';
+import { EkycArea } from './EkycArea';
+import { myEsimDetailTexts, type MyEsimDetailTexts } from './myEsimDetailTexts';
+import { packageCapacityText, packageStatus, type PackageEntry } from './packageEntries';
+import { UsedDataIcon } from './UsedDataIcon';
+import { useMyEsimDetailState, type MyEsimDetailState } from './useMyEsimDetailState';
 import type { MyEsimStack } from '../../app/routes';
+import { AppIcon, type AppIconName } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
 import { Divider } from '../../component/Divider';
 import { MyAppBar } from '../../component/MyAppBar';
 import { useTexts } from '../../l10n/useTexts';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
-import { DataUsageRing } from './DataUsageRing';
-import { EkycArea } from './EkycArea';
-import { myEsimDetailTexts, type MyEsimDetailTexts } from './myEsimDetailTexts';
-import { packageCapacityText, packageStatus, type PackageEntry } from './packageEntries';
-import { useMyEsimDetailState, type MyEsimDetailState } from './useMyEsimDetailState';
 
 const cardPicture = require('../../../assets/images/screen/card.png');
-const usedDataIcon = require('../../../assets/images/icon/data_usaged_icon.svg');
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = AppIconName;
 
 /** One eSIM in detail: installation, order details, data use, notices and packages. */
 export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack, 'MyEsimDetailRoute'>) {
@@ -36,7 +36,12 @@ export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack
           {state.planName}
         </AppText>
         <View style={styles.pictureBand}>
-          <Image source={cardPicture} style={[styles.picture, { width: width * 0.9, height: width * 0.5 }]} resizeMode="cover" accessible={false} />
+          <Image
+            source={cardPicture}
+            style={[styles.picture, { width: width * 0.9, height: width * 0.5 }]}
+            resizeMode="cover"
+            accessible={false}
+          />
         </View>
         {state.showsIdentityCheck ? <EkycArea texts={texts} onRegister={state.openRegistration} /> : null}
         <View style={styles.installation}>
@@ -55,7 +60,13 @@ export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack
             <View style={styles.iccidValue}>
               <AppText style={styles.value}>{state.iccid}</AppText>
               <Pressable accessibilityRole="button" accessibilityLabel={texts.copyIccid} hitSlop={8} onPress={state.copyIccid}>
-                <MaterialIcons name="content-copy" size={18} color={colors.darkGreyIcon} accessibilityElementsHidden importantForAccessibility="no" />
+                <AppIcon
+                  name="content-copy"
+                  size={18}
+                  color={colors.darkGreyIcon}
+                  accessibilityElementsHidden
+                  importantForAccessibility="no"
+                />
               </Pressable>
             </View>
           </View>
@@ -64,14 +75,20 @@ export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack
           <DataUsageRing size={width / 2} share={state.share} title={texts.dataUsage} usedData={state.usedData} />
           <View style={[styles.row, styles.useRow]}>
             <View style={styles.rowLabel}>
-              <LocalSvg asset={usedDataIcon} width={22} height={22} />
+              <UsedDataIcon size={22} />
               <AppText style={styles.label}>{texts.usedData}</AppText>
             </View>
             <AppText style={styles.value}>{state.usedData}</AppText>
           </View>
           <View style={[styles.row, styles.useRow]}>
             <View style={styles.rowLabel}>
-              <MaterialIcons name="import-export" size={22} color={colors.darkGreyIcon} accessibilityElementsHidden importantForAccessibility="no" />
+              <AppIcon
+                name="import-export"
+                size={22}
+                color={colors.darkGreyIcon}
+                accessibilityElementsHidden
+                importantForAccessibility="no"
+              />
               <AppText style={styles.label}>{texts.totalData}</AppText>
             </View>
             <AppText style={styles.value}>{state.totalData}</AppText>
@@ -92,7 +109,7 @@ export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack
 function SectionHeading({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.sectionHeading}>
-      <MaterialIcons name={icon} size={24} color={colors.black} accessibilityElementsHidden importantForAccessibility="no" />
+      <AppIcon name={icon} size={24} color={colors.black} accessibilityElementsHidden importantForAccessibility="no" />
       <AppText accessibilityRole="header" style={styles.sectionTitle}>
         {text}
       </AppText>
@@ -114,7 +131,13 @@ function ArrowButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} style={styles.arrowButton} onPress={onPress}>
       <AppText style={styles.arrowButtonText}>{text}</AppText>
-      <MaterialIcons name="arrow-forward-ios" size={16} color={colors.darkGreyIcon} accessibilityElementsHidden importantForAccessibility="no" />
+      <AppIcon
+        name="arrow-forward-ios"
+        size={16}
+        color={colors.darkGreyIcon}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
     </Pressable>
   );
 }
@@ -122,7 +145,13 @@ function ArrowButton({ text, onPress }: { text: string; onPress: () => void }) {
 function BuyMoreDataButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} style={styles.buyButton} onPress={onPress}>
-      <MaterialIcons name="add-circle-outline" size={20} color={colors.white} accessibilityElementsHidden importantForAccessibility="no" />
+      <AppIcon
+        name="add-circle-outline"
+        size={20}
+        color={colors.white}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
       <AppText style={styles.buyButtonText}>{text}</AppText>
     </Pressable>
   );
@@ -192,7 +221,14 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 12, gap: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    paddingVertical: 12,
+    gap: 10,
+  },
   rowLabel: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { fontSize: 14, color: colors.black },
   value: { flexShrink: 1, fontSize: 15, color: colors.black, textAlign: 'right', ...fontWeightBold },
@@ -214,7 +250,15 @@ const styles = StyleSheet.create({
   notices: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 30 },
   notice: { fontSize: 13, lineHeight: 19, color: colors.black },
   noticeSpace: { marginBottom: 10 },
-  packageBox: { height: 100, borderWidth: 1, borderColor: colors.lightGrey, justifyContent: 'center', paddingHorizontal: 8, marginBottom: 8, gap: 6 },
+  packageBox: {
+    height: 100,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    marginBottom: 8,
+    gap: 6,
+  },
   packageLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
   packageOrder: { flexDirection: 'row' },
   packageText: { fontSize: 12, color: colors.black },

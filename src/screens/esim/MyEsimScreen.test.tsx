@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { chinaPlan, japanPlan, usaExpired } from './esimFixtures';
 import { preferences } from '../../common/preferences';
 import { resetAppPreferences, storedMember, storedPreferences } from '../../testing/appPreferences';
-import { jsonReply } from '../../testing/replyServer';
-import { localScreenBackend } from '../../testing/screenBackend';
-import { press, settle, switchTab } from '../../testing/screenActions';
 import { renderApp } from '../../testing/renderApp';
-import { chinaPlan, japanPlan, usaExpired } from './esimFixtures';
+import { jsonReply } from '../../testing/replyServer';
+import { press, settle, switchTab } from '../../testing/screenActions';
+import { localScreenBackend } from '../../testing/screenBackend';
 
 const mockBackend = { host: '' };
 jest.mock('../../infrastructure/ApiRepository', () =>
@@ -51,16 +51,19 @@ describe('the My eSIM list', () => {
   it.each([
     ['en', ['Check your eSIM information', 'Login to see which eSIMs you have.'], 'Login', 'Sign up'],
     ['ja', ['eSIM情報をご確認ください。', 'ログイン後、お持ちのeSIMを確認できます。'], 'ログイン', '会員登録'],
-  ] as const)('logged out in %s: the invitation, and buttons that open the login screen', async (language, lines, login, signUp) => {
-    await openMyEsim(language);
-    expect(screen.getByRole('header', { name: 'eSIM' })).toBeOnTheScreen();
-    for (const line of lines) expect(screen.getByText(line)).toBeOnTheScreen();
-    // The app bar's login button and the view's own.
-    expect(screen.getAllByRole('button', { name: login })).toHaveLength(2);
-    await press(screen.getByRole('button', { name: signUp }));
-    expect(screen.getByLabelText(language === 'ja' ? '戻る' : 'Back')).toBeOnTheScreen();
-    expect(fetches()).toHaveLength(0);
-  });
+  ] as const)(
+    'logged out in %s: the invitation, and buttons that open the login screen',
+    async (language, lines, login, signUp) => {
+      await openMyEsim(language);
+      expect(screen.getByRole('header', { name: 'eSIM' })).toBeOnTheScreen();
+      for (const line of lines) expect(screen.getByText(line)).toBeOnTheScreen();
+      // The app bar's login button and the view's own.
+      expect(screen.getAllByRole('button', { name: login })).toHaveLength(2);
+      await press(screen.getByRole('button', { name: signUp }));
+      expect(screen.getByLabelText(language === 'ja' ? '戻る' : 'Back')).toBeOnTheScreen();
+      expect(fetches()).toHaveLength(0);
+    },
+  );
 
   it('fetches on first show while logged in and shows one card per current eSIM', async () => {
     await resetAppPreferences(storedMember);
@@ -114,7 +117,8 @@ describe('the My eSIM list', () => {
     await resetAppPreferences(storedMember);
     replyGroups({ current: [japanPlan], archive: [usaExpired] });
     await openMyEsim();
-    for (const choice of ['Archived eSIMs', 'Current eSIMs', 'Archived eSIMs']) await press(screen.getByRole('button', { name: choice }));
+    for (const choice of ['Archived eSIMs', 'Current eSIMs', 'Archived eSIMs'])
+      await press(screen.getByRole('button', { name: choice }));
     await settle(200);
     expect(fetches()).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Archived eSIMs' })).toBeSelected();

@@ -1,5 +1,10 @@
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { MyEsimCard } from './MyEsimCard';
+import { MyEsimSkeleton } from './MyEsimSkeleton';
+import { myEsimTexts, type MyEsimTexts } from './myEsimTexts';
+import type { EsimGroup } from './orderGroups';
+import { useMyEsimState, type MyEsimState } from './useMyEsimState';
 import type { OrderRecord } from '../../app/routes';
 import { AppText } from '../../component/AppText';
 import { MyAppBar } from '../../component/MyAppBar';
@@ -7,11 +12,6 @@ import { ShimmerGroup } from '../../component/Shimmer';
 import { useTexts } from '../../l10n/useTexts';
 import { colors } from '../../style/colors';
 import { circleBorder, fontWeightBold } from '../../style/commonStyle';
-import { MyEsimCard } from './MyEsimCard';
-import { MyEsimSkeleton } from './MyEsimSkeleton';
-import { myEsimTexts, type MyEsimTexts } from './myEsimTexts';
-import type { EsimGroup } from './orderGroups';
-import { useMyEsimState, type MyEsimState } from './useMyEsimState';
 
 const illustration = require('../../../assets/images/screen/current_esim_illustration.png');
 
@@ -34,7 +34,12 @@ function LoggedOutView({ state, texts }: { state: MyEsimState; texts: MyEsimText
       <AppText accessibilityRole="header" style={[styles.heading, styles.loggedOutHeading, { fontSize: width / 27 }]}>
         {texts.loggedOutHeading}
       </AppText>
-      <Image source={illustration} style={{ height: height * 0.4, width: height * 0.4 }} resizeMode="contain" accessible={false} />
+      <Image
+        source={illustration}
+        style={{ height: height * 0.4, width: height * 0.4 }}
+        resizeMode="contain"
+        accessible={false}
+      />
       <AppText style={styles.title}>{texts.loggedOutTitle}</AppText>
       <AppText style={styles.line}>{texts.loggedOutLine}</AppText>
       <WideButton text={texts.login} onPress={() => state.openLogin(false)} />
@@ -60,7 +65,9 @@ function LoggedInView({ state, texts }: { state: MyEsimState; texts: MyEsimTexts
       contentContainerStyle={styles.listContent}
       data={state.loading ? [] : (state.records ?? [])}
       keyExtractor={cardKey}
-      renderItem={({ item }) => <MyEsimCard record={item} archived={archived} texts={texts} onDetails={() => state.openDetail(item)} />}
+      renderItem={({ item }) => (
+        <MyEsimCard record={item} archived={archived} texts={texts} onDetails={() => state.openDetail(item)} />
+      )}
       ListHeaderComponent={<ListHeader state={state} texts={texts} />}
       ListEmptyComponent={<ListEmpty state={state} texts={texts} />}
       // The platform's control has no stroke width of its own: the spinner keeps its standard line.
@@ -115,7 +122,12 @@ function ListEmpty({ state, texts }: { state: MyEsimState; texts: MyEsimTexts })
   if (state.records !== undefined) return null;
   return (
     <View style={styles.empty}>
-      <Image source={illustration} style={{ height: height * 0.3, width: height * 0.3 }} resizeMode="contain" accessible={false} />
+      <Image
+        source={illustration}
+        style={{ height: height * 0.3, width: height * 0.3 }}
+        resizeMode="contain"
+        accessible={false}
+      />
       <AppText style={styles.emptyText}>{state.selection === 'current' ? texts.emptyCurrent : texts.emptyArchive}</AppText>
     </View>
   );
@@ -128,12 +140,28 @@ const styles = StyleSheet.create({
   loggedOutHeading: { alignSelf: 'flex-start', marginTop: 20 },
   title: { fontSize: 20, color: colors.black, textAlign: 'center', marginTop: 10, ...fontWeightBold },
   line: { fontSize: 15, color: colors.black, textAlign: 'center', marginTop: 10, marginBottom: 20 },
-  wideButton: { width: 300, height: 50, backgroundColor: colors.darkBlue, alignItems: 'center', justifyContent: 'center', marginTop: 14, ...circleBorder },
+  wideButton: {
+    width: 300,
+    height: 50,
+    backgroundColor: colors.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 14,
+    ...circleBorder,
+  },
   wideButtonText: { color: colors.white, fontSize: 16, ...fontWeightBold },
   list: { flex: 1 },
   listContent: { paddingBottom: 30 },
   listHeading: { fontSize: 24, marginHorizontal: 20, marginTop: 20, marginBottom: 16 },
-  toggle: { flexDirection: 'row', marginHorizontal: 16, marginBottom: 20, borderWidth: 1, borderColor: colors.darkBlue, borderRadius: 24, overflow: 'hidden' },
+  toggle: {
+    flexDirection: 'row',
+    marginHorizontal: 16,
+    marginBottom: 20,
+    borderWidth: 1,
+    borderColor: colors.darkBlue,
+    borderRadius: 24,
+    overflow: 'hidden',
+  },
   choice: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   choiceSelected: { backgroundColor: colors.darkBlue },
   choiceText: { fontSize: 14, color: colors.darkBlue, ...fontWeightBold },

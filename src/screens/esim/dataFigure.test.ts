@@ -20,20 +20,48 @@ describe('dataFigure', () => {
     ['a 3 GB plan with GB figures as text', plan('activated', '3000', '3'), '3.0GB'],
     ['a plan of 0.5 GB', plan('activated', 500, 0.5), '500MB'],
     ['0.5 GB and an active 300 MB package', plan('activated', 500, 0.5, [pack('activated', 300)]), '800MB'],
-    ['0.5 GB and packages of 300 MB and 500 MB', plan('activated', 500, 0.5, [pack('activated', 300), pack('not_activated', 500)]), '1.3GB'],
+    [
+      '0.5 GB and packages of 300 MB and 500 MB',
+      plan('activated', 500, 0.5, [pack('activated', 300), pack('not_activated', 500)]),
+      '1.3GB',
+    ],
     ['an expired plan with an active 500 MB package', plan('expired', 3000, 3, [pack('activated', 500)]), '500MB'],
-    ['an expired plan whose packages are all expired', plan('expired', 3000, 3, [pack('expired', 500), pack('expired', 1000)]), ''],
+    [
+      'an expired plan whose packages are all expired',
+      plan('expired', 3000, 3, [pack('expired', 500), pack('expired', 1000)]),
+      '',
+    ],
     ['an expired plan without packages', plan('expired', 1000, 1), ''],
     ['expired packages count for nothing', plan('activated', 3000, 3, [pack('expired', 500), pack('activated', 1000)]), '4.0GB'],
     ['an unlimited plan', plan('activated', 'Unlimited', 'Unlimited'), 'Unlimited'],
-    ['an unlimited plan stays unlimited after a limited package', plan('activated', 'Unlimited', 'Unlimited', [pack('activated', 1000)]), 'Unlimited'],
-    ['an unlimited package makes the figure unlimited', plan('activated', 3000, 3, [pack('activated', 'Unlimited')]), 'Unlimited'],
-    ['a limited package after an unlimited one keeps "Unlimited"', plan('activated', 3000, 3, [pack('activated', 'Unlimited'), pack('activated', 500)]), 'Unlimited'],
+    [
+      'an unlimited plan stays unlimited after a limited package',
+      plan('activated', 'Unlimited', 'Unlimited', [pack('activated', 1000)]),
+      'Unlimited',
+    ],
+    [
+      'an unlimited package makes the figure unlimited',
+      plan('activated', 3000, 3, [pack('activated', 'Unlimited')]),
+      'Unlimited',
+    ],
+    [
+      'a limited package after an unlimited one keeps "Unlimited"',
+      plan('activated', 3000, 3, [pack('activated', 'Unlimited'), pack('activated', 500)]),
+      'Unlimited',
+    ],
     ['an empty package list', plan('activated', 10000, 10, []), '10.0GB'],
     ['a plan of 900 MB', plan('activated', 900, 0.9), '900MB'],
-    ['a plan just below 1 GB with a small package switches to GB at 1000 MB', plan('activated', 900, 0.9, [pack('activated', 100)]), '1.0GB'],
+    [
+      'a plan just below 1 GB with a small package switches to GB at 1000 MB',
+      plan('activated', 900, 0.9, [pack('activated', 100)]),
+      '1.0GB',
+    ],
     ['a capacity that is not a number shows no figure', plan('activated', 'lots', 'lots'), ''],
-    ['a package capacity that is not a number shows no figure', plan('activated', 500, 0.5, [pack('activated', 'some', 'some')]), ''],
+    [
+      'a package capacity that is not a number shows no figure',
+      plan('activated', 500, 0.5, [pack('activated', 'some', 'some')]),
+      '',
+    ],
   ])('%s -> %p', (_name, record, expected) => {
     expect(dataFigure(record)).toBe(expected);
   });
@@ -60,7 +88,12 @@ describe('the DATA row of a card', () => {
     ['an archived card shows the badge', plan('expired', 3000, 3), true, { kind: 'expired' }],
     ['an archived day pass shows the badge too', dayPass, true, { kind: 'expired' }],
     ['a day pass shows its daily allowance, whatever its total', dayPass, false, { kind: 'text', text: '500MB/Day' }],
-    ['a null daily allowance is no day pass', { ...plan('activated', 3000, 3), details_capacity_per_day: null }, false, { kind: 'text', text: '3.0GB' }],
+    [
+      'a null daily allowance is no day pass',
+      { ...plan('activated', 3000, 3), details_capacity_per_day: null },
+      false,
+      { kind: 'text', text: '3.0GB' },
+    ],
     ['a current card shows its data figure', plan('activated', 500, 0.5), false, { kind: 'text', text: '500MB' }],
   ])('%s', (_name, record, archived, expected) => {
     expect(dataRowValue(record, archived)).toEqual(expected);

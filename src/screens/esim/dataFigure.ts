@@ -1,5 +1,5 @@
-import type { OrderRecord } from '../../app/routes';
 import { chargesOf, decimalOf, decimalText, groupedText, isExpired, isPresent, textForm, unlimitedText } from './recordValues';
+import type { OrderRecord } from '../../app/routes';
 
 type Running = { figure: string; mb: number; gb: number };
 

@@ -1,9 +1,34 @@
 import { dataUse, ringShare, totalDataText, usedDataText } from './dataUse';
 
-const japan3gb = { active_status: 'activated', details_capacity: '3000', used_size: 1200, used_size_gb: 1.2, total_size: 3000, total_size_gb: 3 };
-const korea500 = { active_status: 'activated', details_capacity: '500', used_size: 120, used_size_gb: 0.12, total_size: 500, total_size_gb: 0.5 };
-const unlimited = { active_status: 'activated', details_capacity: 'Unlimited', used_size: 2350, used_size_gb: '2.35', total_size: 9999999, total_size_gb: 'Unlimited' };
-const pack = (status: string, capacity: string, used: number | string) => ({ active_status: status, details_capacity: capacity, used_size: used });
+const japan3gb = {
+  active_status: 'activated',
+  details_capacity: '3000',
+  used_size: 1200,
+  used_size_gb: 1.2,
+  total_size: 3000,
+  total_size_gb: 3,
+};
+const korea500 = {
+  active_status: 'activated',
+  details_capacity: '500',
+  used_size: 120,
+  used_size_gb: 0.12,
+  total_size: 500,
+  total_size_gb: 0.5,
+};
+const unlimited = {
+  active_status: 'activated',
+  details_capacity: 'Unlimited',
+  used_size: 2350,
+  used_size_gb: '2.35',
+  total_size: 9999999,
+  total_size_gb: 'Unlimited',
+};
+const pack = (status: string, capacity: string, used: number | string) => ({
+  active_status: status,
+  details_capacity: capacity,
+  used_size: used,
+});
 
 describe('data use', () => {
   it.each([
@@ -22,8 +47,18 @@ describe('data use', () => {
       { used: 200, total: 800 },
       0.25,
     ],
-    ['everything expired: a total of 0 draws an empty ring', { ...japan3gb, active_status: 'expired', charge: [pack('expired', '500', 500)] }, { used: 0, total: 0 }, 0],
-    ['an unlimited package makes the total 999999 and later ones add to it', { ...korea500, charge: [pack('activated', 'Unlimited', 10), pack('activated', '1', 0)] }, { used: 130, total: 1000000 }, 130 / 1000000],
+    [
+      'everything expired: a total of 0 draws an empty ring',
+      { ...japan3gb, active_status: 'expired', charge: [pack('expired', '500', 500)] },
+      { used: 0, total: 0 },
+      0,
+    ],
+    [
+      'an unlimited package makes the total 999999 and later ones add to it',
+      { ...korea500, charge: [pack('activated', 'Unlimited', 10), pack('activated', '1', 0)] },
+      { used: 130, total: 1000000 },
+      130 / 1000000,
+    ],
     ['more used than bought fills the ring and no more', { ...korea500, used_size: 700 }, { used: 700, total: 500 }, 1],
   ])('%s', (_name, record, expected, share) => {
     const use = dataUse(record);

@@ -1,6 +1,6 @@
+import { decimalOf, isExpired, textForm } from './recordValues';
 import type { ESimActivationRouteArgs, MyEsimDetailRouteArgs, OrderRecord, WebviewRouteArgs } from '../../app/routes';
 import { encodeQueryComponent } from '../../infrastructure/queryString';
-import { decimalOf, isExpired, textForm } from './recordValues';
 
 /** The text the identity check asks the ICCID after; the copy leaves its first occurrence out. */
 export const iccidCarrierPrefix = '8985234';
@@ -24,7 +24,10 @@ export function refillRouteArgs(record: OrderRecord): WebviewRouteArgs {
 }
 
 /** What the installation screen is given; a missing address or code part is empty. */
-export function activationArgs(args: Pick<MyEsimDetailRouteArgs, 'iccid' | 'activateCode' | 'orderHistory'>, isIOS: boolean): ESimActivationRouteArgs {
+export function activationArgs(
+  args: Pick<MyEsimDetailRouteArgs, 'iccid' | 'activateCode' | 'orderHistory'>,
+  isIOS: boolean,
+): ESimActivationRouteArgs {
   return {
     isIOS,
     iccid: args.iccid,

@@ -21,8 +21,24 @@ export const japanPlan = {
   is_refillable: 1,
   wireless_company_id: 1,
   charge: [
-    { id: 200231, active_status: 'expired', details_capacity: '500', details_capacity_gb: 0.5, details_duration_day: 7, used_size: 500, total_size: 500 },
-    { id: 200244, active_status: 'activated', details_capacity: '1000', details_capacity_gb: 1, details_duration_day: 7, used_size: 350, total_size: 1000 },
+    {
+      id: 200231,
+      active_status: 'expired',
+      details_capacity: '500',
+      details_capacity_gb: 0.5,
+      details_duration_day: 7,
+      used_size: 500,
+      total_size: 500,
+    },
+    {
+      id: 200244,
+      active_status: 'activated',
+      details_capacity: '1000',
+      details_capacity_gb: 1,
+      details_duration_day: 7,
+      used_size: 350,
+      total_size: 1000,
+    },
   ],
 };
 
@@ -54,5 +70,15 @@ export const usaExpired = {
   active_status: 'expired',
   details_capacity: '10000',
   details_capacity_gb: 10,
-  charge: [{ id: 200188, active_status: 'expired', details_capacity: '1000', details_capacity_gb: 1, details_duration_day: 30, used_size: 1000, total_size: 1000 }],
+  charge: [
+    {
+      id: 200188,
+      active_status: 'expired',
+      details_capacity: '1000',
+      details_capacity_gb: 1,
+      details_duration_day: 30,
+      used_size: 1000,
+      total_size: 1000,
+    },
+  ],
 };

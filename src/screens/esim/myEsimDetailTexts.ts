@@ -19,7 +19,9 @@ export const myEsimDetailTexts = {
     not_activated: 'NOT ACTIVATED',
     expired: 'EXPIRED',
     validity: (days: string) =>
-      'Duration usage: From the activation, ' + days + ' days\n※From the date and time of the activation, a day is defined as 24 hours.',
+      'Duration usage: From the activation, ' +
+      days +
+      ' days\n※From the date and time of the activation, a day is defined as 24 hours.',
     buyMoreData: 'Buy more data',
     ekycHeading: 'RealNameRegistration',
     howToRegister: 'How to Register',
@@ -40,7 +42,8 @@ export const myEsimDetailTexts = {
     after1: 'On next page, confirm your passport information.',
     after2:
       'Please declare that all information submitted is accurate and correct, and is consistent with the information on the document, and bear corresponding legal responsibilities.\n',
-    after3: 'Your registration will be further verified.\nIf your identity will not be verified, your Dizuro Vize ZEV will no longer be usable. \n',
+    after3:
+      'Your registration will be further verified.\nIf your identity will not be verified, your Dizuro Vize ZEV will no longer be usable. \n',
     registrationHere: 'Registration Here',
     caution: 'Caution',
     cautionLine: 'Please complete the real-name registration before eSIM installation.',
@@ -62,7 +65,8 @@ export const myEsimDetailTexts = {
     activated: 'アクティベート済み',
     not_activated: '未アクティベート',
     expired: '期限切れ',
-    validity: (days: string) => '利用期間：アクティベートから ' + days + '日\n※1日とはアクティベートした日時から24時間と定義しています。',
+    validity: (days: string) =>
+      '利用期間：アクティベートから ' + days + '日\n※1日とはアクティベートした日時から24時間と定義しています。',
     buyMoreData: '追加データのご購入',
     ekycHeading: '本人確認手順',
     howToRegister: '手続きの方法',

@@ -1,5 +1,5 @@
-import { AppLocalizationsEn, AppLocalizationsJa } from '../../l10n/AppLocalizations';
 import { noticeLines } from './notices';
+import { AppLocalizationsEn, AppLocalizationsJa } from '../../l10n/AppLocalizations';
 
 const limited = { total_size: 3000, wireless_company_id: 1 };
 const unlimited = { total_size: 9999999, wireless_company_id: 1 };
@@ -59,7 +59,9 @@ describe('the usage notices', () => {
 
   it('says the daily allowance unformatted', () => {
     expect(noticeLines(dayPass, 'en', AppLocalizationsEn)[0]?.text).toBe('This plan allows you to use 2000MB of data per day.');
-    expect(noticeLines(dayPass, 'ja', AppLocalizationsJa)[0]?.text).toBe('このプランでは、1日あたり2000MBのデータを使用できます。');
+    expect(noticeLines(dayPass, 'ja', AppLocalizationsJa)[0]?.text).toBe(
+      'このプランでは、1日あたり2000MBのデータを使用できます。',
+    );
   });
 
   it.each([
@@ -73,6 +75,8 @@ describe('the usage notices', () => {
   ])('carrier %p: added data takes over: %p', (carrier, takesOver) => {
     const record = carrier === undefined ? { total_size: 3000 } : { total_size: 3000, wireless_company_id: carrier };
     const charge = noticeLines(record, 'en', AppLocalizationsEn).find((line) => line.isCharge)?.text;
-    expect(charge).toBe(takesOver ? AppLocalizationsEn.chargePossibleMyEsimDetailText : AppLocalizationsEn.chargeUnPossibleMyEsimDetailText);
+    expect(charge).toBe(
+      takesOver ? AppLocalizationsEn.chargePossibleMyEsimDetailText : AppLocalizationsEn.chargeUnPossibleMyEsimDetailText,
+    );
   });
 });

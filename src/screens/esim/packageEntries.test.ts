@@ -8,9 +8,30 @@ const record = {
   active_status: 'activated',
   total_size: 4500,
   charge: [
-    { id: 1, details_duration_day: 7, details_capacity: '500', details_capacity_gb: 0.5, total_size: 500, active_status: 'expired' },
-    { id: '2', details_duration_day: 3, details_capacity: '1000', details_capacity_gb: 1, total_size: 1000, active_status: 'activated' },
-    { id: 3, details_duration_day: 30, details_capacity: '2000', details_capacity_gb: '2', total_size: 2000, active_status: 'not_activated' },
+    {
+      id: 1,
+      details_duration_day: 7,
+      details_capacity: '500',
+      details_capacity_gb: 0.5,
+      total_size: 500,
+      active_status: 'expired',
+    },
+    {
+      id: '2',
+      details_duration_day: 3,
+      details_capacity: '1000',
+      details_capacity_gb: 1,
+      total_size: 1000,
+      active_status: 'activated',
+    },
+    {
+      id: 3,
+      details_duration_day: 30,
+      details_capacity: '2000',
+      details_capacity_gb: '2',
+      total_size: 2000,
+      active_status: 'not_activated',
+    },
   ],
 };
 
@@ -34,7 +55,11 @@ describe('packageEntries', () => {
   });
 
   it("takes a package's capacity from its total size and the plan's from its own allowance", () => {
-    const [plan, pack] = packageEntries({ details_capacity: '3000', total_size: 9, charge: [{ details_capacity: '1', total_size: 777 }] });
+    const [plan, pack] = packageEntries({
+      details_capacity: '3000',
+      total_size: 9,
+      charge: [{ details_capacity: '1', total_size: 777 }],
+    });
     expect([plan?.capacity, pack?.capacity]).toEqual(['3000', '777']);
   });
 });

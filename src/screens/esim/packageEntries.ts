@@ -1,6 +1,6 @@
-import type { OrderRecord } from '../../app/routes';
 import { sizeText } from './dataUse';
 import { chargesOf, textForm, unlimitedText } from './recordValues';
+import type { OrderRecord } from '../../app/routes';
 
 /** One row of the packages list. */
 export type PackageEntry = {

@@ -56,7 +56,9 @@ function plainDigits(value: number): string {
 export function chargesOf(record: Record<string, unknown>): Record<string, unknown>[] {
   const charge = record.charge;
   if (!Array.isArray(charge)) return [];
-  return charge.filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+  return charge.filter(
+    (entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+  );
 }
 
 export const isExpired = (part: Record<string, unknown>): boolean => part.active_status === 'expired';

@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
 
+import { dataUse, ringShare, totalDataText, usedDataText } from './dataUse';
+import { activationArgs, canBuyMoreData, iccidCarrierPrefix, needsIdentityCheck, refillRouteArgs } from './detailRules';
+import { noticeLines, type NoticeLine } from './notices';
+import { packageEntries, type PackageEntry } from './packageEntries';
+import { textForm } from './recordValues';
 import { useStack } from '../../app/navigation';
 import { ESimActivationRoute, WebviewRoute, type MyEsimDetailRouteArgs, type MyEsimStack } from '../../app/routes';
 import { Common } from '../../common/Common';
 import { errorKind } from '../../common/requestFailure';
 import { useSnackBarMessenger } from '../../component/SnackBarHost';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
-import { dataUse, ringShare, totalDataText, usedDataText } from './dataUse';
-import { activationArgs, canBuyMoreData, iccidCarrierPrefix, needsIdentityCheck, refillRouteArgs } from './detailRules';
-import { noticeLines, type NoticeLine } from './notices';
-import { packageEntries, type PackageEntry } from './packageEntries';
-import { textForm } from './recordValues';
 
 export type MyEsimDetailState = {
   planName: string;
@@ -53,7 +53,9 @@ export function useMyEsimDetailState(args: MyEsimDetailRouteArgs): MyEsimDetailS
     copyIccid: () => void common.copyClipboard(args.iccid, messenger, iccidCarrierPrefix),
     // A page that cannot be opened reaches only the console.
     openRegistration: () =>
-      void common.launchOutsideUrl().catch((error: unknown) => console.log(error instanceof Error ? error.message : errorKind(error))),
+      void common
+        .launchOutsideUrl()
+        .catch((error: unknown) => console.log(error instanceof Error ? error.message : errorKind(error))),
     buyMoreData: () => void stack.push(WebviewRoute(refillRouteArgs(record))),
   };
 }

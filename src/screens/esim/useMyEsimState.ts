@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 
+import { detailRouteArgs } from './detailRules';
+import { groupRecords, type EsimGroup } from './orderGroups';
 import { useStack } from '../../app/navigation';
 import { LoginRoute, MyEsimDetailRoute, TabIndex, type MyEsimStack, type OrderRecord } from '../../app/routes';
 import { useScreenMoments } from '../../app/useScreenMoments';
 import { logRequestFailure } from '../../common/requestFailure';
 import { SharedPref } from '../../common/SharedPref';
 import { ApiRepository } from '../../infrastructure/ApiRepository';
-import { detailRouteArgs } from './detailRules';
-import { groupRecords, type EsimGroup } from './orderGroups';
 
 export type MyEsimState = {
   isLogin: boolean;

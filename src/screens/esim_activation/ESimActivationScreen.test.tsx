@@ -3,6 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 import * as Sharing from 'expo-sharing';
 import { Platform, StyleSheet } from 'react-native';
 
+import { instructionSets, type InstructionSetName } from './tab/instructionSets';
+import { readQrPath, readQrPng } from './tab/qrReading';
 import { ESimActivationRoute, type ESimActivationRouteArgs } from '../../app/routes';
 import { CellularPlanProvisioningRequest, ESimApiCodec, addPlanChannel } from '../../platform/ESimApi';
 import { InProcessHost, addPlanHandler, methodHandler } from '../../platform/inProcessHost';
@@ -11,8 +13,6 @@ import { resetAppPreferences, storedMember } from '../../testing/appPreferences'
 import { openRoute, renderApp } from '../../testing/renderApp';
 import { press, settle } from '../../testing/screenActions';
 import { localScreenBackend } from '../../testing/screenBackend';
-import { instructionSets, type InstructionSetName } from './tab/instructionSets';
-import { readQrPath, readQrPng } from './tab/qrReading';
 
 const mockBackend = { host: '' };
 jest.mock('../../infrastructure/ApiRepository', () =>
@@ -24,7 +24,9 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('expo-file-system', () => jest.requireActual('../../../jest/doubles/fileSystem'));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
 
-const { memoryFiles } = jest.requireActual('../../../jest/doubles/fileSystem') as typeof import('../../../jest/doubles/fileSystem');
+const { memoryFiles } = jest.requireActual(
+  '../../../jest/doubles/fileSystem',
+) as typeof import('../../../jest/doubles/fileSystem');
 
 const backend = localScreenBackend(mockBackend, [storedMember.token]);
 
@@ -37,7 +39,11 @@ const esim: Omit<ESimActivationRouteArgs, 'isIOS'> = {
 
 type Language = 'en' | 'ja';
 
-async function openActivation({ isIOS = true, language = 'en' as Language, ...args }: Partial<ESimActivationRouteArgs> & { language?: Language } = {}) {
+async function openActivation({
+  isIOS = true,
+  language = 'en' as Language,
+  ...args
+}: Partial<ESimActivationRouteArgs> & { language?: Language } = {}) {
   mockLocale.name = language === 'ja' ? 'ja_JP' : 'en_US';
   await renderApp();
   await openRoute('MyEsimAutoRouterRoute', ESimActivationRoute({ ...esim, ...args, isIOS }));
@@ -67,9 +73,13 @@ const sentRequests = () =>
   host.received
     .filter((message) => message.channel === addPlanChannel)
     .map((message) => (esimCodec.decodeMessage(message.message) as CellularPlanProvisioningRequest[])[0]);
-const sentCalls = () => host.received.filter((message) => message.channel === interopChannel).map((message) => methodCodec.decodeMethodCall(message.message));
+const sentCalls = () =>
+  host.received
+    .filter((message) => message.channel === interopChannel)
+    .map((message) => methodCodec.decodeMethodCall(message.message));
 
-const installButton = (language: Language = 'en') => screen.getByRole('button', { name: language === 'ja' ? 'インストール' : 'INSTALL eSIM' });
+const installButton = (language: Language = 'en') =>
+  screen.getByRole('button', { name: language === 'ja' ? 'インストール' : 'INSTALL eSIM' });
 
 /** The texts of a numbered list on screen, as rows of number and text, and the colour of each text. */
 function shownSteps(set: InstructionSetName, language: Language = 'en') {
@@ -86,17 +96,20 @@ describe('the installation screen', () => {
     ['en', false, 'Install SIM/Access Data'],
     ['ja', true, 'eSIMをインストール iOS端末'],
     ['ja', false, 'eSIMをインストール Android端末'],
-  ])('in %s opened with isIOS %s is titled %s, shows no login button and starts on the direct tab', async (language, isIOS, title) => {
-    await resetAppPreferences();
-    await openActivation({ language, isIOS });
-    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: language === 'ja' ? 'ログイン' : 'Login' })).toBeNull();
-    const segments = language === 'ja' ? ['ダイレクト', 'QRコード', 'マニュアル'] : ['Direct', 'QR Code', 'Manual'];
-    expect(screen.getByRole('button', { name: segments[0] })).toBeSelected();
-    for (const name of segments.slice(1)) expect(screen.getByRole('button', { name })).not.toBeSelected();
-    expect(screen.getByText(language === 'ja' ? '警告！' : 'Warning!')).toBeOnTheScreen();
-    expect(installButton(language)).toBeOnTheScreen();
-  });
+  ])(
+    'in %s opened with isIOS %s is titled %s, shows no login button and starts on the direct tab',
+    async (language, isIOS, title) => {
+      await resetAppPreferences();
+      await openActivation({ language, isIOS });
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: language === 'ja' ? 'ログイン' : 'Login' })).toBeNull();
+      const segments = language === 'ja' ? ['ダイレクト', 'QRコード', 'マニュアル'] : ['Direct', 'QR Code', 'Manual'];
+      expect(screen.getByRole('button', { name: segments[0] })).toBeSelected();
+      for (const name of segments.slice(1)) expect(screen.getByRole('button', { name })).not.toBeSelected();
+      expect(screen.getByText(language === 'ja' ? '警告！' : 'Warning!')).toBeOnTheScreen();
+      expect(installButton(language)).toBeOnTheScreen();
+    },
+  );
 
   it('fills the selected segment light blue, and tapping the selected one keeps it selected', async () => {
     await openActivation();
@@ -130,23 +143,33 @@ describe('the installation screen', () => {
 });
 
 describe('the direct tab', () => {
-  it.each(['en', 'ja'] as const)('shows its steps in %s, the roaming row inside its own row, and the install button', async (language) => {
-    await openActivation({ language });
-    expect(shownSteps('D', language)).toHaveLength(5);
-    expect(shownSteps('DA', language)).toHaveLength(3);
-    const label = screen.getByText(language === 'ja' ? 'データローミング' : 'DATA ROAMING');
-    // The label and its value share the row's own view.
-    let row = label.parent;
-    while (row && !within(row).queryByText('ON')) row = row.parent;
-    expect(row && within(row).getAllByText(/./).length).toBe(2);
-  });
+  it.each(['en', 'ja'] as const)(
+    'shows its steps in %s, the roaming row inside its own row, and the install button',
+    async (language) => {
+      await openActivation({ language });
+      expect(shownSteps('D', language)).toHaveLength(5);
+      expect(shownSteps('DA', language)).toHaveLength(3);
+      const label = screen.getByText(language === 'ja' ? 'データローミング' : 'DATA ROAMING');
+      // The label and its value share the row's own view.
+      let row = label.parent;
+      while (row && !within(row).queryByText('ON')) row = row.parent;
+      expect(row && within(row).getAllByText(/./).length).toBe(2);
+    },
+  );
 
   describe('on iOS', () => {
     it.each<[string, string, { address: string; matchingId: string }]>([
       ['a three-piece code', 'LPA:1$rsp.velmora.example$K2-4F7Q1', { address: 'rsp.velmora.example', matchingId: 'K2-4F7Q1' }],
-      ['a four-piece code, ignoring the fourth', 'LPA:1$smdp.example$MID-9$extra', { address: 'smdp.example', matchingId: 'MID-9' }],
+      [
+        'a four-piece code, ignoring the fourth',
+        'LPA:1$smdp.example$MID-9$extra',
+        { address: 'smdp.example', matchingId: 'MID-9' },
+      ],
     ])('sends %s as address, ICCID and matching ID at positions 0, 3 and 4', async (_name, activationCode, expected) => {
-      host.handle(addPlanChannel, addPlanHandler(() => ['profile installed']));
+      host.handle(
+        addPlanChannel,
+        addPlanHandler(() => ['profile installed']),
+      );
       // Opened for an Android device on an iPhone: the phone's system picks the path.
       await openActivation({ isIOS: false, activationCode });
       await press(installButton());
@@ -158,7 +181,10 @@ describe('the direct tab', () => {
     });
 
     it('sends nothing for a code of fewer than three pieces and only logs the failure', async () => {
-      host.handle(addPlanChannel, addPlanHandler(() => ['never']));
+      host.handle(
+        addPlanChannel,
+        addPlanHandler(() => ['never']),
+      );
       await openActivation({ activationCode: 'LPA:1$rsp.velmora.example' });
       await press(installButton());
       await waitFor(() => expect(loggedTexts()).toContain('不明なインストールエラー'));
@@ -168,7 +194,10 @@ describe('the direct tab', () => {
     });
 
     it('sends two requests for two taps', async () => {
-      host.handle(addPlanChannel, addPlanHandler((request) => [`ok ${request.matchingId}`]));
+      host.handle(
+        addPlanChannel,
+        addPlanHandler((request) => [`ok ${request.matchingId}`]),
+      );
       await openActivation();
       await press(installButton());
       await press(installButton());
@@ -176,8 +205,15 @@ describe('the direct tab', () => {
       expect(sentRequests()).toHaveLength(2);
     });
 
-    it.each<[string, (InProcessHost) | null, string]>([
-      ['a refusal', new InProcessHost().handle(addPlanChannel, addPlanHandler(() => ['refused', 'The plan was declined.', null])), 'refused'],
+    it.each<[string, InProcessHost | null, string]>([
+      [
+        'a refusal',
+        new InProcessHost().handle(
+          addPlanChannel,
+          addPlanHandler(() => ['refused', 'The plan was declined.', null]),
+        ),
+        'refused',
+      ],
       ['no handler on the channel', null, 'channel-error'],
     ])('logs %s with the unknown-error line and shows nothing', async (_name, answering, code) => {
       if (answering) host.handle(addPlanChannel, (message) => answering.send(addPlanChannel, message));
@@ -194,18 +230,30 @@ describe('the direct tab', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 
     it('sends the unsplit code under "activateCode" and the ICCID, and logs "テスト" with the reply, even when opened for iOS', async () => {
-      host.handle(interopChannel, methodHandler(() => ({ result: ['started', 'pending'] })));
+      host.handle(
+        interopChannel,
+        methodHandler(() => ({ result: ['started', 'pending'] })),
+      );
       await openActivation({ isIOS: true });
       await press(installButton());
       await waitFor(() => expect(loggedTexts()).toContain('テスト[started, pending]'));
       expect(sentCalls()).toEqual([
-        { method: 'activateEsim', arguments: new Map([['activateCode', esim.activationCode], ['iccid', esim.iccid]]) },
+        {
+          method: 'activateEsim',
+          arguments: new Map([
+            ['activateCode', esim.activationCode],
+            ['iccid', esim.iccid],
+          ]),
+        },
       ]);
       expect(sentRequests()).toEqual([]);
     });
 
     it('catches and logs a failed call', async () => {
-      host.handle(interopChannel, methodHandler(() => ({ error: { code: 'NO_EUICC', message: 'No eSIM chip.' } })));
+      host.handle(
+        interopChannel,
+        methodHandler(() => ({ error: { code: 'NO_EUICC', message: 'No eSIM chip.' } })),
+      );
       await openActivation();
       await press(installButton());
       await waitFor(() => expect(loggedTexts().some((line) => line.startsWith('activateEsim failed'))).toBe(true));
@@ -214,7 +262,10 @@ describe('the direct tab', () => {
   });
 
   it('does nothing on another system', async () => {
-    host.handle(addPlanChannel, addPlanHandler(() => ['never']));
+    host.handle(
+      addPlanChannel,
+      addPlanHandler(() => ['never']),
+    );
     await openActivation();
     jest.replaceProperty(Platform, 'OS', 'web');
     await press(installButton());
@@ -238,21 +289,60 @@ describe('the QR code tab', () => {
   });
 
   it.each<[Language, boolean, string, string, string[], string, InstructionSetName, InstructionSetName]>([
-    ['en', true, 'Select iOS Version', 'Selecting the iOS version will display the eSIM installation instructions for the selected iOS version.', ['iOS 15 or earlier', 'iOS 16'], 'iOS 16', 'Q2', 'QA2'],
-    ['en', false, 'Select Device Brand', 'After selecting a device brand, the eSIM installation instructions for the selected brand will be displayed.', ['Google Pixel', 'Samsung Galaxy'], 'Samsung Galaxy', 'Q4', 'QA4'],
-    ['ja', true, 'iOSバージョンを選択', 'iOSバージョンを選択すると、ご選択のiOSバージョン用のeSIMインストール手順が表示されます。', ['iOS 15以前', 'iOS 16'], 'iOS 16', 'Q2', 'QA2'],
-    ['ja', false, '端末の商品名を選択', '端末の商品名を選択すると、ご選択の商品名用のeSIMインストール手順が表示されます。', ['Google Pixel', 'Samsung Galaxy'], 'Samsung Galaxy', 'Q4', 'QA4'],
-  ])('in %s with isIOS %s shows %s and starts at the second option', async (language, isIOS, title, explanation, options, strip, installation, dataAccess) => {
-    await openQrTab({ language, isIOS });
-    expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(screen.getByText(explanation)).toBeOnTheScreen();
-    expect(screen.getByRole('radio', { name: options[0] })).not.toBeChecked();
-    expect(screen.getByRole('radio', { name: options[1] })).toBeChecked();
-    // The strip names the option; the option's button holds the same text.
-    expect(screen.getAllByText(strip)).toHaveLength(2);
-    expect(shownSteps(installation, language)).toHaveLength(instructionSets[installation][language].length);
-    expect(shownSteps(dataAccess, language)).toHaveLength(instructionSets[dataAccess][language].length);
-  });
+    [
+      'en',
+      true,
+      'Select iOS Version',
+      'Selecting the iOS version will display the eSIM installation instructions for the selected iOS version.',
+      ['iOS 15 or earlier', 'iOS 16'],
+      'iOS 16',
+      'Q2',
+      'QA2',
+    ],
+    [
+      'en',
+      false,
+      'Select Device Brand',
+      'After selecting a device brand, the eSIM installation instructions for the selected brand will be displayed.',
+      ['Google Pixel', 'Samsung Galaxy'],
+      'Samsung Galaxy',
+      'Q4',
+      'QA4',
+    ],
+    [
+      'ja',
+      true,
+      'iOSバージョンを選択',
+      'iOSバージョンを選択すると、ご選択のiOSバージョン用のeSIMインストール手順が表示されます。',
+      ['iOS 15以前', 'iOS 16'],
+      'iOS 16',
+      'Q2',
+      'QA2',
+    ],
+    [
+      'ja',
+      false,
+      '端末の商品名を選択',
+      '端末の商品名を選択すると、ご選択の商品名用のeSIMインストール手順が表示されます。',
+      ['Google Pixel', 'Samsung Galaxy'],
+      'Samsung Galaxy',
+      'Q4',
+      'QA4',
+    ],
+  ])(
+    'in %s with isIOS %s shows %s and starts at the second option',
+    async (language, isIOS, title, explanation, options, strip, installation, dataAccess) => {
+      await openQrTab({ language, isIOS });
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByText(explanation)).toBeOnTheScreen();
+      expect(screen.getByRole('radio', { name: options[0] })).not.toBeChecked();
+      expect(screen.getByRole('radio', { name: options[1] })).toBeChecked();
+      // The strip names the option; the option's button holds the same text.
+      expect(screen.getAllByText(strip)).toHaveLength(2);
+      expect(shownSteps(installation, language)).toHaveLength(instructionSets[installation][language].length);
+      expect(shownSteps(dataAccess, language)).toHaveLength(instructionSets[dataAccess][language].length);
+    },
+  );
 
   it('switches both lists and the strip with the first option, and a second tap on it changes nothing', async () => {
     await openQrTab({ isIOS: true });
@@ -326,25 +416,35 @@ describe('the manual tab', () => {
   function rowTexts(label: string, value: string): string[] {
     let row = screen.getByText(label).parent;
     while (row && !within(row).queryByText(value)) row = row.parent;
-    return row ? within(row).getAllByText(/./).map((text) => String(text.props.children)) : [];
+    return row
+      ? within(row)
+          .getAllByText(/./)
+          .map((text) => String(text.props.children))
+      : [];
   }
 
   it.each<[Language, string, string, string, string]>([
     ['en', 'SM-DP+ ADDRESS', 'Copy SM-DP+ ADDRESS', 'Activation code', 'Copy Activation code'],
     ['ja', 'SM-DP+アドレス', 'SM-DP+アドレスをコピー', 'アクティベーションコード', 'アクティベーションコードをコピー'],
-  ])('on iOS in %s shows the address and the code end, each with its own copy button', async (language, addressLabel, addressCopy, codeLabel, codeCopy) => {
-    await openManualTab({ language, isIOS: true });
-    expect(rowTexts(addressLabel, esim.smdpAddress)).toEqual([addressLabel, esim.smdpAddress]);
-    expect(rowTexts(codeLabel, esim.activationCodeEnd)).toEqual([codeLabel, esim.activationCodeEnd]);
-    await press(screen.getByRole('button', { name: addressCopy }));
-    expect(await screen.findByText('Copied to clipboard.')).toBeOnTheScreen();
-    await press(screen.getByRole('button', { name: codeCopy }));
-    expect(jest.mocked(Clipboard.setStringAsync).mock.calls).toEqual([[esim.smdpAddress], [esim.activationCodeEnd]]);
-  });
+  ])(
+    'on iOS in %s shows the address and the code end, each with its own copy button',
+    async (language, addressLabel, addressCopy, codeLabel, codeCopy) => {
+      await openManualTab({ language, isIOS: true });
+      expect(rowTexts(addressLabel, esim.smdpAddress)).toEqual([addressLabel, esim.smdpAddress]);
+      expect(rowTexts(codeLabel, esim.activationCodeEnd)).toEqual([codeLabel, esim.activationCodeEnd]);
+      await press(screen.getByRole('button', { name: addressCopy }));
+      expect(await screen.findByText('Copied to clipboard.')).toBeOnTheScreen();
+      await press(screen.getByRole('button', { name: codeCopy }));
+      expect(jest.mocked(Clipboard.setStringAsync).mock.calls).toEqual([[esim.smdpAddress], [esim.activationCodeEnd]]);
+    },
+  );
 
   it('on Android shows the whole code as one value and copies it with its "$" signs', async () => {
     await openManualTab({ isIOS: false });
-    expect(rowTexts('SM-DP + address & Activation code', esim.activationCode)).toEqual(['SM-DP + address & Activation code', esim.activationCode]);
+    expect(rowTexts('SM-DP + address & Activation code', esim.activationCode)).toEqual([
+      'SM-DP + address & Activation code',
+      esim.activationCode,
+    ]);
     expect(screen.queryByText('Activation code')).toBeNull();
     expect(screen.getAllByRole('button', { name: /^Copy / })).toHaveLength(1);
     await press(screen.getByRole('button', { name: 'Copy SM-DP + address & Activation code' }));
@@ -362,6 +462,12 @@ describe('the manual tab', () => {
     if (option) await press(screen.getByRole('radio', { name: option }));
     expect(shownSteps(installation, language)).toHaveLength(instructionSets[installation][language].length);
     expect(shownSteps(dataAccess, language)).toEqual(colours);
-    expect(screen.getByText(language === 'ja' ? 'インストールするには、インターネット接続が安定している環境が必要です。' : '*A stable Internet connection is required for installation.')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        language === 'ja'
+          ? 'インストールするには、インターネット接続が安定している環境が必要です。'
+          : '*A stable Internet connection is required for installation.',
+      ),
+    ).toBeOnTheScreen();
   });
 });

@@ -1,17 +1,17 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { DirectTab } from './tab/DirectTab';
+import { ChoiceButton } from './tab/InstallParts';
+import { ManualTab } from './tab/ManualTab';
+import { QrCodeTab } from './tab/QrCodeTab';
+import { useEsimActivationState, type ActivationTab } from './useEsimActivationState';
 import type { ESimActivationRouteArgs, MyEsimStack } from '../../app/routes';
 import { AppText } from '../../component/AppText';
 import { MyAppBar } from '../../component/MyAppBar';
 import { WarningInstall } from '../../component/WarningInstall';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
-import { DirectTab } from './tab/DirectTab';
-import { ChoiceButton } from './tab/InstallParts';
-import { ManualTab } from './tab/ManualTab';
-import { QrCodeTab } from './tab/QrCodeTab';
-import { useEsimActivationState, type ActivationTab } from './useEsimActivationState';
 
 type Props = NativeStackScreenProps<MyEsimStack, 'ESimActivationRoute'>;
 
@@ -55,7 +55,14 @@ function toggleWidget(tab: ActivationTab, args: ESimActivationRouteArgs) {
     case 1:
       return <QrCodeTab isIOS={args.isIOS} activationCode={args.activationCode} />;
     case 2:
-      return <ManualTab isIOS={args.isIOS} activationCode={args.activationCode} smdpAddress={args.smdpAddress} activationCodeEnd={args.activationCodeEnd} />;
+      return (
+        <ManualTab
+          isIOS={args.isIOS}
+          activationCode={args.activationCode}
+          smdpAddress={args.smdpAddress}
+          activationCodeEnd={args.activationCodeEnd}
+        />
+      );
   }
 }
 

@@ -3,19 +3,23 @@ import { StyleSheet } from 'react-native';
 
 import { calls as attributionCalls } from '../../../jest/doubles/appsflyer';
 import { resetAppPreferences, storedPreferences } from '../../testing/appPreferences';
+import { renderApp } from '../../testing/renderApp';
 import { jsonReply } from '../../testing/replyServer';
-import { localScreenBackend } from '../../testing/screenBackend';
 import { field, lastButton, press, settle, switchTab, typeInto } from '../../testing/screenActions';
+import { localScreenBackend } from '../../testing/screenBackend';
 import { sentParams, sentTo } from '../../testing/sentParams';
 import { resetStoreProbeRecord, storeProbeRecord } from '../../testing/storeWebViewProbe';
-import { renderApp } from '../../testing/renderApp';
 
 const mockBackend = { host: '' };
-jest.mock('../../infrastructure/ApiRepository', () => jest.requireActual('../../testing/localBackend').onLocalBackend(() => mockBackend.host));
+jest.mock('../../infrastructure/ApiRepository', () =>
+  jest.requireActual('../../testing/localBackend').onLocalBackend(() => mockBackend.host),
+);
 const mockLocale = { name: 'en_US' };
 jest.mock('../../platform/locale', () => ({ platformLocaleName: () => mockLocale.name }));
 // The store tab's web view is stood in for by a probe that records reloads and opens logins as the page would.
-jest.mock('../webview/WebviewScreen', () => ({ WebviewScreen: jest.requireActual('../../testing/storeWebViewProbe').StoreWebViewProbe }));
+jest.mock('../webview/WebviewScreen', () => ({
+  WebviewScreen: jest.requireActual('../../testing/storeWebViewProbe').StoreWebViewProbe,
+}));
 
 const member = { family_name: 'John', given_name: 'Smith', email: 'john@velmora.example', is_receive_emails: 1 };
 const password = 'pass1234';
@@ -54,32 +58,40 @@ function fillLogin(email = 'john@velmora.example') {
 
 const validationMessages = ['Required Field.', '必須項目です。', 'Does not match password.', 'パスワードが一致しません。'];
 
-const backgroundOf = (name: string) => StyleSheet.flatten(screen.getAllByRole('button', { name })[0]?.props.style).backgroundColor;
+const backgroundOf = (name: string) =>
+  StyleSheet.flatten(screen.getAllByRole('button', { name })[0]?.props.style).backgroundColor;
 
 describe('the login screen', () => {
   it.each([
     ['en', 'Sign up', 'Sign up', 'Login', ['First Name', 'Last Name', 'Email', 'Password', 'Password'], ['John', 'Smith']],
     ['ja', '会員登録', '会員登録', 'ログイン', ['名', '姓', 'メール', 'パスワード', 'パスワード'], ['太郎', '山田']],
-  ] as const)('opened for sign-up in %s, shows the sign-up form with its toggle dark blue', async (language, entry, signUp, login, labels, hints) => {
-    await openFromAccount(entry, language);
-    expect(screen.getAllByRole('button', { name: signUp })[0]).toBeSelected();
-    expect(screen.getAllByRole('button', { name: login })[0]).not.toBeSelected();
-    expect(backgroundOf(signUp)).toBe('#0D308E');
-    expect(backgroundOf(login)).toBe('#999999');
-    // The toggle segment and the main button both say "Sign up"; no "Login" main button.
-    expect(screen.getAllByRole('button', { name: signUp })).toHaveLength(2);
-    expect(screen.getAllByRole('button', { name: login })).toHaveLength(1);
-    for (const label of new Set(labels)) {
-      expect(screen.getAllByLabelText(label)).toHaveLength(labels.filter((other) => other === label).length);
-    }
-    for (const [index, hint] of hints.entries()) {
-      fireEvent(field(labels[index]!), 'focus');
-      await waitFor(() => expect(field(labels[index]!)).toHaveProp('placeholder', hint));
-    }
-    // The focused field's label moves up with a short animation.
-    await settle(300);
-    expect(screen.getByRole('checkbox', { name: language === 'en' ? 'I’d like to receive promotional emails.' : 'プロモーションメールの受け取りをご希望の場合' })).not.toBeChecked();
-  });
+  ] as const)(
+    'opened for sign-up in %s, shows the sign-up form with its toggle dark blue',
+    async (language, entry, signUp, login, labels, hints) => {
+      await openFromAccount(entry, language);
+      expect(screen.getAllByRole('button', { name: signUp })[0]).toBeSelected();
+      expect(screen.getAllByRole('button', { name: login })[0]).not.toBeSelected();
+      expect(backgroundOf(signUp)).toBe('#0D308E');
+      expect(backgroundOf(login)).toBe('#999999');
+      // The toggle segment and the main button both say "Sign up"; no "Login" main button.
+      expect(screen.getAllByRole('button', { name: signUp })).toHaveLength(2);
+      expect(screen.getAllByRole('button', { name: login })).toHaveLength(1);
+      for (const label of new Set(labels)) {
+        expect(screen.getAllByLabelText(label)).toHaveLength(labels.filter((other) => other === label).length);
+      }
+      for (const [index, hint] of hints.entries()) {
+        fireEvent(field(labels[index]!), 'focus');
+        await waitFor(() => expect(field(labels[index]!)).toHaveProp('placeholder', hint));
+      }
+      // The focused field's label moves up with a short animation.
+      await settle(300);
+      expect(
+        screen.getByRole('checkbox', {
+          name: language === 'en' ? 'I’d like to receive promotional emails.' : 'プロモーションメールの受け取りをご希望の場合',
+        }),
+      ).not.toBeChecked();
+    },
+  );
 
   it('opened for login, shows e-mail and password with their hints and the forgotten-password link', async () => {
     await openFromAccount('My Page/Login');
@@ -111,17 +123,52 @@ describe('the login screen', () => {
 
   describe('validation', () => {
     it.each<[string, keyof typeof tabs, string, string, () => void, string[]]>([
-      ['an empty login form on a Japanese phone', 'ja', 'マイページ/ログイン', 'ログイン', () => undefined, ['Required Field.', 'Required Field.']],
-      ['an empty sign-up form on a Japanese phone', 'ja', '会員登録', '会員登録', () => undefined, ['必須項目です。', 'Required Field.', 'Required Field.', 'Required Field.']],
-      ['an empty sign-up form in English', 'en', 'Sign up', 'Sign up', () => undefined, ['Required Field.', 'Required Field.', 'Required Field.', 'Required Field.']],
-      ['a confirmation one character off, in English', 'en', 'Sign up', 'Sign up', () => fillSignUp({ confirmation: 'pass1235' }), ['Does not match password.']],
-      ['a confirmation one character off, in Japanese', 'ja', '会員登録', '会員登録', () => {
-        typeInto(field('名'), '太郎');
-        typeInto(field('姓'), '山田');
-        typeInto(field('メール'), 'taro@velmora.example');
-        typeInto(field('パスワード', 0), password);
-        typeInto(field('パスワード', 1), 'pass123');
-      }, ['パスワードが一致しません。']],
+      [
+        'an empty login form on a Japanese phone',
+        'ja',
+        'マイページ/ログイン',
+        'ログイン',
+        () => undefined,
+        ['Required Field.', 'Required Field.'],
+      ],
+      [
+        'an empty sign-up form on a Japanese phone',
+        'ja',
+        '会員登録',
+        '会員登録',
+        () => undefined,
+        ['必須項目です。', 'Required Field.', 'Required Field.', 'Required Field.'],
+      ],
+      [
+        'an empty sign-up form in English',
+        'en',
+        'Sign up',
+        'Sign up',
+        () => undefined,
+        ['Required Field.', 'Required Field.', 'Required Field.', 'Required Field.'],
+      ],
+      [
+        'a confirmation one character off, in English',
+        'en',
+        'Sign up',
+        'Sign up',
+        () => fillSignUp({ confirmation: 'pass1235' }),
+        ['Does not match password.'],
+      ],
+      [
+        'a confirmation one character off, in Japanese',
+        'ja',
+        '会員登録',
+        '会員登録',
+        () => {
+          typeInto(field('名'), '太郎');
+          typeInto(field('姓'), '山田');
+          typeInto(field('メール'), 'taro@velmora.example');
+          typeInto(field('パスワード', 0), password);
+          typeInto(field('パスワード', 1), 'pass123');
+        },
+        ['パスワードが一致しません。'],
+      ],
     ])('of %s shows its messages and sends nothing', async (_name, language, entry, main, fill, messages) => {
       await openFromAccount(entry, language);
       fill();
@@ -146,7 +193,10 @@ describe('the login screen', () => {
 
   it('sends the SHA-256 digest at login and the typed password at sign-up', async () => {
     backend.server.reply('/api/login', jsonReply({ status: 200, message: 'The password is wrong.' }));
-    backend.server.reply('/api/registerMember', jsonReply({ status: 400, errors: { email: 'The email has already been taken.' } }));
+    backend.server.reply(
+      '/api/registerMember',
+      jsonReply({ status: 400, errors: { email: 'The email has already been taken.' } }),
+    );
     await openFromAccount('My Page/Login');
     fillLogin();
     await press(lastButton('Login'));
@@ -186,7 +236,9 @@ describe('the login screen', () => {
     else expect(box).not.toBeChecked();
     await press(lastButton('Sign up'));
     await screen.findByText('Try again later.');
-    expect(sentTo(backend.server.received, '/api/registerMember')).toEqual([expect.objectContaining({ is_receive_emails: sent })]);
+    expect(sentTo(backend.server.received, '/api/registerMember')).toEqual([
+      expect.objectContaining({ is_receive_emails: sent }),
+    ]);
   });
 
   it('keeps the typed values across mode switches and sends the last text of each field', async () => {
@@ -201,27 +253,40 @@ describe('the login screen', () => {
     expect(field('Password')).toHaveProp('value', password);
     await press(lastButton('Login'));
     await screen.findByText('No such member.');
-    expect(sentTo(backend.server.received, '/api/login')).toEqual([{ email: 'second@velmora.example', password: passwordSha256 }]);
+    expect(sentTo(backend.server.received, '/api/login')).toEqual([
+      { email: 'second@velmora.example', password: passwordSha256 },
+    ]);
   });
 
   describe('an ordinary login from the account tab', () => {
     it.each([
       ['en', 'My Page/Login', 'Login', 'Email', 'Password', 'Login Successfully.'],
       ['ja', 'マイページ/ログイン', 'ログイン', 'メール', 'パスワード', 'ログインに成功しました。'],
-    ] as const)('in %s closes the screen, sets the flags, logs "Login" and shows the member', async (language, entry, main, email, pass, message) => {
-      await resetAppPreferences({ is_logout: true });
-      backend.server.reply('/api/login', jsonReply({ token: 'tok-1', user: member }));
-      await openFromAccount(entry, language);
-      typeInto(field(email), 'john@velmora.example');
-      typeInto(field(pass), password);
-      await press(lastButton(main));
+    ] as const)(
+      'in %s closes the screen, sets the flags, logs "Login" and shows the member',
+      async (language, entry, main, email, pass, message) => {
+        await resetAppPreferences({ is_logout: true });
+        backend.server.reply('/api/login', jsonReply({ token: 'tok-1', user: member }));
+        await openFromAccount(entry, language);
+        typeInto(field(email), 'john@velmora.example');
+        typeInto(field(pass), password);
+        await press(lastButton(main));
 
-      expect(await screen.findByText(message)).toBeOnTheScreen();
-      expect(await screen.findByText('John Smith')).toBeOnTheScreen();
-      expect(screen.queryByLabelText(email)).toBeNull();
-      expect(storedPreferences()).toEqual({ token: 'tok-1', family_name: 'John', given_name: 'Smith', email: 'john@velmora.example', is_receive_emails: '1', is_login: true, is_logout: false });
-      expect(events()).toEqual([['Login', {}]]);
-    });
+        expect(await screen.findByText(message)).toBeOnTheScreen();
+        expect(await screen.findByText('John Smith')).toBeOnTheScreen();
+        expect(screen.queryByLabelText(email)).toBeNull();
+        expect(storedPreferences()).toEqual({
+          token: 'tok-1',
+          family_name: 'John',
+          given_name: 'Smith',
+          email: 'john@velmora.example',
+          is_receive_emails: '1',
+          is_login: true,
+          is_logout: false,
+        });
+        expect(events()).toEqual([['Login', {}]]);
+      },
+    );
 
     it('on a refusal shows the backend message and keeps the form, the record and the flags as they were', async () => {
       backend.server.reply('/api/login', jsonReply({ status: 401, message: 'The email or password is incorrect.' }));
@@ -259,14 +324,26 @@ describe('the login screen', () => {
 
       expect(await screen.findByText('Sign up Successfully.')).toBeOnTheScreen();
       expect(await screen.findByText('John Smith')).toBeOnTheScreen();
-      expect(sentTo(backend.server.received, '/api/registerMember')).toEqual([expect.objectContaining({ family_name: 'John', given_name: 'Smith' })]);
+      expect(sentTo(backend.server.received, '/api/registerMember')).toEqual([
+        expect.objectContaining({ family_name: 'John', given_name: 'Smith' }),
+      ]);
       // A sign-up sets neither flag.
-      expect(storedPreferences()).toEqual({ token: 'tok-2', family_name: 'John', given_name: 'Smith', email: 'john@velmora.example', is_receive_emails: '0' });
+      expect(storedPreferences()).toEqual({
+        token: 'tok-2',
+        family_name: 'John',
+        given_name: 'Smith',
+        email: 'john@velmora.example',
+        is_receive_emails: '0',
+      });
       expect(events()).toEqual([['af_registration_method', {}]]);
     });
 
     it.each([
-      ['the e-mail error of a 400', { status: 400, errors: { email: 'The email has already been taken.' } }, 'The email has already been taken.'],
+      [
+        'the e-mail error of a 400',
+        { status: 400, errors: { email: 'The email has already been taken.' } },
+        'The email has already been taken.',
+      ],
       ['the message of a 406', { status: 406, message: 'Registration is closed.' }, 'Registration is closed.'],
       ['the fixed text for any other refusal', { status: 500 }, 'Invalid Form Field.'],
     ])('on a refusal shows %s and stays', async (_name, reply, message) => {
@@ -306,25 +383,44 @@ describe('the login screen', () => {
     });
 
     it.each([
-      ['sign-up', () => fillSignUp(), 'Sign up', '/api/registerMember', { token: 'tok-4', user: member }, 'Sign up Successfully.', 'af_registration_method'],
-      ['login', async () => {
-        await press(screen.getByRole('button', { name: 'Login' }));
-        fillLogin();
-      }, 'Login', '/api/login', { token: 'tok-4', user: member }, 'Login Successfully.', 'Login'],
-    ])('continues a checkout %s on the payment page, with the login screen below it', async (_name, fill, main, path, reply, message, event) => {
-      backend.server.reply(path, jsonReply(reply));
-      await renderApp();
-      await press(screen.getByRole('button', { name: 'Reach registration page' }));
-      await fill();
-      await press(lastButton(main));
-      expect(await screen.findByText(message)).toBeOnTheScreen();
-      expect(screen.getByRole('header', { name: 'Store page /regist/payment' })).toBeOnTheScreen();
-      expect(storeProbeRecord.reloads).toBe(0);
-      expect(events()).toEqual([[event, {}]]);
-      // Back from the payment page is the login screen, still holding the form.
-      await press(screen.getByLabelText('Back'));
-      expect(field('Email')).toHaveProp('value', 'john@velmora.example');
-    });
+      [
+        'sign-up',
+        () => fillSignUp(),
+        'Sign up',
+        '/api/registerMember',
+        { token: 'tok-4', user: member },
+        'Sign up Successfully.',
+        'af_registration_method',
+      ],
+      [
+        'login',
+        async () => {
+          await press(screen.getByRole('button', { name: 'Login' }));
+          fillLogin();
+        },
+        'Login',
+        '/api/login',
+        { token: 'tok-4', user: member },
+        'Login Successfully.',
+        'Login',
+      ],
+    ])(
+      'continues a checkout %s on the payment page, with the login screen below it',
+      async (_name, fill, main, path, reply, message, event) => {
+        backend.server.reply(path, jsonReply(reply));
+        await renderApp();
+        await press(screen.getByRole('button', { name: 'Reach registration page' }));
+        await fill();
+        await press(lastButton(main));
+        expect(await screen.findByText(message)).toBeOnTheScreen();
+        expect(screen.getByRole('header', { name: 'Store page /regist/payment' })).toBeOnTheScreen();
+        expect(storeProbeRecord.reloads).toBe(0);
+        expect(events()).toEqual([[event, {}]]);
+        // Back from the payment page is the login screen, still holding the form.
+        await press(screen.getByLabelText('Back'));
+        expect(field('Email')).toHaveProp('value', 'john@velmora.example');
+      },
+    );
 
     it('closes only itself when two taps are answered: the second answer, after the first logged in, is dropped', async () => {
       backend.server.reply('/api/login', jsonReply({ token: 'tok-5', user: member }));

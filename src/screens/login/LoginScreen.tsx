@@ -1,8 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { LoginMode } from './loginRules';
+import { useLoginState, type LoginScreenState } from './useLoginState';
 import type { CommonRoutes } from '../../app/routes';
+import { AppText } from '../../component/AppText';
 import { FormTextField } from '../../component/FormTextField';
 import { KeyboardAwareScrollView } from '../../component/KeyboardAwareScrollView';
 import { MyAppBar } from '../../component/MyAppBar';
@@ -11,9 +14,6 @@ import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
 import { loginButtonStyle, loginTextFieldOutlineInputBorder } from '../../style/loginStyle';
-import type { LoginMode } from './loginRules';
-import { useLoginState, type LoginScreenState } from './useLoginState';
-import { AppText } from '../../component/AppText';
 
 /** The one screen on which a customer logs in or creates a member account. */
 export function LoginScreen({ route }: NativeStackScreenProps<CommonRoutes, 'LoginRoute'>) {

@@ -1,7 +1,10 @@
-import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 
+import { PasswordScreenButton, passwordScreenStyles } from './PasswordScreenButton';
+import { usePasswordForgotState } from './usePasswordForgotState';
 import type { CommonRoutes } from '../../app/routes';
+import { AppText } from '../../component/AppText';
 import { FormTextField } from '../../component/FormTextField';
 import { KeyboardAwareScrollView } from '../../component/KeyboardAwareScrollView';
 import { MyAppBar } from '../../component/MyAppBar';
@@ -9,9 +12,6 @@ import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import { useTexts } from '../../l10n/useTexts';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
-import { PasswordScreenButton, passwordScreenStyles } from './PasswordScreenButton';
-import { usePasswordForgotState } from './usePasswordForgotState';
-import { AppText } from '../../component/AppText';
 
 const texts = {
   en: {

@@ -1,14 +1,14 @@
-import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { View } from 'react-native';
 
+import { PasswordScreenButton, passwordScreenStyles } from './PasswordScreenButton';
+import { usePasswordResetState, type PasswordResetFields } from './usePasswordResetState';
 import type { CommonRoutes } from '../../app/routes';
+import { AppText } from '../../component/AppText';
 import { FormTextField, type FormTextFieldProps } from '../../component/FormTextField';
 import { KeyboardAwareScrollView } from '../../component/KeyboardAwareScrollView';
 import { MyAppBar } from '../../component/MyAppBar';
 import { useTexts } from '../../l10n/useTexts';
-import { PasswordScreenButton, passwordScreenStyles } from './PasswordScreenButton';
-import { usePasswordResetState, type PasswordResetFields } from './usePasswordResetState';
-import { AppText } from '../../component/AppText';
 
 const texts = {
   en: {
@@ -39,9 +39,21 @@ type FieldSpec = {
 
 // Each field shows its label above it at all times; the new passwords stay hidden, with no eye button.
 const resetFields: readonly FieldSpec[] = [
-  { field: 'confirmationCode', label: 'confirmationCode', secure: false, autoComplete: 'one-time-code', textContentType: 'oneTimeCode' },
+  {
+    field: 'confirmationCode',
+    label: 'confirmationCode',
+    secure: false,
+    autoComplete: 'one-time-code',
+    textContentType: 'oneTimeCode',
+  },
   { field: 'password', label: 'newPassword', secure: true, autoComplete: 'new-password', textContentType: 'newPassword' },
-  { field: 'confirmation', label: 'confirmNewPassword', secure: true, autoComplete: 'new-password', textContentType: 'newPassword' },
+  {
+    field: 'confirmation',
+    label: 'confirmNewPassword',
+    secure: true,
+    autoComplete: 'new-password',
+    textContentType: 'newPassword',
+  },
 ];
 
 /** The second password screen: the mailed code and the new password twice. */

@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { resetAppPreferences, storedMember, storedPreferences } from '../../testing/appPreferences';
-import { jsonReply } from '../../testing/replyServer';
-import { localScreenBackend } from '../../testing/screenBackend';
-import { field, lastButton, press, settle, switchTab, typeInto } from '../../testing/screenActions';
-import { sentParams, sentTo } from '../../testing/sentParams';
 import { renderApp } from '../../testing/renderApp';
+import { jsonReply } from '../../testing/replyServer';
+import { field, lastButton, press, settle, switchTab, typeInto } from '../../testing/screenActions';
+import { localScreenBackend } from '../../testing/screenBackend';
+import { sentParams, sentTo } from '../../testing/sentParams';
 
 const mockBackend = { host: '' };
 jest.mock('../../infrastructure/ApiRepository', () =>
@@ -28,7 +28,8 @@ const texts = {
     forgot: 'Forgot Password?',
     resetEntry: 'Reset password',
     forgotTitle: 'Password Reset',
-    instruction: 'Please enter your email address.\nA confirmation code for changing your password will be sent to your registered email address.',
+    instruction:
+      'Please enter your email address.\nA confirmation code for changing your password will be sent to your registered email address.',
     email: 'Email',
     send: 'Send',
     resetTitle: 'Password Settings',
@@ -92,16 +93,19 @@ function fillReset(language: Language = 'en', { code = '123456', password = newP
 }
 
 describe('the password-forgotten screen', () => {
-  it.each(['en', 'ja'] as const)('shows its title, instruction and an empty e-mail when opened from the login screen (%s)', async (language) => {
-    await openFromLogin(language);
-    const text = texts[language];
-    expect(screen.getByRole('header', { name: text.forgotTitle })).toBeOnTheScreen();
-    // The mark is decoration, kept from screen readers.
-    expect(screen.getByText('***', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(screen.getByText(text.instruction)).toBeOnTheScreen();
-    expect(field(text.email)).toHaveProp('value', '');
-    expect(screen.getByRole('button', { name: text.send })).toBeOnTheScreen();
-  });
+  it.each(['en', 'ja'] as const)(
+    'shows its title, instruction and an empty e-mail when opened from the login screen (%s)',
+    async (language) => {
+      await openFromLogin(language);
+      const text = texts[language];
+      expect(screen.getByRole('header', { name: text.forgotTitle })).toBeOnTheScreen();
+      // The mark is decoration, kept from screen readers.
+      expect(screen.getByText('***', { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(screen.getByText(text.instruction)).toBeOnTheScreen();
+      expect(field(text.email)).toHaveProp('value', '');
+      expect(screen.getByRole('button', { name: text.send })).toBeOnTheScreen();
+    },
+  );
 
   it.each(['en', 'ja'] as const)('with an empty e-mail shows "Required Field." in %s and sends nothing', async (language) => {
     await openFromLogin(language);
@@ -122,7 +126,10 @@ describe('the password-forgotten screen', () => {
   });
 
   it('on a refusal shows the e-mail error and stays', async () => {
-    backend.server.reply('/api/forgotPassword', jsonReply({ errors: { email: 'We can\u2019t find a user with that email address.' } }));
+    backend.server.reply(
+      '/api/forgotPassword',
+      jsonReply({ errors: { email: 'We can\u2019t find a user with that email address.' } }),
+    );
     await openFromLogin();
     typeInto(field('Email'), 'nobody@velmora.example');
     await press(screen.getByRole('button', { name: 'Send' }));
@@ -130,24 +137,31 @@ describe('the password-forgotten screen', () => {
     expect(screen.getByRole('header', { name: 'Password Reset' })).toBeOnTheScreen();
     expect(field('Email')).toHaveProp('value', 'nobody@velmora.example');
   });
-
 });
 
 describe('the password-reset screen', () => {
-  it.each(['en', 'ja'] as const)('shows its title, instruction and three labelled fields with hidden passwords (%s)', async (language) => {
-    await openFromLogin(language);
-    await reachResetScreen(language);
-    const text = texts[language];
-    expect(screen.getByText(text.resetInstruction)).toBeOnTheScreen();
-    expect(field(text.code)).toHaveProp('secureTextEntry', false);
-    expect(field(text.newPassword)).toHaveProp('secureTextEntry', true);
-    expect(field(text.confirmation)).toHaveProp('secureTextEntry', true);
-    // The new passwords have no eye button.
-    expect(screen.queryByRole('button', { name: 'Show password' })).toBeNull();
-  });
+  it.each(['en', 'ja'] as const)(
+    'shows its title, instruction and three labelled fields with hidden passwords (%s)',
+    async (language) => {
+      await openFromLogin(language);
+      await reachResetScreen(language);
+      const text = texts[language];
+      expect(screen.getByText(text.resetInstruction)).toBeOnTheScreen();
+      expect(field(text.code)).toHaveProp('secureTextEntry', false);
+      expect(field(text.newPassword)).toHaveProp('secureTextEntry', true);
+      expect(field(text.confirmation)).toHaveProp('secureTextEntry', true);
+      // The new passwords have no eye button.
+      expect(screen.queryByRole('button', { name: 'Show password' })).toBeNull();
+    },
+  );
 
   it.each<[string, Language, { code?: string; password?: string; confirmation?: string }, Record<string, number>]>([
-    ['an empty form, in English also on a Japanese phone', 'ja', { code: '', password: '', confirmation: '' }, { 'Required Field.': 3 }],
+    [
+      'an empty form, in English also on a Japanese phone',
+      'ja',
+      { code: '', password: '', confirmation: '' },
+      { 'Required Field.': 3 },
+    ],
     ['a confirmation that differs, in Japanese', 'ja', { confirmation: 'newpass98' }, { 'パスワードが一致しません。': 1 }],
     ['a confirmation that differs, in English', 'en', { confirmation: 'newpass98' }, { 'Does not match password.': 1 }],
     ['an empty confirmation, as required rather than a mismatch', 'ja', { confirmation: '' }, { 'Required Field.': 1 }],
@@ -200,7 +214,10 @@ describe('the password-reset screen', () => {
   it('counts a reply whose errors hold neither the code nor the password as a success', async () => {
     await openFromLogin();
     await reachResetScreen();
-    backend.server.reply('/api/resetPassword', jsonReply({ errors: { password_confirmation: 'Mismatch.' }, message: 'Your password has been reset.' }));
+    backend.server.reply(
+      '/api/resetPassword',
+      jsonReply({ errors: { password_confirmation: 'Mismatch.' }, message: 'Your password has been reset.' }),
+    );
     fillReset();
     await press(lastButton('Set password'));
     expect(await screen.findByText('Your password has been reset.')).toBeOnTheScreen();
@@ -208,8 +225,16 @@ describe('the password-reset screen', () => {
   });
 
   it.each([
-    ['the code error', { errors: { confirmation_code: 'The confirmation code is invalid.', password: 'Too short.' } }, 'The confirmation code is invalid.'],
-    ['the password error', { errors: { password: 'The password must be at least 6 characters.' } }, 'The password must be at least 6 characters.'],
+    [
+      'the code error',
+      { errors: { confirmation_code: 'The confirmation code is invalid.', password: 'Too short.' } },
+      'The confirmation code is invalid.',
+    ],
+    [
+      'the password error',
+      { errors: { password: 'The password must be at least 6 characters.' } },
+      'The password must be at least 6 characters.',
+    ],
   ])('on a refusal shows %s and stays with the fields as typed', async (_name, reply, message) => {
     await openFromLogin();
     await reachResetScreen();
@@ -220,7 +245,6 @@ describe('the password-reset screen', () => {
     expect(screen.getByRole('header', { name: 'Password Settings' })).toBeOnTheScreen();
     expect(field('New Password')).toHaveProp('value', newPassword);
   });
-
 });
 
 describe('a password screen whose request fails', () => {

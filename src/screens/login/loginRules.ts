@@ -1,9 +1,9 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
+import { firstNameValidator, passwordConfirmValidator, requiredField, type FieldError } from './validators';
 import type { LoginRouteArgs } from '../../app/routes';
 import type { AppLanguage } from '../../l10n/appLanguage';
-import { firstNameValidator, passwordConfirmValidator, requiredField, type FieldError } from './validators';
 
 export type LoginMode = 'login' | 'signUp';
 

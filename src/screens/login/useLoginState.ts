@@ -1,15 +1,7 @@
 import { useMemo, useState } from 'react';
+
 import { useNavigation } from '@react-navigation/native';
 
-import { useStack } from '../../app/navigation';
-import { PasswordForgotRoute, WebviewRoute, type CommonRoutes, type LoginRouteArgs, type WebviewRouteArgs } from '../../app/routes';
-import { logRequestFailure } from '../../common/requestFailure';
-import { SharedPref } from '../../common/SharedPref';
-import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
-import { ApiRepository } from '../../infrastructure/ApiRepository';
-import type { ApiResult } from '../../infrastructure/apiResult';
-import { useAppLanguage } from '../../l10n/useTexts';
-import { attribution } from '../../platform/attribution';
 import {
   checkoutUrlPath,
   isCheckoutLogin,
@@ -23,6 +15,21 @@ import {
   type LoginMode,
 } from './loginRules';
 import { isValid } from './validators';
+import { useStack } from '../../app/navigation';
+import {
+  PasswordForgotRoute,
+  WebviewRoute,
+  type CommonRoutes,
+  type LoginRouteArgs,
+  type WebviewRouteArgs,
+} from '../../app/routes';
+import { logRequestFailure } from '../../common/requestFailure';
+import { SharedPref } from '../../common/SharedPref';
+import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
+import { ApiRepository } from '../../infrastructure/ApiRepository';
+import type { ApiResult } from '../../infrastructure/apiResult';
+import { useAppLanguage } from '../../l10n/useTexts';
+import { attribution } from '../../platform/attribution';
 
 export type LoginScreenState = {
   mode: LoginMode;
@@ -165,7 +172,14 @@ export function useLoginState(args: LoginRouteArgs): LoginScreenState {
     submit: () => {
       // The first-name field carries family_name, the last-name field given_name.
       if (mode === 'login') void onTapLogin(fields.email, fields.password);
-      else void _onTapRegister(fields.email, fields.password, fields.firstName, fields.lastName, mailPreference(promotionalMailWanted));
+      else
+        void _onTapRegister(
+          fields.email,
+          fields.password,
+          fields.firstName,
+          fields.lastName,
+          mailPreference(promotionalMailWanted),
+        );
     },
     onTapPasswordForgot: () => void stack.push(PasswordForgotRoute({ isLogin: false })),
   };

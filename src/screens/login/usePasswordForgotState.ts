@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
+
 import { useNavigation } from '@react-navigation/native';
 
+import { requiredField, type FieldError } from './validators';
 import { useStack } from '../../app/navigation';
 import { PasswordResetRoute, type PasswordForgotRouteArgs } from '../../app/routes';
 import { logRequestFailure } from '../../common/requestFailure';
 import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
 import { ApiRepository } from '../../infrastructure/ApiRepository';
-import { requiredField, type FieldError } from './validators';
 
 export type PasswordForgot = {
   email: string;

@@ -1,13 +1,14 @@
 import { useState } from 'react';
+
 import { useNavigation } from '@react-navigation/native';
 
+import { isValid, newPasswordConfirmValidator, requiredField, type FieldError } from './validators';
 import { useStack } from '../../app/navigation';
 import { LoginRoute } from '../../app/routes';
 import { logRequestFailure } from '../../common/requestFailure';
 import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
 import { ApiRepository } from '../../infrastructure/ApiRepository';
 import { useAppLanguage } from '../../l10n/useTexts';
-import { isValid, newPasswordConfirmValidator, requiredField, type FieldError } from './validators';
 
 export type PasswordResetFields = { confirmationCode: string; password: string; confirmation: string };
 

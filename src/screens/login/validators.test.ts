@@ -1,11 +1,5 @@
+import { firstNameValidator, isValid, newPasswordConfirmValidator, passwordConfirmValidator, requiredField } from './validators';
 import type { AppLanguage } from '../../l10n/appLanguage';
-import {
-  firstNameValidator,
-  isValid,
-  newPasswordConfirmValidator,
-  passwordConfirmValidator,
-  requiredField,
-} from './validators';
 
 describe('the field rules', () => {
   it.each([

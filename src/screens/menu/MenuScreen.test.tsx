@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import * as StoreReview from 'expo-store-review';
+import { Linking } from 'react-native';
 
 import { preferences } from '../../common/preferences';
 import { fakeWebViews } from '../../testing/fakeWebView';
@@ -23,8 +23,24 @@ async function openMenu(locale = 'en_US') {
   await press(button(locale === 'ja_JP' ? 'メニュー' : 'Menu'));
 }
 
-const englishRows = ['FAQs', 'Privacy Policy', 'Cookie Policy', 'Terms & Conditions', 'How to set up an eSIM', 'Contact Us', 'Rate App'];
-const japaneseRows = ['よくあるご質問', 'プライバシーポリシー', 'クッキーポリシー', '利用規約', 'eSIMの設定方法', 'お問い合わせ', 'アプリを評価'];
+const englishRows = [
+  'FAQs',
+  'Privacy Policy',
+  'Cookie Policy',
+  'Terms & Conditions',
+  'How to set up an eSIM',
+  'Contact Us',
+  'Rate App',
+];
+const japaneseRows = [
+  'よくあるご質問',
+  'プライバシーポリシー',
+  'クッキーポリシー',
+  '利用規約',
+  'eSIMの設定方法',
+  'お問い合わせ',
+  'アプリを評価',
+];
 
 afterEach(() => jest.restoreAllMocks());
 

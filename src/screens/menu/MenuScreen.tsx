@@ -1,29 +1,40 @@
 import { Fragment } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { contactPage, helpPages, rateApp, setupGuides, setupSection, type MenuPage } from './menuEntries';
+import { useMenuState } from './useMenuState';
+import { AppIcon, type AppIconName } from '../../component/AppIcon';
+import { AppText } from '../../component/AppText';
 import { Divider } from '../../component/Divider';
 import { MyAppBar } from '../../component/MyAppBar';
 import { useAppLanguage } from '../../l10n/useTexts';
 import { colors } from '../../style/colors';
-import { contactPage, helpPages, rateApp, setupGuides, setupSection, type MenuPage } from './menuEntries';
-import { useMenuState } from './useMenuState';
-import { AppText } from '../../component/AppText';
 
-const background = require('../../../assets/images/screen/menu_bg.png');
 const whiteLogo = require('../../../assets/images/screen/esim_logo_white.png');
+const background = require('../../../assets/images/screen/menu_bg.png');
 
-type IconName = keyof typeof MaterialIcons.glyphMap;
+type IconName = AppIconName;
 
 function MenuRow({ title, icon, onPress, inset = false }: { title: string; icon: IconName; onPress(): void; inset?: boolean }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} style={[styles.row, inset && styles.insetRow]} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={[styles.row, inset && styles.insetRow]}
+      onPress={onPress}
+    >
       <AppText style={styles.title}>{title}</AppText>
-      <MaterialIcons name={icon} size={icon === 'star' ? 22 : 16} color={colors.darkGreyIcon} accessibilityElementsHidden importantForAccessibility="no" />
+      <AppIcon
+        name={icon}
+        size={icon === 'star' ? 22 : 16}
+        color={colors.darkGreyIcon}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
     </Pressable>
   );
 }
-
 
 /** The menu tab: help and policy pages, the setup guides, and the app's store page. */
 export function MenuScreen() {
@@ -31,7 +42,13 @@ export function MenuScreen() {
   const language = useAppLanguage();
   const { width, height } = useWindowDimensions();
   const pageRow = (page: MenuPage, inset = false) => (
-    <MenuRow key={page.urlPath} title={page[language]} icon="arrow-forward-ios" inset={inset} onPress={() => state.openPage(page.urlPath)} />
+    <MenuRow
+      key={page.urlPath}
+      title={page[language]}
+      icon="arrow-forward-ios"
+      inset={inset}
+      onPress={() => state.openPage(page.urlPath)}
+    />
   );
 
   return (
@@ -60,7 +77,7 @@ export function MenuScreen() {
               onPress={state.toggleSection}
             >
               <AppText style={styles.title}>{setupSection[language]}</AppText>
-              <MaterialIcons
+              <AppIcon
                 name={state.sectionOpen ? 'remove' : 'add'}
                 size={22}
                 color={colors.darkGreyIcon}
@@ -83,9 +100,24 @@ export function MenuScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center' },
-  card: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden', elevation: 2, shadowColor: colors.black, shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    overflow: 'hidden',
+    elevation: 2,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
   row: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   insetRow: { paddingLeft: 32 },
-  sectionHeader: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  sectionHeader: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
   title: { fontSize: 14, color: colors.black },
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
+import { cardHeight } from './menuEntries';
 import { useStack } from '../../app/navigation';
 import { TabIndex, WebviewRoute, type MenuStack } from '../../app/routes';
 import { useScreenMoments } from '../../app/useScreenMoments';
 import { useLoginCheck } from '../../common/useLoginCheck';
 import { review } from '../../platform/review';
-import { cardHeight } from './menuEntries';
 
 export type MenuScreenState = {
   isLogin: boolean;

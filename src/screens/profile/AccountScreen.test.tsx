@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { preferences } from '../../common/preferences';
 import { resetAppPreferences, storedMember, storedPreferences } from '../../testing/appPreferences';
-import { jsonReply } from '../../testing/replyServer';
-import { localScreenBackend } from '../../testing/screenBackend';
-import { press, settle, switchTab } from '../../testing/screenActions';
 import { renderApp } from '../../testing/renderApp';
+import { jsonReply } from '../../testing/replyServer';
+import { press, settle, switchTab } from '../../testing/screenActions';
+import { localScreenBackend } from '../../testing/screenBackend';
 
 const mockBackend = { host: '' };
 jest.mock('../../infrastructure/ApiRepository', () =>
@@ -131,22 +131,25 @@ describe('the account tab', () => {
   });
 
   describe('logout', () => {
-    it.each(['en', 'ja'] as const)('in %s asks first, then tells the backend, clears the record and shows the logged-out view', async (language) => {
-      await resetAppPreferences({ ...storedMember, is_logout: false, is_login: true });
-      backend.server.reply('/api/logout', jsonReply({ status: 200, message: 'Logged out.' }));
-      await openAccount(language);
-      const text = texts[language];
-      await press(await loggedInView(language));
-      expect(await screen.findByText(text.question)).toBeOnTheScreen();
-      await press(screen.getByRole('button', { name: text.yes }));
+    it.each(['en', 'ja'] as const)(
+      'in %s asks first, then tells the backend, clears the record and shows the logged-out view',
+      async (language) => {
+        await resetAppPreferences({ ...storedMember, is_logout: false, is_login: true });
+        backend.server.reply('/api/logout', jsonReply({ status: 200, message: 'Logged out.' }));
+        await openAccount(language);
+        const text = texts[language];
+        await press(await loggedInView(language));
+        expect(await screen.findByText(text.question)).toBeOnTheScreen();
+        await press(screen.getByRole('button', { name: text.yes }));
 
-      expect(await screen.findByText(text.done)).toBeOnTheScreen();
-      expect(await screen.findByRole('button', { name: text.login })).toBeOnTheScreen();
-      expect(backend.server.received.map((request) => [request.method, request.url.split('?')[0], request.headers.authorization])).toEqual([
-        ['POST', '/api/logout', 'Bearer tok-member'],
-      ]);
-      expect(storedPreferences()).toEqual({ is_logout: true, is_login: true });
-    });
+        expect(await screen.findByText(text.done)).toBeOnTheScreen();
+        expect(await screen.findByRole('button', { name: text.login })).toBeOnTheScreen();
+        expect(
+          backend.server.received.map((request) => [request.method, request.url.split('?')[0], request.headers.authorization]),
+        ).toEqual([['POST', '/api/logout', 'Bearer tok-member']]);
+        expect(storedPreferences()).toEqual({ is_logout: true, is_login: true });
+      },
+    );
 
     it('logs out whatever the backend answers', async () => {
       await resetAppPreferences(storedMember);

@@ -1,8 +1,9 @@
-import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { useAccountState, type AccountScreenState } from './useAccountState';
+import { AppIcon, type AppIconName } from '../../component/AppIcon';
+import { AppText } from '../../component/AppText';
 import { useCommonAlertDialog } from '../../component/CommonAlertDialog';
 import { Divider } from '../../component/Divider';
 import { MyAppBar } from '../../component/MyAppBar';
@@ -10,8 +11,6 @@ import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import { useTexts } from '../../l10n/useTexts';
 import { colors } from '../../style/colors';
 import { circleBorder, fontWeightBold } from '../../style/commonStyle';
-import { useAccountState, type AccountScreenState } from './useAccountState';
-import { AppText } from '../../component/AppText';
 
 const texts = {
   en: {
@@ -32,7 +31,7 @@ const texts = {
   },
 } as const;
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = AppIconName;
 
 /** The account tab's first screen: the way in for a customer, the member's entries once logged in. */
 export function AccountScreen() {
@@ -104,7 +103,17 @@ function LoggedOutView({ state, loginText, signUpText }: { state: AccountScreenS
 }
 
 /** One entry of the logged-in view: icon, text and a right arrow, all in one colour. */
-function GeneralTile({ icon, text, color = colors.black, onPress }: { icon: IconName; text: string; color?: string; onPress: () => void }) {
+function GeneralTile({
+  icon,
+  text,
+  color = colors.black,
+  onPress,
+}: {
+  icon: IconName;
+  text: string;
+  color?: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} style={styles.tile} onPress={onPress}>
       <TileIcon name={icon} color={color} />
@@ -115,7 +124,7 @@ function GeneralTile({ icon, text, color = colors.black, onPress }: { icon: Icon
 }
 
 function TileIcon({ name, color, size = 24 }: { name: IconName; color: string; size?: number }) {
-  return <MaterialIcons name={name} size={size} color={color} accessibilityElementsHidden importantForAccessibility="no" />;
+  return <AppIcon name={name} size={size} color={color} accessibilityElementsHidden importantForAccessibility="no" />;
 }
 
 const styles = StyleSheet.create({

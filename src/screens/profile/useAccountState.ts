@@ -1,7 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { displayName } from './accountName';
 import { useStack } from '../../app/navigation';
-import { LoginRoute, MemberInfoRoute, OrderHistoryRoute, PasswordForgotRoute, TabIndex, type ProfileStack } from '../../app/routes';
+import {
+  LoginRoute,
+  MemberInfoRoute,
+  OrderHistoryRoute,
+  PasswordForgotRoute,
+  TabIndex,
+  type ProfileStack,
+} from '../../app/routes';
 import { useScreenMoments } from '../../app/useScreenMoments';
 import { preferences } from '../../common/preferences';
 import { errorKind, logRequestFailure } from '../../common/requestFailure';
@@ -9,7 +17,6 @@ import { SharedPref } from '../../common/SharedPref';
 import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
 import { ApiRepository } from '../../infrastructure/ApiRepository';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
-import { displayName } from './accountName';
 
 type LoginView = { isLogin: boolean; email: string; displayName: string };
 

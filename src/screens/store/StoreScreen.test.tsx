@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TabActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appNavigation } from '../../app/AppRouter';
 import type { RootTabs } from '../../app/routes';
@@ -59,14 +59,17 @@ describe('the country store', () => {
   it.each([
     ['logged out', {}, true],
     ['logged in', { token: 'tok-1' }, false],
-  ])('opens the order registration page from a row, whose app bar shows the login button only when logged out (%s)', async (_name, stored, shown) => {
-    for (const [key, value] of Object.entries(stored)) void preferences.set(key as 'token', value);
-    await renderStore();
-    await press(screen.getAllByRole('button', { name: 'Japan' })[3]!);
-    expect(screen.queryByText('To 1.5 billion \n travelers worldwide')).toBeNull();
-    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button', { name: 'Login' }).length > 0).toBe(shown);
-  });
+  ])(
+    'opens the order registration page from a row, whose app bar shows the login button only when logged out (%s)',
+    async (_name, stored, shown) => {
+      for (const [key, value] of Object.entries(stored)) void preferences.set(key as 'token', value);
+      await renderStore();
+      await press(screen.getAllByRole('button', { name: 'Japan' })[3]!);
+      expect(screen.queryByText('To 1.5 billion \n travelers worldwide')).toBeNull();
+      expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+      expect(screen.queryAllByRole('button', { name: 'Login' }).length > 0).toBe(shown);
+    },
+  );
 
   it('checks the login when the store tab becomes active', async () => {
     await renderStore();

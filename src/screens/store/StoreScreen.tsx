@@ -1,13 +1,13 @@
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SegmentedButtons, TextInput } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { heroText, regions, sampleCountryRows, scopes, searchHint, type Scope } from './storeOptions';
+import { useStoreState } from './useStoreState';
+import { AppIcon } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
 import { MyAppBar } from '../../component/MyAppBar';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
-import { heroText, regions, sampleCountryRows, scopes, searchHint, type Scope } from './storeOptions';
-import { useStoreState } from './useStoreState';
 
 const hero = require('../../../assets/images/screen/store/bg_hero.jpg');
 
@@ -28,7 +28,7 @@ export function StoreScreen() {
             placeholder={searchHint}
             value={state.search}
             onChangeText={state.setSearch}
-            left={<TextInput.Icon icon={({ size, color }) => <MaterialIcons name="search" size={size} color={color} />} />}
+            left={<TextInput.Icon icon={({ size, color }) => <AppIcon name="search" size={size} color={color} />} />}
             outlineStyle={styles.searchOutline}
             style={styles.search}
           />
@@ -51,7 +51,7 @@ export function StoreScreen() {
               onPress={state.toggleRegions}
             >
               <AppText style={styles.regionText}>{state.regionLabel}</AppText>
-              <MaterialIcons
+              <AppIcon
                 name={state.regionsOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
                 size={24}
                 color={colors.white}
@@ -86,7 +86,13 @@ export function StoreScreen() {
             >
               <Image testID="country-flag" source={{ uri: state.flagUrl }} style={styles.flag} accessible={false} />
               <AppText style={styles.countryName}>Japan</AppText>
-              <MaterialIcons name="arrow-forward-ios" size={16} color={colors.grey} accessibilityElementsHidden importantForAccessibility="no" />
+              <AppIcon
+                name="arrow-forward-ios"
+                size={16}
+                color={colors.grey}
+                accessibilityElementsHidden
+                importantForAccessibility="no"
+              />
             </Pressable>
           ))}
         </View>
@@ -116,7 +122,17 @@ const styles = StyleSheet.create({
     paddingRight: 8,
   },
   regionText: { color: colors.white, fontSize: 16, ...fontWeightBold },
-  regionList: { marginTop: 4, backgroundColor: colors.white, borderRadius: 8, paddingVertical: 4, elevation: 3, shadowColor: colors.black, shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } },
+  regionList: {
+    marginTop: 4,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingVertical: 4,
+    elevation: 3,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
   regionItem: { paddingHorizontal: 16, paddingVertical: 10 },
   countryRow: {
     flexDirection: 'row',

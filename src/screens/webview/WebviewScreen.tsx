@@ -1,18 +1,20 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { useWebviewState } from './useWebviewState';
 import type { WebviewRouteArgs } from '../../app/routes';
 import { MyAppBar } from '../../component/MyAppBar';
+import { useTexts } from '../../l10n/useTexts';
 import { PlatformWebView } from '../../platform/PlatformWebView';
 import { colors } from '../../style/colors';
-import { useTexts } from '../../l10n/useTexts';
-import { useWebviewState } from './useWebviewState';
 
 const texts = { en: { loading: 'Loading' }, ja: { loading: '読み込み中' } } as const;
 
 /** One page of the service's web site, with the member's token and language in its address. */
-export function WebviewScreen({ route }: Pick<NativeStackScreenProps<{ WebviewRoute: WebviewRouteArgs }, 'WebviewRoute'>, 'route'>) {
+export function WebviewScreen({
+  route,
+}: Pick<NativeStackScreenProps<{ WebviewRoute: WebviewRouteArgs }, 'WebviewRoute'>, 'route'>) {
   const { isLogin, isLoading, screenState, webView, hooks } = useWebviewState(route.params);
   const text = useTexts(texts);
   return (

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type RefObject } from 'react';
 
+import { isOrderComplete, opensSignUp, startAddress, storeTabFlags, topReloadAddress } from './webAddress';
 import { useStack } from '../../app/navigation';
 import { LoginRoute, TabIndex, type WebviewRouteArgs } from '../../app/routes';
 import { useScreenMoments } from '../../app/useScreenMoments';
+import type { WebViewScreenState } from '../../app/webViewHandles';
 import { SharedPref } from '../../common/SharedPref';
 import { useLoginCheck } from '../../common/useLoginCheck';
 import { baseUrl } from '../../const/config';
@@ -10,8 +12,6 @@ import { languagePiece } from '../../l10n/appLanguage';
 import { attribution } from '../../platform/attribution';
 import { platformLocaleName } from '../../platform/locale';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from '../../platform/PlatformWebView.types';
-import { isOrderComplete, opensSignUp, startAddress, storeTabFlags, topReloadAddress } from './webAddress';
-import type { WebViewScreenState } from '../../app/webViewHandles';
 
 export type WebviewState = {
   isLogin: boolean;

@@ -9,9 +9,23 @@ describe('the web view addresses', () => {
     ['a menu page', 'faq', 'tok', 'en', false, `${site}/faq?apptoken=tok&locale=en`],
     ['a setup guide', 'setup/ios-app', 'tok', 'fr', false, `${site}/setup/ios-app?apptoken=tok&locale=fr`],
     ['the checkout page', 'regist/payment', 'tok', 'en', false, `${site}/regist/payment?apptoken=tok&locale=en`],
-    ['the buy-more-data page adds to its own query', 'myesim/dataRefill?plan_id=7&order_id=1024', 'tok', 'ja', true, `${site}/myesim/dataRefill?plan_id=7&order_id=1024&apptoken=tok&locale=ja`],
+    [
+      'the buy-more-data page adds to its own query',
+      'myesim/dataRefill?plan_id=7&order_id=1024',
+      'tok',
+      'ja',
+      true,
+      `${site}/myesim/dataRefill?plan_id=7&order_id=1024&apptoken=tok&locale=ja`,
+    ],
     ['a token of URL-safe characters is unchanged', '', 'aZ09-._~', 'en', false, `${site}/?apptoken=aZ09-._~&locale=en`],
-    ['a token cannot add or cut parameters', '', 'a&app_logout=true#x', 'en', false, `${site}/?apptoken=a%26app_logout%3Dtrue%23x&locale=en`],
+    [
+      'a token cannot add or cut parameters',
+      '',
+      'a&app_logout=true#x',
+      'en',
+      false,
+      `${site}/?apptoken=a%26app_logout%3Dtrue%23x&locale=en`,
+    ],
     ['a locale name without "_" goes whole', '', 'tok', 'ja-JP', false, `${site}/?apptoken=tok&locale=ja-JP`],
   ])('%s', (_name, urlPath, token, language, paramExists, address) => {
     expect(startAddress(site, urlPath, token, language, paramExists)).toBe(address);
@@ -24,13 +38,16 @@ describe('the web view addresses', () => {
     expect(topReloadAddress(site, token, isLogout)).toBe(address);
   });
 
-  it.each(['a&app_logout=true', 'tok#fragment', 'k=v', 'a&b=c#d'])('keeps the token %j one parameter of the top-page address', (token) => {
-    const address = new URL(topReloadAddress(site, token, false));
-    expect([...address.searchParams.keys()]).toEqual(['apptoken', 'app_logout']);
-    expect(address.searchParams.get('apptoken')).toBe(token);
-    expect(address.searchParams.get('app_logout')).toBe('false');
-    expect(address.hash).toBe('');
-  });
+  it.each(['a&app_logout=true', 'tok#fragment', 'k=v', 'a&b=c#d'])(
+    'keeps the token %j one parameter of the top-page address',
+    (token) => {
+      const address = new URL(topReloadAddress(site, token, false));
+      expect([...address.searchParams.keys()]).toEqual(['apptoken', 'app_logout']);
+      expect(address.searchParams.get('apptoken')).toBe(token);
+      expect(address.searchParams.get('app_logout')).toBe('false');
+      expect(address.hash).toBe('');
+    },
+  );
 });
 
 describe('the page hooks', () => {

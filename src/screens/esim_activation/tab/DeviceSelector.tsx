@@ -1,15 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
+import { deviceKind, type DeviceOption } from './deviceOptions';
+import { Banner, ChoiceButton } from './InstallParts';
+import { deviceSelectorTexts } from './installTexts';
 import { AppText } from '../../../component/AppText';
 import { Divider } from '../../../component/Divider';
 import { useTexts } from '../../../l10n/useTexts';
 import { colors } from '../../../style/colors';
-import { deviceKind, type DeviceOption } from './deviceOptions';
-import { Banner, ChoiceButton } from './InstallParts';
-import { deviceSelectorTexts } from './installTexts';
 
 /** The QR code and manual tabs' choice of iOS version or device brand, between two dividers. */
-export function DeviceSelector({ isIOS, option, onSelect }: { isIOS: boolean; option: DeviceOption; onSelect(first: boolean): void }) {
+export function DeviceSelector({
+  isIOS,
+  option,
+  onSelect,
+}: {
+  isIOS: boolean;
+  option: DeviceOption;
+  onSelect(first: boolean): void;
+}) {
   const t = useTexts(deviceSelectorTexts)[deviceKind(isIOS)];
   return (
     <View>

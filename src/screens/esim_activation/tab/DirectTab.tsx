@@ -1,18 +1,18 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { installEsim } from './directInstall';
+import { Banner, LightCard, StepCard, StepHeading } from './InstallParts';
+import { directTabTexts, stepTexts } from './installTexts';
+import { instructionSets } from './instructionSets';
 import { AccessDataListTile } from '../../../component/AccessDataListTile';
+import { AppIcon } from '../../../component/AppIcon';
 import { AppText } from '../../../component/AppText';
 import { Divider } from '../../../component/Divider';
 import { ListStringView } from '../../../component/ListStringView';
 import { useAppLanguage, useTexts } from '../../../l10n/useTexts';
 import { colors } from '../../../style/colors';
 import { fontWeightBold, mediumListText } from '../../../style/commonStyle';
-import { installEsim } from './directInstall';
-import { Banner, LightCard, StepCard, StepHeading } from './InstallParts';
-import { instructionSets } from './instructionSets';
-import { directTabTexts, stepTexts } from './installTexts';
 
 export type DirectTabProps = { activationCode: string; iccid: string };
 
@@ -50,7 +50,7 @@ export function DirectTab({ activationCode, iccid }: DirectTabProps) {
         style={styles.install}
         contentStyle={styles.installContent}
         labelStyle={styles.installLabel}
-        icon={({ size, color }) => <MaterialIcons name="system-update" size={size} color={color} aria-hidden />}
+        icon={({ size, color }) => <AppIcon name="system-update" size={size} color={color} aria-hidden />}
         onPress={() => installEsim(Platform.OS, activationCode, iccid)}
       >
         {t.install}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppIcon, type AppIconName } from '../../../component/AppIcon';
 import { AppText } from '../../../component/AppText';
 import { colors } from '../../../style/colors';
 import { fontWeightBold } from '../../../style/commonStyle';
@@ -32,10 +33,12 @@ export function StepHeading({ step, title }: { step: string; title: string }) {
 }
 
 /** White bold text on a dark grey banner, optionally after a white icon. */
-export function Banner({ text, icon }: { text: string; icon?: keyof typeof MaterialIcons.glyphMap }) {
+export function Banner({ text, icon }: { text: string; icon?: AppIconName }) {
   return (
     <View style={styles.banner}>
-      {icon ? <MaterialIcons name={icon} size={18} color={colors.white} accessibilityElementsHidden importantForAccessibility="no" /> : null}
+      {icon ? (
+        <AppIcon name={icon} size={18} color={colors.white} accessibilityElementsHidden importantForAccessibility="no" />
+      ) : null}
       <AppText style={styles.bannerText}>{text}</AppText>
     </View>
   );
@@ -96,11 +99,26 @@ const styles = StyleSheet.create({
   headingBar: { width: 5, borderRadius: 3, backgroundColor: colors.activationBlue },
   headingStep: { fontSize: 13, color: colors.optionText, ...fontWeightBold },
   headingTitle: { fontSize: 18, color: colors.black, ...fontWeightBold },
-  banner: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: colors.bannerGrey, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.bannerGrey,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   bannerText: { flex: 1, color: colors.white, fontSize: 14, ...fontWeightBold },
   strip: { backgroundColor: colors.selectedLightBlue, borderRadius: 8, paddingVertical: 10 },
   stripText: { textAlign: 'center', fontSize: 16, color: colors.black, ...fontWeightBold },
-  choice: { minHeight: 44, paddingHorizontal: 14, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  choice: {
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 8,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   wideChoice: { flex: 1 },
   choiceSelected: { backgroundColor: colors.selectedLightBlue, borderColor: colors.activationBlue },
   choiceIdle: { backgroundColor: colors.optionGrey, borderColor: colors.optionGrey },

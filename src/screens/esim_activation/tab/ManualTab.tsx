@@ -1,22 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { tabSets } from './deviceOptions';
+import { DeviceSelector, useOptionName } from './DeviceSelector';
+import { Banner, LightCard, OptionStrip, StepCard, StepHeading } from './InstallParts';
+import { manualTabTexts, stepTexts } from './installTexts';
+import { instructionSets } from './instructionSets';
+import { useDeviceOption } from './useDeviceOption';
+import { Common } from '../../../common/Common';
 import { AccessDataListTile } from '../../../component/AccessDataListTile';
+import { AppIcon } from '../../../component/AppIcon';
 import { AppText } from '../../../component/AppText';
 import { Divider } from '../../../component/Divider';
 import { ListStringView } from '../../../component/ListStringView';
 import { useSnackBarMessenger } from '../../../component/SnackBarHost';
-import { Common } from '../../../common/Common';
 import { useAppLanguage, useTexts } from '../../../l10n/useTexts';
 import { colors } from '../../../style/colors';
 import { fontWeightBold } from '../../../style/commonStyle';
-import { DeviceSelector, useOptionName } from './DeviceSelector';
-import { tabSets } from './deviceOptions';
-import { Banner, LightCard, OptionStrip, StepCard, StepHeading } from './InstallParts';
-import { instructionSets } from './instructionSets';
-import { manualTabTexts, stepTexts } from './installTexts';
-import { useDeviceOption } from './useDeviceOption';
 
 export type ManualTabProps = { isIOS: boolean; activationCode: string; smdpAddress: string; activationCodeEnd: string };
 
@@ -52,7 +52,7 @@ export function ManualTab({ isIOS, activationCode, smdpAddress, activationCodeEn
                   accessibilityLabel={t.copy(first.label)}
                   size={18}
                   style={styles.copy}
-                  icon={({ size }) => <MaterialIcons name="content-copy" size={size} color={colors.grey} aria-hidden />}
+                  icon={({ size }) => <AppIcon name="content-copy" size={size} color={colors.grey} aria-hidden />}
                   onPress={() => void common.copyClipboard(first.value, messenger)}
                 />
               </View>

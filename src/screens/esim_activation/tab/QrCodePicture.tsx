@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
+
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../../style/colors';
 import { qrPath, qrPictureSize, qrSymbol } from './qrSymbol';
+import { colors } from '../../../style/colors';
 
 /** The activation code as a QR code: one square picture of black modules on a transparent background. */
 export function QrCodePicture({ text, label }: { text: string; label: string }) {

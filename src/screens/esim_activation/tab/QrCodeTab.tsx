@@ -1,22 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { tabSets } from './deviceOptions';
+import { DeviceSelector, useOptionName } from './DeviceSelector';
+import { Banner, LightCard, OptionStrip, StepCard, StepHeading } from './InstallParts';
+import { qrCodeTabTexts, stepTexts } from './installTexts';
+import { instructionSets } from './instructionSets';
+import { QrCodePicture } from './QrCodePicture';
+import { qrPng } from './qrPng';
+import { useDeviceOption } from './useDeviceOption';
 import { AccessDataListTile } from '../../../component/AccessDataListTile';
+import { AppIcon } from '../../../component/AppIcon';
 import { AppText } from '../../../component/AppText';
 import { ListStringView } from '../../../component/ListStringView';
 import { useAppLanguage, useTexts } from '../../../l10n/useTexts';
 import { shareQrImage } from '../../../platform/qrShare';
 import { colors } from '../../../style/colors';
 import { fontWeightBold } from '../../../style/commonStyle';
-import { DeviceSelector, useOptionName } from './DeviceSelector';
-import { tabSets } from './deviceOptions';
-import { Banner, LightCard, OptionStrip, StepCard, StepHeading } from './InstallParts';
-import { instructionSets } from './instructionSets';
-import { qrCodeTabTexts, stepTexts } from './installTexts';
-import { qrPng } from './qrPng';
-import { QrCodePicture } from './QrCodePicture';
-import { useDeviceOption } from './useDeviceOption';
 
 export type QrCodeTabProps = { isIOS: boolean; activationCode: string };
 
@@ -56,7 +56,7 @@ export function QrCodeTab({ isIOS, activationCode }: QrCodeTabProps) {
             textColor={colors.black}
             style={styles.share}
             labelStyle={styles.shareLabel}
-            icon={({ size }) => <MaterialIcons name="share" size={size} color={colors.black} aria-hidden />}
+            icon={({ size }) => <AppIcon name="share" size={size} color={colors.black} aria-hidden />}
             onPress={() => _shareQRImage(activationCode)}
           >
             {t.share}

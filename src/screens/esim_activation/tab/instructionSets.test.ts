@@ -1,6 +1,6 @@
-import { listLines } from '../../../component/listLines';
 import { tabSets, type DeviceOption } from './deviceOptions';
 import { instructionSets, type InstructionSetName } from './instructionSets';
+import { listLines } from '../../../component/listLines';
 
 describe('the instruction sets', () => {
   it.each<[InstructionSetName, number, number[]]>([
@@ -33,7 +33,11 @@ describe('the instruction sets', () => {
 
   it('shows a red step without its marker, and a Japanese one that begins with a space keeps it', () => {
     expect(listLines(instructionSets.QA1.en)[2]).toEqual({ number: '3. ', text: 'Turn on "Data Roaming."', isRed: true });
-    expect(listLines(instructionSets.MA4.ja)[4]).toEqual({ number: '5. ', text: ' 「ローミング」 をオンにしてください。', isRed: true });
+    expect(listLines(instructionSets.MA4.ja)[4]).toEqual({
+      number: '5. ',
+      text: ' 「ローミング」 をオンにしてください。',
+      isRed: true,
+    });
   });
 
   it('keeps QA2 apart from QA1 only in the Japanese of step 2', () => {

@@ -19,7 +19,10 @@ describe('the QR code on screen', () => {
   });
 
   it('keeps the modules inside the margin of 10', () => {
-    const numbers = qrPath(qrSymbol(codes[0] as string)).match(/[\d.]+/g)?.map(Number) ?? [];
+    const numbers =
+      qrPath(qrSymbol(codes[0] as string))
+        .match(/[\d.]+/g)
+        ?.map(Number) ?? [];
     expect(Math.min(...numbers)).toBe(qrPictureMargin);
     expect(Math.max(...numbers)).toBe(qrPictureSize - qrPictureMargin);
   });

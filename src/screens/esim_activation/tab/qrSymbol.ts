@@ -7,7 +7,9 @@ export type QrSymbol = { readonly size: number; readonly version: number; readon
 export function qrSymbol(text: string, version?: number): QrSymbol {
   const code = create(text, { errorCorrectionLevel: 'L', ...(version === undefined ? {} : { version }) });
   const { size } = code.modules;
-  const dark = Array.from({ length: size }, (_, row) => Array.from({ length: size }, (_, column) => code.modules.get(row, column) === 1));
+  const dark = Array.from({ length: size }, (_, row) =>
+    Array.from({ length: size }, (_, column) => code.modules.get(row, column) === 1),
+  );
   return { size, version: code.version, dark };
 }
 

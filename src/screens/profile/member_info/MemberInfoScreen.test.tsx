@@ -2,11 +2,11 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { ApiRepository } from '../../../infrastructure/ApiRepository';
 import { resetAppPreferences, storedMember, storedPreferences } from '../../../testing/appPreferences';
-import { jsonReply, neverAnswered } from '../../../testing/replyServer';
-import { localScreenBackend } from '../../../testing/screenBackend';
-import { field, press, settle, switchTab, typeInto } from '../../../testing/screenActions';
-import { sentTo } from '../../../testing/sentParams';
 import { renderApp } from '../../../testing/renderApp';
+import { jsonReply, neverAnswered } from '../../../testing/replyServer';
+import { field, press, settle, switchTab, typeInto } from '../../../testing/screenActions';
+import { localScreenBackend } from '../../../testing/screenBackend';
+import { sentTo } from '../../../testing/sentParams';
 
 const mockBackend = { host: '', timeLimitMs: undefined as number | undefined };
 jest.mock('../../../infrastructure/ApiRepository', () =>
@@ -91,7 +91,8 @@ describe('the member information screen', () => {
     expect(field(text.firstName)).toHaveProp('value', 'John');
     expect(field(text.email)).toHaveProp('value', 'john@velmora.example');
     expect(box(language)).toBeChecked();
-    for (const button of [text.confirm, text.back, text.unsubscribe]) expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
+    for (const button of [text.confirm, text.back, text.unsubscribe])
+      expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
     // The account tab passes the member as logged in: no login button.
     expect(screen.queryByRole('button', { name: language === 'en' ? 'Login' : 'ログイン' })).toBeNull();
   });
@@ -109,7 +110,10 @@ describe('the member information screen', () => {
 
   describe('update', () => {
     it('asks first, then sends the three texts as they stand and the unticked box as "0"', async () => {
-      backend.server.reply('/api/updateMember', jsonReply({ status: 201, user: { family_name: 'Jane', given_name: 'Doe', email: '', is_receive_emails: 0 } }));
+      backend.server.reply(
+        '/api/updateMember',
+        jsonReply({ status: 201, user: { family_name: 'Jane', given_name: 'Doe', email: '', is_receive_emails: 0 } }),
+      );
       await openMemberInfo();
       typeInto(field('First Name'), 'Jane');
       typeInto(field('Last Name'), 'Doe');
@@ -122,16 +126,33 @@ describe('the member information screen', () => {
 
       expect(await screen.findByText('Updated Successfully')).toBeOnTheScreen();
       expect(backend.server.last().method).toBe('PATCH');
-      expect(sentTo(backend.server.received, '/api/updateMember')).toEqual([{ email: '', family_name: 'Jane', given_name: 'Doe', is_receive_emails: '0' }]);
+      expect(sentTo(backend.server.received, '/api/updateMember')).toEqual([
+        { email: '', family_name: 'Jane', given_name: 'Doe', is_receive_emails: '0' },
+      ]);
       // The screen stays, with the fields as the member left them; the store holds the reply's member.
       expect(field('First Name')).toHaveProp('value', 'Jane');
       expect(storedPreferences()).toMatchObject({ token: storedMember.token, family_name: 'Jane', given_name: 'Doe' });
     });
 
     it.each([
-      ['en', 'the success text of a non-200 reply', { status: 201, user: { ...storedMember, is_receive_emails: 1 } }, 'Updated Successfully'],
-      ['ja', 'the success text of a non-200 reply', { status: 201, user: { ...storedMember, is_receive_emails: 1 } }, '会員情報の更新が完了しました。'],
-      ['en', 'the e-mail error of a 400', { status: 400, errors: { email: 'The email must be a valid email address.' } }, 'The email must be a valid email address.'],
+      [
+        'en',
+        'the success text of a non-200 reply',
+        { status: 201, user: { ...storedMember, is_receive_emails: 1 } },
+        'Updated Successfully',
+      ],
+      [
+        'ja',
+        'the success text of a non-200 reply',
+        { status: 201, user: { ...storedMember, is_receive_emails: 1 } },
+        '会員情報の更新が完了しました。',
+      ],
+      [
+        'en',
+        'the e-mail error of a 400',
+        { status: 400, errors: { email: 'The email must be a valid email address.' } },
+        'The email must be a valid email address.',
+      ],
       ['ja', 'the message of a 406', { status: 406, message: 'ただいま変更できません。' }, 'ただいま変更できません。'],
     ] as const)('in %s shows %s and stays', async (language, _name, reply, message) => {
       backend.server.reply('/api/updateMember', jsonReply(reply));
@@ -159,24 +180,27 @@ describe('the member information screen', () => {
     it.each([
       ['a reply that is not JSON', { status: 502, contentType: 'text/html', body: '<html>Bad Gateway</html>' }, 'SyntaxError'],
       ['no answer within the time limit', neverAnswered, 'RequestTimeLimitError'],
-    ] as const)('with %s shows nothing and leaves the fields and the stored member as they were', async (_name, reply, failure) => {
-      mockBackend.timeLimitMs = 300;
-      backend.server.reply('/api/updateMember', reply);
-      await openMemberInfo();
-      typeInto(field('First Name'), 'Jane');
-      await answer('Confirm changes', 'Yes');
-      const failed = `member update: the request failed (${failure})`;
-      const failures = () => backend.log.mock.calls.filter(([line]) => line === failed).length;
-      await waitFor(() => expect(failures()).toBe(1));
-      await settle();
-      expect(screen.queryByText(/Successfully|更新/)).toBeNull();
-      expect(field('First Name')).toHaveProp('value', 'Jane');
-      expect(storedPreferences()).toEqual(storedMember);
-      // The button stays: the member can send again.
-      await answer('Confirm changes', 'Yes');
-      await waitFor(() => expect(failures()).toBe(2));
-      expect(backend.server.received).toHaveLength(2);
-    });
+    ] as const)(
+      'with %s shows nothing and leaves the fields and the stored member as they were',
+      async (_name, reply, failure) => {
+        mockBackend.timeLimitMs = 300;
+        backend.server.reply('/api/updateMember', reply);
+        await openMemberInfo();
+        typeInto(field('First Name'), 'Jane');
+        await answer('Confirm changes', 'Yes');
+        const failed = `member update: the request failed (${failure})`;
+        const failures = () => backend.log.mock.calls.filter(([line]) => line === failed).length;
+        await waitFor(() => expect(failures()).toBe(1));
+        await settle();
+        expect(screen.queryByText(/Successfully|更新/)).toBeNull();
+        expect(field('First Name')).toHaveProp('value', 'Jane');
+        expect(storedPreferences()).toEqual(storedMember);
+        // The button stays: the member can send again.
+        await answer('Confirm changes', 'Yes');
+        await waitFor(() => expect(failures()).toBe(2));
+        expect(backend.server.received).toHaveLength(2);
+      },
+    );
   });
 
   it.each([
@@ -205,26 +229,34 @@ describe('the member information screen', () => {
       ['en', 'an answer without status', 'Delete Successfully.', jsonReply({ message: 'Deleted.' })],
       ['en', 'an answer with a null status', 'Delete Successfully.', jsonReply({ status: null })],
       ['en', 'an answer with status 399', 'Delete Successfully.', jsonReply({ status: 399, message: 'Noted.' })],
-      ['en', 'a refusal with status 400', 'The account has open orders.', jsonReply({ status: 400, message: 'The account has open orders.' })],
+      [
+        'en',
+        'a refusal with status 400',
+        'The account has open orders.',
+        jsonReply({ status: 400, message: 'The account has open orders.' }),
+      ],
       ['ja', 'a refusal with status 406', '退会できません。', jsonReply({ status: 406, message: '退会できません。' })],
       ['en', 'an error answer under HTTP 500', 'Server Error', jsonReply({ status: 500, message: 'Server Error' }, 500)],
       ['en', 'a refusal without a text message', null, jsonReply({ status: 500, message: 42 })],
-    ] as const)('in %s, once %s has come, shows %j, closes the screen and shows the logged-out account tab', async (language, _name, shown, reply) => {
-      backend.server.reply('/api/withdrawal', reply);
-      await openMemberInfo(language);
-      await answer(texts[language].unsubscribe, texts[language].yes);
+    ] as const)(
+      'in %s, once %s has come, shows %j, closes the screen and shows the logged-out account tab',
+      async (language, _name, shown, reply) => {
+        backend.server.reply('/api/withdrawal', reply);
+        await openMemberInfo(language);
+        await answer(texts[language].unsubscribe, texts[language].yes);
 
-      expect(await screen.findByRole('button', { name: texts[language].accountLogin })).toBeOnTheScreen();
-      if (shown !== null) expect(await screen.findByText(shown)).toBeOnTheScreen();
-      await settle();
-      // A refused deletion is never announced as done.
-      if (shown !== 'Delete Successfully.') expect(screen.queryByText('Delete Successfully.')).toBeNull();
-      expect(screen.queryByRole('button', { name: texts[language].confirm })).toBeNull();
-      expect(backend.server.received.map((request) => [request.method, request.url.split('?')[0], request.headers.authorization])).toEqual([
-        ['DELETE', '/api/withdrawal', 'Bearer tok-member'],
-      ]);
-      expect(storedPreferences()).toEqual({});
-    });
+        expect(await screen.findByRole('button', { name: texts[language].accountLogin })).toBeOnTheScreen();
+        if (shown !== null) expect(await screen.findByText(shown)).toBeOnTheScreen();
+        await settle();
+        // A refused deletion is never announced as done.
+        if (shown !== 'Delete Successfully.') expect(screen.queryByText('Delete Successfully.')).toBeNull();
+        expect(screen.queryByRole('button', { name: texts[language].confirm })).toBeNull();
+        expect(
+          backend.server.received.map((request) => [request.method, request.url.split('?')[0], request.headers.authorization]),
+        ).toEqual([['DELETE', '/api/withdrawal', 'Bearer tok-member']]);
+        expect(storedPreferences()).toEqual({});
+      },
+    );
 
     it('that never gets an answer stays on the screen, claims nothing and keeps the member logged in', async () => {
       backend.server.reply('/api/withdrawal', { contentType: 'text/html', body: '<html>Gateway Timeout</html>', status: 504 });

@@ -1,9 +1,10 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { useMemberInfoState } from './useMemberInfoState';
 import type { ProfileStack } from '../../../app/routes';
+import { AppIcon } from '../../../component/AppIcon';
 import { BaseScreenPadding } from '../../../component/BaseScreenPadding';
 import { BaseScreenTitle } from '../../../component/BaseScreenTitle';
 import { useCommonAlertDialog } from '../../../component/CommonAlertDialog';
@@ -15,7 +16,6 @@ import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import { useTexts } from '../../../l10n/useTexts';
 import { colors } from '../../../style/colors';
 import { circleBorder, fontWeightBold } from '../../../style/commonStyle';
-import { useMemberInfoState } from './useMemberInfoState';
 
 const texts = {
   en: {
@@ -51,8 +51,19 @@ export function MemberInfoScreen({ route }: NativeStackScreenProps<ProfileStack,
           <BaseScreenTitle text={text.title} />
           <View style={styles.fields}>
             {/* The "Last Name" field carries given_name, the "First Name" field family_name. */}
-            <FormTextField label={t.lastName} hint={t.lastName} value={state.givenName} onChangeText={state.setGivenName} autoCapitalize="words" />
-            <FormTextField label={t.firstName} value={state.familyName} onChangeText={state.setFamilyName} autoCapitalize="words" />
+            <FormTextField
+              label={t.lastName}
+              hint={t.lastName}
+              value={state.givenName}
+              onChangeText={state.setGivenName}
+              autoCapitalize="words"
+            />
+            <FormTextField
+              label={t.firstName}
+              value={state.familyName}
+              onChangeText={state.setFamilyName}
+              autoCapitalize="words"
+            />
             <FormTextField
               label={t.emailAddress}
               hint={t.emailAddress}
@@ -110,7 +121,7 @@ export function MemberInfoScreen({ route }: NativeStackScreenProps<ProfileStack,
 }
 
 function ButtonIcon({ name, size, color }: { name: 'arrow-forward' | 'arrow-back'; size: number; color: string }) {
-  return <MaterialIcons name={name} size={size} color={color} accessibilityElementsHidden importantForAccessibility="no" />;
+  return <AppIcon name={name} size={size} color={color} accessibilityElementsHidden importantForAccessibility="no" />;
 }
 
 const styles = StyleSheet.create({

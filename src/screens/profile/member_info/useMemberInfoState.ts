@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
+
 import { useNavigation } from '@react-navigation/native';
 
+import { mailPreferenceText, receivesPromotionalMail, withdrawalMessage } from './memberInfoRules';
 import { useStack } from '../../../app/navigation';
 import type { ProfileStack } from '../../../app/routes';
 import { errorKind, logRequestFailure } from '../../../common/requestFailure';
@@ -8,7 +10,6 @@ import { SharedPref } from '../../../common/SharedPref';
 import { snackBarWidget, useSnackBarMessenger } from '../../../component/SnackBarHost';
 import { ApiRepository } from '../../../infrastructure/ApiRepository';
 import { useAppLanguage } from '../../../l10n/useTexts';
-import { mailPreferenceText, receivesPromotionalMail, withdrawalMessage } from './memberInfoRules';
 
 type MemberFields = { familyName: string; givenName: string; email: string };
 

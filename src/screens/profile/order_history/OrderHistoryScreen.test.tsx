@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import type { OrderRecord } from '../../../app/routes';
 import { baseUrl } from '../../../const/config';
 import { resetAppPreferences, storedMember } from '../../../testing/appPreferences';
-import { jsonReply, type Reply } from '../../../testing/replyServer';
-import { localScreenBackend } from '../../../testing/screenBackend';
-import { press, settle, switchTab } from '../../../testing/screenActions';
-import { sentTo } from '../../../testing/sentParams';
 import { renderApp } from '../../../testing/renderApp';
+import { jsonReply, type Reply } from '../../../testing/replyServer';
+import { press, settle, switchTab } from '../../../testing/screenActions';
+import { localScreenBackend } from '../../../testing/screenBackend';
+import { sentTo } from '../../../testing/sentParams';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
@@ -23,19 +23,60 @@ const backend = localScreenBackend(mockBackend, [storedMember.token]);
 
 // As the backend sends them: neither newest nor oldest first.
 const orders: OrderRecord[] = [
-  { id: 100187, details_plan_name: 'USA 10GB 30 Days', icon_path: '/images/flags/us.png', details_capacity_gb: 10, details_duration_day: 30, details_purchase_date: '2024-08-01T10:00:00Z', total_amount: 24 },
-  { id: '100248', details_plan_name: 'Taiwan Unlimited 5 Days', icon_path: '/images/flags/tw.png', details_capacity_gb: 'Unlimited', details_duration_day: 5, details_purchase_date: '2025-03-15T08:00:00', total_amount: 15 },
-  { id: 100236, details_plan_name: 'Korea 500MB 3 Days', icon_path: '/images/flags/kr.png', details_capacity_gb: 0.5, details_duration_day: 3, details_purchase_date: '2025-02-03T14:05:00Z', total_amount: '4.50' },
+  {
+    id: 100187,
+    details_plan_name: 'USA 10GB 30 Days',
+    icon_path: '/images/flags/us.png',
+    details_capacity_gb: 10,
+    details_duration_day: 30,
+    details_purchase_date: '2024-08-01T10:00:00Z',
+    total_amount: 24,
+  },
+  {
+    id: '100248',
+    details_plan_name: 'Taiwan Unlimited 5 Days',
+    icon_path: '/images/flags/tw.png',
+    details_capacity_gb: 'Unlimited',
+    details_duration_day: 5,
+    details_purchase_date: '2025-03-15T08:00:00',
+    total_amount: 15,
+  },
+  {
+    id: 100236,
+    details_plan_name: 'Korea 500MB 3 Days',
+    icon_path: '/images/flags/kr.png',
+    details_capacity_gb: 0.5,
+    details_duration_day: 3,
+    details_purchase_date: '2025-02-03T14:05:00Z',
+    total_amount: '4.50',
+  },
 ];
 const planNames = orders.map((order) => order.details_plan_name as string);
 
 const texts = {
-  en: { tab: 'Account', entry: 'Order History', title: 'Order History', sortBy: 'Sort by', newest: 'Newest first', oldest: 'Oldest first' },
-  ja: { tab: 'アカウント', entry: 'ご注文履歴', title: 'ご注文履歴', sortBy: '注文日で並び替え', newest: '新しい順', oldest: '古い順' },
+  en: {
+    tab: 'Account',
+    entry: 'Order History',
+    title: 'Order History',
+    sortBy: 'Sort by',
+    newest: 'Newest first',
+    oldest: 'Oldest first',
+  },
+  ja: {
+    tab: 'アカウント',
+    entry: 'ご注文履歴',
+    title: 'ご注文履歴',
+    sortBy: '注文日で並び替え',
+    newest: '新しい順',
+    oldest: '古い順',
+  },
 } as const;
 type Language = keyof typeof texts;
 
-const notYet = ["You don't have any orders yet.", "When you purchase an eSIM or top-up package, you'll see your order details here."];
+const notYet = [
+  "You don't have any orders yet.",
+  "When you purchase an eSIM or top-up package, you'll see your order details here.",
+];
 
 function replyHistory(reply: Reply) {
   backend.server.reply('/api/getOrderHistories', reply);
@@ -71,7 +112,10 @@ function sortButton(name: string) {
 /** The placeholders: full-width boxes 110 high. */
 function placeholders() {
   return screen.UNSAFE_root.findAll(
-    (node: ReactTestInstance) => node.type === 'View' && StyleSheet.flatten(node.props.style)?.height === 110 && StyleSheet.flatten(node.props.style)?.alignSelf === 'stretch',
+    (node: ReactTestInstance) =>
+      node.type === 'View' &&
+      StyleSheet.flatten(node.props.style)?.height === 110 &&
+      StyleSheet.flatten(node.props.style)?.alignSelf === 'stretch',
   );
 }
 

@@ -1,19 +1,19 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { flagAddress } from './flagAddress';
+import { orderSubtitle, textForm, type OrderCardLabels } from './orderTexts';
+import type { SortOrder } from './sortOrders';
+import { useOrderHistoryState, type OrderHistoryState } from './useOrderHistoryState';
 import type { OrderRecord, ProfileStack } from '../../../app/routes';
+import { AppIcon } from '../../../component/AppIcon';
 import { AppText } from '../../../component/AppText';
 import { MyAppBar } from '../../../component/MyAppBar';
 import { ShimmerBox, ShimmerGroup } from '../../../component/Shimmer';
 import { useTexts } from '../../../l10n/useTexts';
 import { colors } from '../../../style/colors';
 import { fontWeightBold } from '../../../style/commonStyle';
-import { flagAddress } from './flagAddress';
-import { orderSubtitle, textForm, type OrderCardLabels } from './orderTexts';
-import type { SortOrder } from './sortOrders';
-import { useOrderHistoryState, type OrderHistoryState } from './useOrderHistoryState';
 
 const texts = {
   en: {
@@ -108,7 +108,7 @@ function SortButton({
       style={[styles.sortButton, { backgroundColor: marked ? colors.primary : colors.sortMarkGrey }]}
       onPress={() => state.sortBy(order)}
     >
-      <MaterialIcons name={icon} size={20} color={colors.white} accessibilityElementsHidden importantForAccessibility="no" />
+      <AppIcon name={icon} size={20} color={colors.white} accessibilityElementsHidden importantForAccessibility="no" />
     </Pressable>
   );
 }
@@ -125,7 +125,7 @@ function OrderHistoryCard({ order, labels, onPress }: { order: OrderRecord; labe
           <AppText style={styles.planName}>{planName}</AppText>
           <AppText style={styles.subtitle}>{orderSubtitle(order, labels)}</AppText>
         </View>
-        <MaterialIcons
+        <AppIcon
           name="arrow-forward-ios"
           size={16}
           color={colors.darkGreyIcon}

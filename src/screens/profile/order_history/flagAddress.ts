@@ -1,5 +1,5 @@
-import { baseUrl } from '../../../const/config';
 import { textForm } from './orderTexts';
+import { baseUrl } from '../../../const/config';
 
 /**
  * The address of an order's flag: the web site's base address followed by the record's `icon_path`.

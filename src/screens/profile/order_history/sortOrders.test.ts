@@ -1,5 +1,5 @@
-import type { OrderRecord } from '../../../infrastructure/reply';
 import { sortOrders, type SortOrder } from './sortOrders';
+import type { OrderRecord } from '../../../infrastructure/reply';
 
 const order = (id: string, date: string): OrderRecord => ({ id, details_purchase_date: date });
 
@@ -15,8 +15,16 @@ const held = [
 
 describe('sorting the order history', () => {
   it.each<[string, SortOrder, string[]]>([
-    ['newest first puts the greater date text first, equal dates in their held order', 'newestFirst', ['c1', 'c2', 'd', 'b1', 'b2', 'a']],
-    ['oldest first puts the smaller date text first, equal dates in their held order', 'oldestFirst', ['a', 'b1', 'b2', 'd', 'c1', 'c2']],
+    [
+      'newest first puts the greater date text first, equal dates in their held order',
+      'newestFirst',
+      ['c1', 'c2', 'd', 'b1', 'b2', 'a'],
+    ],
+    [
+      'oldest first puts the smaller date text first, equal dates in their held order',
+      'oldestFirst',
+      ['a', 'b1', 'b2', 'd', 'c1', 'c2'],
+    ],
   ])('%s', (_, direction, ids) => {
     expect(sortOrders(held, direction).map((record) => record.id)).toEqual(ids);
   });
@@ -40,7 +48,9 @@ describe('sorting the order history', () => {
   });
 
   it('sorts a thousand orders both ways', () => {
-    const many = Array.from({ length: 1000 }, (_, i) => order(String(i), `2024-01-01T00:00:${String(i % 60).padStart(2, '0')}.${i}`));
+    const many = Array.from({ length: 1000 }, (_, i) =>
+      order(String(i), `2024-01-01T00:00:${String(i % 60).padStart(2, '0')}.${i}`),
+    );
     const newest = sortOrders(many, 'newestFirst');
     const oldest = sortOrders(many, 'oldestFirst');
     expect(newest).toHaveLength(1000);

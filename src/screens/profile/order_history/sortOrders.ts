@@ -1,5 +1,5 @@
-import type { OrderRecord } from '../../../infrastructure/reply';
 import { textForm } from './orderTexts';
+import type { OrderRecord } from '../../../infrastructure/reply';
 
 export type SortOrder = 'newestFirst' | 'oldestFirst';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
+import { sortOrders, type SortOrder } from './sortOrders';
 import { useStack } from '../../../app/navigation';
-import { useScreenMoments } from '../../../app/useScreenMoments';
 import { OrderDetailRoute, type OrderRecord, type ProfileStack } from '../../../app/routes';
+import { useScreenMoments } from '../../../app/useScreenMoments';
 import { logRequestFailure } from '../../../common/requestFailure';
 import { ApiRepository } from '../../../infrastructure/ApiRepository';
 import { asObject } from '../../../infrastructure/reply';
-import { sortOrders, type SortOrder } from './sortOrders';
 
 export type OrderHistoryState = {
   /** The orders shown, in display order. */

@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import type { OrderRecord } from '../../../../app/routes';
 import { resetAppPreferences, storedMember } from '../../../../testing/appPreferences';
-import { jsonReply, type Reply } from '../../../../testing/replyServer';
-import { localScreenBackend } from '../../../../testing/screenBackend';
-import { press, settle, switchTab } from '../../../../testing/screenActions';
-import { sentTo } from '../../../../testing/sentParams';
 import { renderApp } from '../../../../testing/renderApp';
+import { jsonReply, type Reply } from '../../../../testing/replyServer';
+import { press, settle, switchTab } from '../../../../testing/screenActions';
+import { localScreenBackend } from '../../../../testing/screenBackend';
+import { sentTo } from '../../../../testing/sentParams';
 
 const mockBackend = { host: '' };
 jest.mock('../../../../infrastructure/ApiRepository', () =>
@@ -56,7 +56,8 @@ const texts = {
     title: '注文詳細',
     labels: ['注文番号', '注文日', '価格', 'データ', '有効期限'],
     request: '領収書の発行依頼',
-    question: '領収書はご登録のメールアドレス宛に送付いたします。\n※発行のご依頼から送付までに5分ほど時間を要する場合がございます。\n領収書を発行しますか？',
+    question:
+      '領収書はご登録のメールアドレス宛に送付いたします。\n※発行のご依頼から送付までに5分ほど時間を要する場合がございます。\n領収書を発行しますか？',
     yes: 'はい',
     goBack: '戻る',
   },
@@ -99,7 +100,12 @@ describe('the order detail', () => {
   it.each([
     ['en', 'an order bought at +09:00, in UTC', zoned, ['100219', '2025-01-10 00:30:00', 'US12', '3GB', '7 Days']],
     ['ja', 'an order bought at +09:00, in UTC', zoned, ['100219', '2025-01-10 00:30:00', 'US12', '3GB', '7 Days']],
-    ['en', 'an unlimited order without a zone, as written', zoneless, ['100248', '2025-03-15 08:00:00', 'US15.00', 'Unlimited', '5 Days']],
+    [
+      'en',
+      'an unlimited order without a zone, as written',
+      zoneless,
+      ['100248', '2025-03-15 08:00:00', 'US15.00', 'Unlimited', '5 Days'],
+    ],
   ] as const)('in %s shows %s, each value inside its labelled row', async (language, _, order, values) => {
     await openOrder(order, language);
     expect(screen.getByText(order.details_plan_name as string)).toBeOnTheScreen();

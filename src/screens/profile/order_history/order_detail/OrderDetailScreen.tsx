@@ -1,10 +1,10 @@
-import type { ComponentProps } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { useOrderDetailState } from './useOrderDetailState';
 import type { ProfileStack } from '../../../../app/routes';
+import { AppIcon, type AppIconName } from '../../../../component/AppIcon';
 import { AppText } from '../../../../component/AppText';
 import { BaseScreenPadding } from '../../../../component/BaseScreenPadding';
 import { BaseScreenTitle } from '../../../../component/BaseScreenTitle';
@@ -14,7 +14,6 @@ import { MyAppBar } from '../../../../component/MyAppBar';
 import { useTexts } from '../../../../l10n/useTexts';
 import { colors } from '../../../../style/colors';
 import { fontWeightBold } from '../../../../style/commonStyle';
-import { useOrderDetailState } from './useOrderDetailState';
 
 const texts = {
   en: {
@@ -45,7 +44,7 @@ const cardPicture = require('../../../../../assets/images/screen/card.png');
 // The picture's own proportions: 856 by 540.
 const cardAspectRatio = 856 / 540;
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = AppIconName;
 
 /** One order of the history as received, and the request for its receipt by e-mail. */
 export function OrderDetailScreen({ route }: NativeStackScreenProps<ProfileStack, 'OrderDetailRoute'>) {
@@ -122,7 +121,7 @@ function LeadingTrailingTile({ icon, label, value }: { icon: IconName; label: st
 }
 
 function Icon({ name, size }: { name: IconName; size: number }) {
-  return <MaterialIcons name={name} size={size} color={colors.black} accessibilityElementsHidden importantForAccessibility="no" />;
+  return <AppIcon name={name} size={size} color={colors.black} accessibilityElementsHidden importantForAccessibility="no" />;
 }
 
 const styles = StyleSheet.create({
