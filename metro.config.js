@@ -16,10 +16,20 @@ const paperIconModules = new Set([
 ]);
 const paperIcons = path.join(__dirname, 'src/component/PaperIcons.tsx');
 
+/**
+ * The toolkit brings its own older copy of the `color` package; the navigators' copy has the same
+ * API and code for what the toolkit calls, so one copy serves both (jest.config.js maps it alike).
+ */
+const projectOrigin = path.join(__dirname, 'package.json');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconModules.has(moduleName)) return { type: 'sourceFile', filePath: paperIcons };
-  return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  const from =
+    moduleName === 'color' && context.originModulePath.includes('/react-native-paper/')
+      ? { ...context, originModulePath: projectOrigin }
+      : context;
+  return resolveRequest ? resolveRequest(from, moduleName, platform) : from.resolveRequest(from, moduleName, platform);
 };
 
 module.exports = config;

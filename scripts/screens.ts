@@ -1,0 +1,461 @@
+/// <reference lib="dom" />
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect } from '@playwright/test';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+
+import { exportWebFor, root } from './run';
+import { backendSettings } from '../dev/api/settings';
+import { closeOnSignals, createDevService, listen } from '../dev/service';
+import { VelmoraApp } from '../e2e/app';
+import { chromiumPath } from '../e2e/chromium';
+import { testOrigin, testPort, testWebDir } from '../e2e/testOrigin';
+
+// npm run screens [-- --build] [-- only-these-name-parts]: the screens catalogue. Starts the
+// development service on E2E_PORT (18080 unless set) with the journeys' web export (built first
+// when missing or with --build), walks every screen and state in headless Chromium, in English
+// (en-US) and Japanese (ja-JP), and saves one picture of each into e2e/output/screens/<en|ja>/.
+// docs/screens.md lists the pictures.
+
+export const screensDir = path.join(root, 'e2e', 'output', 'screens');
+
+const demo = { email: 'demo@velmora.example', password: 'velmora123' };
+
+const languages = {
+  en: {
+    locale: 'en-US',
+    tabs: { store: 'Store', myEsim: 'My eSIM', account: 'Account', menu: 'Menu' },
+    login: 'Login',
+    signUp: 'Sign up',
+    email: 'Email',
+    password: 'Password',
+    loggedIn: 'Login Successfully.',
+    forgot: 'Forgot Password?',
+    send: 'Send',
+    myPageLogin: 'My Page/Login',
+    orderHistory: 'Order History',
+    memberInfo: 'Member Info',
+    resetPassword: 'Reset password',
+    logOut: 'Log Out',
+    yes: 'Yes',
+    no: 'Go Back',
+    confirmChanges: 'Confirm changes',
+    unsubscribe: 'Unsubscribe',
+    current: 'Current eSIMs',
+    archive: 'Archived eSIMs',
+    details: 'Details',
+    copyIccid: 'Copy ICCID',
+    howToRegister: 'How to Register',
+    ios: 'iOS Device',
+    android: 'Android Device',
+    toggle: ['Direct', 'QR Code', 'Manual'],
+    options: { ios: ['iOS 15 or earlier', 'iOS 16'], android: ['Google Pixel', 'Samsung Galaxy'] },
+    copy: { ios: 'Copy SM-DP+ ADDRESS', android: 'Copy SM-DP + address & Activation code' },
+    sortBy: 'Sort by',
+    oldest: 'Oldest first',
+    request: 'request for receipt',
+    setup: 'How to set up an eSIM',
+    faq: 'FAQs',
+  },
+  ja: {
+    locale: 'ja-JP',
+    tabs: { store: 'ストア', myEsim: 'My eSIM', account: 'アカウント', menu: 'メニュー' },
+    login: 'ログイン',
+    signUp: '会員登録',
+    email: 'メール',
+    password: 'パスワード',
+    loggedIn: 'ログインに成功しました。',
+    forgot: 'パスワードをお忘れの場合',
+    send: '送信',
+    myPageLogin: 'マイページ/ログイン',
+    orderHistory: 'ご注文履歴',
+    memberInfo: '会員情報',
+    resetPassword: 'パスワード再設定',
+    logOut: 'ログアウト',
+    yes: 'はい',
+    no: '戻る',
+    confirmChanges: '変更を確認する',
+    unsubscribe: '退会',
+    current: 'ご利用中のeSIM',
+    archive: '期限切れのeSIM',
+    details: '詳細',
+    copyIccid: 'ICCIDをコピー',
+    howToRegister: '手続きの方法',
+    ios: 'iOS端末',
+    android: 'Android端末',
+    toggle: ['ダイレクト', 'QRコード', 'マニュアル'],
+    options: { ios: ['iOS 15以前', 'iOS 16'], android: ['Google Pixel', 'Samsung Galaxy'] },
+    copy: { ios: 'SM-DP+アドレスをコピー', android: 'SM-DP+アドレス とアクティベーションコードをコピー' },
+    sortBy: '注文日で並び替え',
+    oldest: '古い順',
+    request: '領収書の発行依頼',
+    setup: 'eSIMの設定方法',
+    faq: 'よくあるご質問',
+  },
+} as const;
+
+type Language = keyof typeof languages;
+type Texts = (typeof languages)[Language];
+
+/** One picture of the catalogue: its file name (without .png) and what it shows. */
+export type Shot = { file: string; shows: string };
+
+/** The pictures taken, by language, in the order the walk takes them. */
+const taken: Record<Language, Shot[]> = { en: [], ja: [] };
+
+class Walk {
+  readonly app: VelmoraApp;
+  readonly texts: Texts;
+  private count = 0;
+
+  constructor(
+    readonly page: Page,
+    readonly language: Language,
+    readonly only: readonly string[],
+  ) {
+    this.app = new VelmoraApp(page);
+    this.texts = languages[language];
+  }
+
+  /** The field with this label on the screen shown; covered screens keep theirs in the page. */
+  field(label: string): Locator {
+    return this.page.getByLabel(label, { exact: true }).filter({ visible: true });
+  }
+
+  button(name: string): Locator {
+    return this.app.button(name).filter({ visible: true });
+  }
+
+  text(text: string): Locator {
+    return this.page.getByText(text, { exact: true }).filter({ visible: true });
+  }
+
+  /**
+   * Saves the screen shown once `ready` is fully faded in. `tall` makes the window as tall as the
+   * scrolling body, so that the picture holds the whole screen.
+   */
+  async shot(name: string, shows: string, { ready, tall = false }: { ready?: Locator; tall?: boolean } = {}): Promise<void> {
+    this.count += 1;
+    const file = `${String(this.count).padStart(2, '0')}-${name}`;
+    if (this.only.length > 0 && !this.only.some((part) => file.includes(part))) return;
+    if (ready) await this.app.settledOn(ready.first());
+    // The tabs' cross-fade (300 ms) and a snack bar's slide end within this.
+    await this.page.waitForTimeout(450);
+    const size = this.page.viewportSize() ?? { width: 390, height: 844 };
+    if (tall) {
+      // How much more the scrolling bodies on screen hold than they show.
+      const hidden = await this.page.evaluate(() =>
+        Math.max(
+          0,
+          ...Array.from(document.querySelectorAll('div'), (element) => {
+            const { overflowY } = getComputedStyle(element);
+            const shown = element.getClientRects().length > 0 && element.closest('[aria-hidden="true"], [inert]') === null;
+            return shown && (overflowY === 'auto' || overflowY === 'scroll') ? element.scrollHeight - element.clientHeight : 0;
+          }),
+        ),
+      );
+      await this.page.setViewportSize({ width: size.width, height: size.height + hidden });
+      await this.page.waitForTimeout(200);
+    }
+    await this.page.screenshot({ path: path.join(screensDir, this.language, `${file}.png`) });
+    if (tall) await this.page.setViewportSize(size);
+    taken[this.language].push({ file, shows });
+  }
+
+  /** A fresh start of the app, as from the home screen; the stored login stays. */
+  async restart(): Promise<void> {
+    await this.page.goto('/app/');
+    await expect(this.page.getByRole('tablist')).toBeVisible();
+  }
+
+  async logIn(): Promise<void> {
+    const t = this.texts;
+    await this.app.tab(t.tabs.account).click();
+    await this.button(t.myPageLogin).click();
+    await this.field(t.email).fill(demo.email);
+    await this.field(t.password).fill(demo.password);
+    await this.button(t.login).last().click();
+    await expect(this.text(t.loggedIn)).toBeVisible();
+  }
+
+  async fault(endpoint: string, kind: string): Promise<void> {
+    const response = await this.page.request.post(`/__dev/faults?path=${endpoint}&kind=${kind}&times=always`);
+    expect(response.ok()).toBe(true);
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.page.request.delete('/__dev/faults');
+  }
+}
+
+async function loggedOut(w: Walk): Promise<void> {
+  const { app, texts: t, page } = w;
+  await w.shot('store', 'Store tab: the site in the web view, logged out', {
+    ready: app.shownPage.getByRole('heading').first(),
+  });
+  await app.tab(t.tabs.myEsim).click();
+  await w.shot('my-esim-logged-out', 'My eSIM tab, logged out', { ready: w.button(t.signUp) });
+  await app.tab(t.tabs.account).click();
+  await w.shot('account-logged-out', 'Account tab, logged out', { ready: w.button(t.myPageLogin) });
+  await app.tab(t.tabs.menu).click();
+  await w.shot('menu-logged-out', 'Menu tab, logged out', { ready: w.button(t.faq) });
+  await w.button(t.setup).click();
+  await w.shot('menu-setup-open', 'Menu tab with the setup section open', { ready: w.button('Android') });
+  await w.button(t.faq).click();
+  await w.shot('menu-faq', 'A menu entry: the FAQ page in a pushed web view', {
+    ready: app.shownPage.getByRole('heading').first(),
+  });
+  await app.back.click();
+
+  await app.tab(t.tabs.account).click();
+  await w.button(t.myPageLogin).click();
+  await w.shot('login', 'Login screen, login form', { ready: w.field(t.email) });
+  await w.button(t.login).last().click();
+  await w.shot('login-invalid', 'Login form sent empty: the field messages', { ready: w.field(t.email) });
+  await w.field(t.email).fill(demo.email);
+  await w.field(t.password).fill('wrong-password');
+  await w.button(t.login).last().click();
+  await w.shot('login-refused', "Login refused: the service's message in a snack bar", {
+    ready: page.getByRole('alert').or(page.locator('[aria-live]').filter({ hasText: /\S/ })),
+  });
+  await w.button(t.signUp).first().click();
+  await w.shot('sign-up', 'Login screen, sign-up form', { ready: w.field(t.email), tall: true });
+  await w.button(t.signUp).last().click();
+  await w.shot('sign-up-invalid', 'Sign-up form sent empty: the field messages', { ready: w.field(t.email), tall: true });
+  await w.button(t.login).first().click();
+  await w.button(t.forgot).click();
+  await w.shot('password-forgot', 'Password forgotten screen', { ready: w.field(t.email) });
+  await w.button(t.send).click();
+  await w.shot('password-forgot-invalid', 'Password forgotten screen sent empty', { ready: w.field(t.email) });
+  await w.field(t.email).fill(demo.email);
+  await w.button(t.send).click();
+  await w.shot('password-reset', 'Password reset screen, after the code was sent', {
+    ready: page.getByRole('heading').filter({ visible: true }),
+  });
+}
+
+async function loggedIn(w: Walk): Promise<void> {
+  const { app, texts: t, page } = w;
+  await w.logIn();
+  await w.shot('account-login-snack', 'Account tab just after the login, with its snack bar', { ready: w.text(t.loggedIn) });
+  await expect(w.text(t.loggedIn)).toBeHidden();
+  await w.shot('account', 'Account tab, logged in', { ready: w.button(t.logOut) });
+  await w.button(t.logOut).click();
+  await w.shot('logout-dialog', 'The logout question', { ready: w.button(t.yes) });
+  await w.button(t.no).last().click();
+  await expect(w.button(t.yes)).toBeHidden();
+
+  await w.button(t.memberInfo).click();
+  await w.shot('member-info', 'Member information screen', { ready: w.field(t.email), tall: true });
+  await w.button(t.confirmChanges).click();
+  await w.shot('member-info-dialog', 'Member information: the update question', { ready: w.button(t.yes) });
+  await w.button(t.yes).click();
+  await w.shot('member-info-updated', "Member information updated: the service's message", {
+    ready: page.getByText(/./).filter({ visible: true }).last(),
+  });
+  await w.button(t.unsubscribe).click();
+  await w.shot('delete-account-dialog', 'Member information: the account deletion question', { ready: w.button(t.yes) });
+  await w.button(t.no).last().click();
+  await expect(w.button(t.yes)).toBeHidden();
+  await app.back.click();
+
+  await w.button(t.orderHistory).click();
+  await w.shot('order-history', 'Order history, newest first', { ready: w.text(t.sortBy) });
+  await w.shot('order-history-all', 'Order history, the whole list', { tall: true });
+  await w.button(t.oldest).click();
+  await w.shot('order-history-oldest', 'Order history, oldest first', {});
+  await w.button('Japan 3GB 7 Days').click();
+  await w.shot('order-detail', 'Order detail', { ready: w.button(t.request) });
+  await w.button(t.request).click();
+  await w.shot('receipt-dialog', 'Order detail: the receipt question', { ready: w.button(t.yes) });
+  await w.button(t.yes).click();
+  await w.shot('receipt-sent', 'Order detail: the receipt sent, in a snack bar', {
+    ready: page.getByText(/demo@velmora/).last(),
+  });
+
+  await app.tab(t.tabs.myEsim).click();
+  await w.shot('my-esim-current', 'My eSIM list, current eSIMs', { ready: w.button(t.details), tall: true });
+  await w.button(t.archive).click();
+  await w.shot('my-esim-archive', 'My eSIM list, archived eSIMs', { ready: w.button(t.details), tall: true });
+  const archived = await w.button(t.details).count();
+  for (let index = 0; index < archived; index += 1) {
+    await w.button(t.details).nth(index).click();
+    await w.shot(`esim-detail-archived-${index + 1}`, `eSIM detail of archived card ${index + 1}`, {
+      ready: w.button(t.ios),
+      tall: true,
+    });
+    await app.back.click();
+  }
+  await w.button(t.current).click();
+  const current = await w.button(t.details).count();
+  for (let index = 0; index < current; index += 1) {
+    await w.button(t.details).nth(index).click();
+    await w.shot(`esim-detail-${index + 1}`, `eSIM detail of current card ${index + 1}`, { ready: w.button(t.ios), tall: true });
+    const howTo = w.button(t.howToRegister);
+    if ((await howTo.count()) > 0) {
+      await howTo.click();
+      await w.shot(`esim-detail-${index + 1}-registration-open`, `eSIM detail of card ${index + 1}, identity check open`, {
+        tall: true,
+      });
+    }
+    await app.back.click();
+  }
+  await w.button(t.details).first().click();
+  await w.button(t.copyIccid).click();
+  await w.shot('esim-detail-copied', 'eSIM detail: the ICCID copied, in a snack bar', {});
+
+  for (const device of ['ios', 'android'] as const) {
+    await w.button(t[device]).click();
+    await w.shot(`install-${device}-direct`, `Installation on ${device}: direct tab`, {
+      ready: w.button(t.toggle[0]),
+      tall: true,
+    });
+    for (const [tab, name] of [
+      [1, 'qr'],
+      [2, 'manual'],
+    ] as const) {
+      await w.button(t.toggle[tab]).click();
+      for (const option of [...t.options[device]].reverse()) {
+        await page.getByRole('radio', { name: option, exact: true }).click();
+        await w.shot(
+          `install-${device}-${name}-${option.replace(/\W+/g, '-').toLowerCase()}`,
+          `Installation on ${device}: ${name} tab, ${option}`,
+          {
+            ready: page.getByRole('radio', { name: option, exact: true }),
+            tall: true,
+          },
+        );
+      }
+    }
+    await w.button(t.copy[device]).click();
+    await w.shot(`install-${device}-manual-copied`, `Installation on ${device}: the activation data copied, in a snack bar`, {});
+    await app.back.click();
+  }
+
+  await app.tab(t.tabs.store).click();
+  await w.shot('store-logged-in', 'Store tab, logged in', { ready: app.shownPage.getByRole('heading').first() });
+  await app.tab(t.tabs.menu).click();
+  await w.shot('menu-logged-in', 'Menu tab, logged in', { ready: w.button(t.faq) });
+}
+
+async function faults(w: Walk): Promise<void> {
+  const { app, texts: t } = w;
+  for (const [kind, name] of [
+    ['hang', 'placeholder'],
+    ['orders-empty', 'empty'],
+  ] as const) {
+    await w.fault('getOrderHistories', kind);
+    await w.restart();
+    await app.tab(t.tabs.myEsim).click();
+    await w.shot(`my-esim-${name}`, `My eSIM list, ${kind === 'hang' ? 'waiting for the reply' : 'no eSIMs'}`, {
+      ready: w.button(t.current),
+    });
+    if (kind === 'orders-empty') {
+      await w.button(t.archive).click();
+      await w.shot('my-esim-empty-archive', 'My eSIM list, no archived eSIMs', { ready: w.button(t.current) });
+    }
+    await app.tab(t.tabs.account).click();
+    await w.button(t.orderHistory).click();
+    await w.shot(`order-history-${name}`, `Order history, ${kind === 'hang' ? 'waiting for the reply' : 'no orders'}`, {
+      ready: w.text(t.orderHistory).last(),
+    });
+    await w.clearFaults();
+  }
+  await w.restart();
+  await app.tab(t.tabs.account).click();
+  await w.button(t.logOut).click();
+  await w.button(t.yes).click();
+  await w.shot('logout-snack', 'Account tab after the logout, with its snack bar', { ready: w.button(t.myPageLogin) });
+}
+
+async function walkLanguage(browser: Browser, language: Language, only: readonly string[]): Promise<void> {
+  mkdirSync(path.join(screensDir, language), { recursive: true });
+  const context = await browser.newContext({
+    baseURL: testOrigin,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    locale: languages[language].locale,
+  });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: testOrigin });
+  const page = await context.newPage();
+  page.setDefaultTimeout(10_000);
+  const walk = new Walk(page, language, only);
+  try {
+    await walk.restart();
+    await loggedOut(walk);
+    await walk.restart();
+    await loggedIn(walk);
+    await faults(walk);
+  } finally {
+    await walk.clearFaults().catch(() => undefined);
+    await context.close();
+  }
+}
+
+const catalogueDoc = path.join(root, 'docs', 'screens.md');
+
+/** docs/screens.md: the pictures of a whole walk, in walk order, with the command that makes them. */
+function catalogue(): string {
+  const rows = taken.en.map(({ file, shows }) => {
+    const ja = taken.ja.some((shot) => shot.file === file) ? `[ja](../e2e/output/screens/ja/${file}.png)` : '—';
+    return `| \`${file}\` | ${shows} | [en](../e2e/output/screens/en/${file}.png) | ${ja} |`;
+  });
+  return [
+    '# Screens catalogue',
+    '',
+    'A picture of every screen and state of the app, in English (en-US) and Japanese (ja-JP), taken in',
+    'headless Chromium (a 390 × 844 phone at twice the size) from the web build against the development',
+    'service. Screens that scroll are taken whole, with the window made as tall as their content.',
+    '',
+    '```sh',
+    'E2E_PORT=18086 npm run screens              # builds the web export first when e2e/output/web is missing',
+    'E2E_PORT=18086 npm run screens -- --build   # builds it anew (after a change of the app)',
+    'E2E_PORT=18086 npm run screens -- install   # only the pictures whose names hold "install"',
+    '```',
+    '',
+    'The pictures land in `e2e/output/screens/en/` and `e2e/output/screens/ja/` (git-ignored). A whole',
+    'run replaces both folders and this list; the development service starts on `E2E_PORT` (18080 when',
+    "unset), seeded afresh for each language. Placeholders and empty views come from the service's",
+    'fault switches (`hang`, `orders-empty`) on `getOrderHistories`.',
+    '',
+    '| Picture | Shows | English | Japanese |',
+    '|---|---|---|---|',
+    ...rows,
+    '',
+  ].join('\n');
+}
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const only = args.filter((arg) => !arg.startsWith('--'));
+  if (args.includes('--build') || !existsSync(path.join(testWebDir, 'index.html'))) {
+    console.log(`Building the web app for ${testOrigin} into ${testWebDir} …`);
+    await exportWebFor(testOrigin, testWebDir);
+  }
+  const server = createDevService({ appDir: testWebDir, backend: backendSettings(process.env) });
+  await listen(server, '127.0.0.1', testPort);
+  closeOnSignals(server);
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    if (only.length === 0) rmSync(screensDir, { recursive: true, force: true });
+    for (const language of Object.keys(languages) as Language[]) {
+      await (await fetch(`${testOrigin}/__dev/reset`, { method: 'POST' })).text();
+      await walkLanguage(browser, language, only);
+      console.log(`${language}: ${taken[language].length} pictures in ${path.join(screensDir, language)}`);
+    }
+    if (only.length === 0) {
+      writeFileSync(catalogueDoc, catalogue());
+      console.log(`The list: ${path.relative(root, catalogueDoc)}`);
+    }
+  } finally {
+    await browser.close();
+    server.closeAllConnections?.();
+    server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
