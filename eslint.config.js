@@ -54,6 +54,7 @@ module.exports = defineConfig([
     ignores: [
       'node_modules/**',
       'dist/**',
+      'bench/output/**',
       'build/**',
       '.expo/**',
       'e2e/output/**',

@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { bin, expoEnv, exportWebFor, root, run } from './run';
+import { sizeCheck } from './sizeCheck';
 import { readTotals, reports, totalsLine } from './testTotals';
 import { testOrigin, testWebDir } from '../e2e/testOrigin';
 
@@ -128,11 +129,15 @@ const steps: readonly Step[] = [
       }),
   },
   { name: 'prebuild', run: prebuild },
+  // A web export of its own, with source maps: no package index may be in the bundle.
+  { name: 'size', run: (log) => sizeCheck({ log }) },
   { name: 'types:app', run: typeCheck('tsconfig.json') },
   { name: 'types:app-web', run: typeCheck('tsconfig.web.json') },
   { name: 'types:dev', run: typeCheck('dev/tsconfig.json') },
   { name: 'types:e2e', run: typeCheck('e2e/tsconfig.json') },
   { name: 'types:scripts', run: typeCheck('scripts/tsconfig.json') },
+  { name: 'types:bench', run: typeCheck('bench/tsconfig.json') },
+  { name: 'types:baseline', run: typeCheck('bench/baseline/tsconfig.json') },
   { name: 'lint', run: (log) => run(bin('eslint'), ['.'], { log }) },
   { name: 'format', run: (log) => run(bin('prettier'), ['--check', '.'], { log }) },
 ];

@@ -301,6 +301,43 @@ describe('reset', () => {
   });
 });
 
+describe('bulk member', () => {
+  it('logs in with the given password and lists every order, both groups interleaved and in no order of date', async () => {
+    const made = await service.dev('POST', 'bulk-member', {
+      email: 'bulk@velmora.example',
+      password: 'bulk1234',
+      current: '30',
+      archived: '12',
+    });
+    expect(made.json).toEqual({ email: 'bulk@velmora.example', orders: 42 });
+    const bulk = await service.login('bulk@velmora.example', 'bulk1234');
+    const groups = (await service.api('POST', 'getOrderHistories', { token: bulk, get_type: '1' }, { token: bulk })).json;
+    expect([groups.current.length, groups.archive.length]).toEqual([30, 12]);
+    const orders = (await service.api('POST', 'getOrderHistories', { token: bulk, get_type: '0' }, { token: bulk })).json as {
+      id: number;
+      details_iccid: string;
+      details_purchase_date: string;
+    }[];
+    expect(new Set(orders.map((order) => order.id)).size).toBe(42);
+    expect(new Set(orders.map((order) => order.details_iccid)).size).toBe(42);
+    const dates = orders.map((order) => order.details_purchase_date);
+    expect(dates).not.toEqual([...dates].sort());
+    expect(dates).not.toEqual([...dates].sort().reverse());
+  });
+
+  it.each([
+    [{ password: 'x', current: '1', archived: '1' }],
+    [{ email: 'bulk@velmora.example', current: '1', archived: '1' }],
+    [{ email: 'bulk@velmora.example', password: 'x', current: '5001', archived: '0' }],
+    [{ email: 'bulk@velmora.example', password: 'x', current: '-1', archived: '0' }],
+    [{ email: 'bulk@velmora.example', password: 'x', current: '1' }],
+  ])('refuses %j', async (params) => {
+    const reply = await service.dev('POST', 'bulk-member', params);
+    expect(reply.status).toBe(400);
+    expect(typeof reply.json.message).toBe('string');
+  });
+});
+
 describe('helper paths and methods', () => {
   it.each([
     ['an unknown helper', 'GET', 'nothing', 404, undefined],

@@ -38,6 +38,12 @@
  *        -> 200 { email, code, expiresAt, used }: the code sent last to E (any letter case), or
  *           404 { message } when none was, 400 { message } without an email
  *
+ * POST   /__dev/bulk-member?email=E&password=P&current=C&archived=A
+ *        -> 200 { email, orders }, or 400 { message } for a missing address or password or a count
+ *           outside 0 to 5000
+ *        Registers (or replaces) a member with C current and A archived eSIM orders (the demo
+ *        member's records copied, in no order of date), for measuring long lists. Gone after a reset.
+ *
  * POST   /__dev/reset                        -> 200 { message }
  *        Seeds the demo member and its orders afresh; forgets every other member, every token and
  *        code, the fault switches and the request log.
@@ -47,6 +53,7 @@ import type { Backend } from './backend';
 import { endpoints } from './endpoints';
 import { faultKinds, isFaultKind, type Remaining } from './faults';
 import { everyMethod, sendJson } from './json';
+import { bulkOrders } from './seed';
 
 type Reply = { status: number; body: unknown };
 
@@ -132,6 +139,24 @@ const helpers = new Map<string, Helper>([
         status: 200,
         body: { email: sent.email, code: sent.code, expiresAt: new Date(sent.expiresAt).toISOString(), used: sent.used },
       };
+    },
+  ],
+  [
+    'POST /__dev/bulk-member',
+    (query, backend) => {
+      const email = query.get('email')?.trim() ?? '';
+      const password = query.get('password') ?? '';
+      const counts = [query.get('current'), query.get('archived')].map((text) =>
+        /^\d{1,4}$/.test(text ?? '') ? Number(text) : NaN,
+      );
+      const [current = NaN, archived = NaN] = counts;
+      if (email === '' || password === '') return refused('email and password are required');
+      if (!(current <= 5000 && archived <= 5000)) return refused('current and archived must be whole numbers from 0 to 5000');
+      const old = backend.members.byEmail(email);
+      if (old) backend.members.remove(old);
+      const orders = bulkOrders(current, archived);
+      backend.members.add({ email, family_name: 'Bench', given_name: 'Member', is_receive_emails: 0 }, password, orders);
+      return { status: 200, body: { email, orders: orders.length } };
     },
   ],
   [

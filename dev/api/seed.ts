@@ -331,3 +331,45 @@ export function demoOrders(): OrderRecord[] {
     }),
   ];
 }
+
+/** Purchase dates spread over 2023 to 2025, from a fixed pseudo-random sequence: the same list on every call. */
+function* purchaseDates(): Generator<string> {
+  let state = 12345;
+  const start = Date.UTC(2023, 0, 1);
+  const span = Date.UTC(2026, 0, 1) - start;
+  for (;;) {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    const iso = new Date(start + Math.floor((state / 2147483648) * span)).toISOString().slice(0, 19);
+    yield state % 3 === 0 ? iso + 'Z' : iso;
+  }
+}
+
+/**
+ * A large order list for measuring the lists: `current` eSIMs that are activated or not yet and
+ * `archived` expired ones, copied from the demo member's records with their own ids, ICCIDs and
+ * purchase dates. The list is in no order of date, so that a sort has work to do.
+ */
+export function bulkOrders(current: number, archived: number): OrderRecord[] {
+  const templates = demoOrders();
+  const live = templates.filter((order) => order.active_status !== 'expired');
+  const expired = templates.filter((order) => order.active_status === 'expired');
+  const dates = purchaseDates();
+  const orders: OrderRecord[] = [];
+  const copy = (template: OrderRecord, n: number): OrderRecord => {
+    const order: OrderRecord = {
+      ...template,
+      id: 500000 + n,
+      details_iccid: template.details_iccid.slice(0, -6) + String(n).padStart(6, '0'),
+      details_purchase_date: dates.next().value as string,
+    };
+    if (template.charge) order.charge = template.charge.map((pack, i) => ({ ...pack, id: 700000 + n * 10 + i }));
+    return order;
+  };
+  let made = 0;
+  // Interleaved, so that both groups are spread through the list.
+  for (let i = 0; i < Math.max(current, archived); i++) {
+    if (i < current) orders.push(copy(live[i % live.length] as OrderRecord, made++));
+    if (i < archived) orders.push(copy(expired[i % expired.length] as OrderRecord, made++));
+  }
+  return orders;
+}

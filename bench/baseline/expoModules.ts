@@ -1,0 +1,39 @@
+// The expo-* modules of the app's package.json, so that the baseline carries the same platform
+// modules and the bench compares the app's own code and its UI libraries. Keep this list in step with
+// the app's dependencies: the bench refuses to run when they differ.
+import * as Clipboard from 'expo-clipboard';
+import * as FileSystem from 'expo-file-system';
+import { LinearGradient } from 'expo-linear-gradient';
+import * as Localization from 'expo-localization';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SecureStore from 'expo-secure-store';
+import * as Sharing from 'expo-sharing';
+import { StatusBar } from 'expo-status-bar';
+import * as StoreReview from 'expo-store-review';
+import * as TrackingTransparency from 'expo-tracking-transparency';
+
+export const expoModuleNames = [
+  'expo-clipboard',
+  'expo-file-system',
+  'expo-linear-gradient',
+  'expo-localization',
+  'expo-screen-orientation',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-status-bar',
+  'expo-store-review',
+  'expo-tracking-transparency',
+] as const;
+
+export const expoModules: readonly unknown[] = [
+  Clipboard,
+  FileSystem,
+  LinearGradient,
+  Localization,
+  ScreenOrientation,
+  SecureStore,
+  Sharing,
+  StatusBar,
+  StoreReview,
+  TrackingTransparency,
+];

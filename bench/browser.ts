@@ -1,0 +1,95 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { installProbe, type FrameTiming, type Shown } from './probe';
+import { chromiumPath } from '../e2e/chromium';
+
+export const viewport = { width: 390, height: 844 };
+
+/** A fresh browser for one run: nothing cached, nothing compiled from an earlier run. */
+export async function withBrowser<T>(work: (browser: Browser) => Promise<T>): Promise<T> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  try {
+    return await work(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
+export type OpenOptions = { cpu: number; storageState?: Awaited<ReturnType<BrowserContext['storageState']>> };
+
+/** A phone-sized page with the probe installed and the CPU slowed down by `cpu` times. */
+export async function openPage(browser: Browser, { cpu, storageState }: OpenOptions): Promise<Page> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US', storageState });
+  const page = await context.newPage();
+  // tsx wraps named functions in a __name helper that the page lacks: the probe brings its own.
+  await page.addInitScript({ content: `(() => { const __name = (f) => f; (${installProbe.toString()})(); })();` });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return page;
+}
+
+export type ColdStart = { tabBarPainted: number; bundleEval: number };
+
+/** Loads the app and waits for the frame after its tab bar appeared. */
+export async function loadApp(page: Page, origin: string): Promise<ColdStart> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${origin}/app/`);
+  try {
+    await page.waitForFunction(() => window.__bench.tabsPainted !== null && window.__bench.evalEnd !== null, undefined, {
+      polling: 100,
+      timeout: 60_000,
+    });
+  } catch (error) {
+    throw new Error(
+      `the tab bar never appeared${errors.length > 0 ? `; page errors: ${errors.join('; ')}` : ''}: ${String(error)}`,
+    );
+  }
+  return page.evaluate(() => ({
+    tabBarPainted: window.__bench.tabsPainted as number,
+    bundleEval: (window.__bench.evalEnd as number) - (window.__BUNDLE_START_TIME__ ?? NaN),
+  }));
+}
+
+/** Waits until the page has had no long task for `quietMs`, so that a measured tap does not queue behind start-up work. */
+export async function settle(page: Page, quietMs = 500, limitMs = 15_000): Promise<void> {
+  const deadline = Date.now() + limitMs;
+  for (;;) {
+    const idleFor = await page.evaluate(() => {
+      const last = window.__bench.longTasks.at(-1);
+      return performance.now() - (last ? last.start + last.duration : 0);
+    });
+    if (idleFor >= quietMs || Date.now() > deadline) return;
+    await page.waitForTimeout(Math.max(50, quietMs - idleFor));
+  }
+}
+
+/**
+ * Measures one tap or key: from its input event to the next painted frame after the app handled
+ * it, and, with `shown`, to the frame in which that selector's element is on screen.
+ */
+export async function measure(
+  page: Page,
+  kind: 'tap' | 'key',
+  act: () => Promise<void>,
+  shown?: Shown,
+  { timeout = 30_000, givesUp }: { timeout?: number; givesUp?: () => Promise<unknown> } = {},
+): Promise<FrameTiming | 'gave up'> {
+  await page.evaluate(([k, s]) => window.__bench.arm(k, s), [kind, shown] as const);
+  await act();
+  const done = page.waitForFunction(() => window.__bench.result !== null, undefined, { polling: 100, timeout });
+  if (givesUp) {
+    const first = await Promise.race([
+      done.then(() => 'done' as const),
+      givesUp().then(
+        () => 'gave up' as const,
+        () => new Promise<never>(() => undefined),
+      ),
+    ]);
+    done.catch(() => undefined);
+    if (first === 'gave up') return 'gave up';
+  } else {
+    await done;
+  }
+  return page.evaluate(() => window.__bench.result as FrameTiming);
+}

@@ -1,0 +1,118 @@
+// What the bench puts into every page before the app's script runs. It must run in the browser by
+// itself: no imports, no closures over the bench's own values.
+
+export type FrameTiming = { start: number; frame: number; shown?: number; longestTask: number };
+
+/** What must be on screen: an element matching `selector` whose text starts with `text` (and, with `not`, is not that text). */
+export type Shown = { selector: string; text?: string; not?: string };
+
+export type Probe = {
+  /** When the bundle's first line ran and when its script had run to the end (its load event). */
+  evalEnd: number | null;
+  /** The frame after the tab bar first stood in the page. */
+  tabsPainted: number | null;
+  longTasks: { start: number; duration: number }[];
+  /** Arms the measurement of the next tap (pointerdown to the frame after its click) or key (keydown to the frame after its input). */
+  arm(kind: 'tap' | 'key', shown?: Shown): void;
+  result: FrameTiming | null;
+};
+
+declare global {
+  interface Window {
+    __bench: Probe;
+    __BUNDLE_START_TIME__?: number;
+    nativePerformanceNow?: () => number;
+  }
+}
+
+export function installProbe(): void {
+  // Metro's prelude reads its start time from this clock, so it shares performance.now's origin.
+  window.nativePerformanceNow = () => performance.now();
+
+  /** Calls back after the next frame has been painted: a task posted from the frame's own callback. */
+  const afterNextPaint = (then: (time: number) => void) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => then(performance.now());
+      channel.port2.postMessage(undefined);
+    });
+
+  const isShown = ({ selector, text, not }: Shown) => {
+    const visible = [...document.querySelectorAll(selector)].filter(
+      (element) =>
+        (text === undefined || (element.textContent ?? '').startsWith(text)) &&
+        element.getClientRects().length > 0 &&
+        element.closest('[aria-hidden="true"], [inert]') === null,
+    );
+    return not === undefined ? visible.length > 0 : visible.length > 0 && visible[0]?.textContent !== not;
+  };
+
+  const probe: Probe = {
+    evalEnd: null,
+    tabsPainted: null,
+    longTasks: [],
+    result: null,
+    arm(kind, shownSpec) {
+      probe.result = null;
+      let start = NaN;
+      let frame = NaN;
+      let shown: number | undefined;
+      const finish = () => {
+        if (Number.isNaN(frame) || (shownSpec !== undefined && shown === undefined)) return;
+        const end = Math.max(frame, shown ?? 0);
+        const longestTask = probe.longTasks
+          .filter((task) => task.start + task.duration > start && task.start < end)
+          .reduce((longest, task) => Math.max(longest, task.duration), 0);
+        probe.result = { start, frame: frame - start, shown: shown === undefined ? undefined : shown - start, longestTask };
+      };
+      addEventListener(kind === 'tap' ? 'pointerdown' : 'keydown', (event) => (start = event.timeStamp), {
+        capture: true,
+        once: true,
+      });
+      // Caught on the way down (the app stops some clicks from bubbling). The frame asked for here
+      // is drawn after the whole task, so after the app's handlers and what React renders in it.
+      addEventListener(
+        kind === 'tap' ? 'click' : 'input',
+        () =>
+          afterNextPaint((time) => {
+            frame = time;
+            finish();
+          }),
+        { capture: true, once: true },
+      );
+      if (shownSpec !== undefined) {
+        const poll = () => {
+          if (Number.isNaN(start) || !isShown(shownSpec)) return void requestAnimationFrame(poll);
+          afterNextPaint((time) => {
+            shown = time;
+            finish();
+          });
+        };
+        requestAnimationFrame(poll);
+      }
+    },
+  };
+  window.__bench = probe;
+
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+
+  document.addEventListener(
+    'load',
+    (event) => {
+      const target = event.target as HTMLScriptElement | null;
+      if (target?.tagName === 'SCRIPT' && target.src.includes('/_expo/static/js/')) probe.evalEnd = performance.now();
+    },
+    true,
+  );
+
+  const watchTabs = () => {
+    if (document.querySelector('[role="tab"]')) {
+      afterNextPaint((time) => (probe.tabsPainted = time));
+    } else {
+      requestAnimationFrame(watchTabs);
+    }
+  };
+  requestAnimationFrame(watchTabs);
+}

@@ -1,0 +1,275 @@
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { withBrowser, loadApp, openPage } from './browser';
+import { androidDirOf, baselineDir, buildAll, outputDir, sizesOf, targets, webDirOf, type Sizes, type Target } from './build';
+import { qrPng, type QrResult } from './qr';
+import { esimList, interactions, loggedInState, orderHistory, type Member, type Timings } from './screens';
+import { ratio, summarize, type Summary } from './stats';
+import { printTable, tableOf } from './table';
+import { resolvedVersions } from './versions';
+import { backendSettings } from '../dev/api/settings';
+import { createDevService, listen } from '../dev/service';
+import { root } from '../scripts/run';
+
+// npm run bench [-- --runs N] [--skip-build]: builds the app and the empty baseline app, measures
+// both in the same run with their runs interleaved, prints the table and writes bench/results.json.
+
+type Options = { runs: number; skipBuild: boolean };
+
+function parseArgs(argv: readonly string[]): Options {
+  const options: Options = { runs: 15, skipBuild: false };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === '--skip-build') options.skipBuild = true;
+    else if (arg === '--runs' || arg?.startsWith('--runs=')) {
+      const text = arg.includes('=') ? arg.split('=')[1] : argv[++i];
+      if (!/^[1-9]\d*$/.test(text ?? '')) throw new Error(`--runs needs a whole number from 1, not "${text ?? ''}"`);
+      options.runs = Number(text);
+    } else throw new Error(`unknown argument "${arg}"; usage: npm run bench [-- --runs N] [--skip-build]`);
+  }
+  return options;
+}
+
+/** The baseline must carry the same expo-* modules as the app, or the comparison would drift. */
+function checkBaselineModules(): void {
+  const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
+  const app = Object.keys(pkg.dependencies)
+    .filter((name) => name.startsWith('expo-'))
+    .sort();
+  const listed = [...readFileSync(path.join(baselineDir, 'expoModules.ts'), 'utf8').matchAll(/from '(expo-[^']+)'/g)]
+    .map((m) => m[1])
+    .sort();
+  if (app.join() !== listed.join()) {
+    throw new Error(
+      `bench/baseline/expoModules.ts imports ${listed.join(', ')}, the app depends on ${app.join(', ')}: make them the same`,
+    );
+  }
+}
+
+const log = (message: string) => console.log(`[bench ${new Date().toISOString().slice(11, 19)}] ${message}`);
+
+/** Interleaves the two apps: odd runs start with the app, even runs with the baseline. */
+const orderOf = (run: number): readonly Target[] => (run % 2 === 0 ? targets : [...targets].reverse());
+
+async function serve(appDir: string, port: number): Promise<{ server: Server; origin: string }> {
+  const server = createDevService({ appDir, backend: { ...backendSettings(process.env), print: () => undefined } });
+  return { server, origin: await listen(server, '127.0.0.1', port) };
+}
+
+type Measured = Record<string, Record<Target, Summary | undefined>>;
+
+function collect(into: Map<string, Map<Target, number[]>>, target: Target, name: string, value: number | undefined): void {
+  if (value === undefined || !Number.isFinite(value)) return;
+  const byTarget = into.get(name) ?? new Map<Target, number[]>();
+  into.set(name, byTarget);
+  byTarget.set(target, [...(byTarget.get(target) ?? []), value]);
+}
+
+function summaries(from: Map<string, Map<Target, number[]>>): Measured {
+  const out: Measured = {};
+  for (const [name, byTarget] of from) {
+    const app = byTarget.get('app');
+    const baseline = byTarget.get('baseline');
+    out[name] = { app: app ? summarize(app) : undefined, baseline: baseline ? summarize(baseline) : undefined };
+  }
+  return out;
+}
+
+/** Keeps the numbers of a timing and the reason of a figure that could not be taken. */
+function record(
+  into: Map<string, Map<Target, number[]>>,
+  notes: Map<string, string>,
+  target: Target,
+  prefix: string,
+  timings: Timings,
+): void {
+  for (const [name, timing] of Object.entries(timings)) {
+    const key = `${prefix}${name}`;
+    if (typeof timing === 'string') {
+      notes.set(key, timing);
+      continue;
+    }
+    collect(into, target, `${key}: to the next frame`, timing.frame);
+    if (timing.shown !== undefined) collect(into, target, `${key}: to it on screen`, timing.shown);
+    collect(into, target, `${key}: longest task`, timing.longestTask);
+  }
+}
+
+async function main(): Promise<void> {
+  const options = parseArgs(process.argv.slice(2));
+  checkBaselineModules();
+  const started = Date.now();
+  const port = Number(process.env.BENCH_PORT ?? 18190);
+  const origins: Record<Target, string> = { app: `http://127.0.0.1:${port}`, baseline: `http://127.0.0.1:${port + 1}` };
+  const logs = path.join(outputDir, 'logs');
+  mkdirSync(logs, { recursive: true });
+  const loadBefore = os.loadavg();
+
+  if (
+    options.skipBuild &&
+    targets.every((t) => existsSync(path.join(webDirOf(t), 'index.html')) && existsSync(androidDirOf(t)))
+  ) {
+    log('using the builds in bench/output (--skip-build)');
+  } else {
+    log('building the web and Android exports of the app and the baseline (logs in bench/output/logs)');
+    await buildAll(origins, (name) => path.join(logs, `${name}.log`));
+  }
+  const sizes = Object.fromEntries(targets.map((t) => [t, sizesOf(t)])) as Record<Target, Sizes>;
+  log(`web JS gzip: app ${sizes.app.webJsGzip} B, baseline ${sizes.baseline.webJsGzip} B`);
+
+  const expoPackages = (t: Target) => Object.keys(sizes[t].byPackage).filter((name) => name.startsWith('expo-'));
+  const onlyIn = (a: Target, b: Target) => expoPackages(a).filter((name) => !expoPackages(b).includes(name));
+  const expoNote = `only in the app's: ${onlyIn('app', 'baseline').join(', ') || 'none'}; only in the baseline's: ${onlyIn('baseline', 'app').join(', ') || 'none'}`;
+
+  const services = await Promise.all(targets.map((t, i) => serve(webDirOf(t), port + i)));
+  const timingsOf = new Map<string, Map<Target, number[]>>();
+  const notes = new Map<string, string>([['expo-* packages in one web bundle alone', expoNote]]);
+  let chromiumVersion = '';
+  try {
+    log(`cold start: ${options.runs} runs, CPU 1x and 4x, a fresh browser each`);
+    for (let run = 0; run < options.runs; run++) {
+      for (const cpu of [1, 4]) {
+        for (const target of orderOf(run)) {
+          try {
+            const start = await withBrowser(async (browser) => {
+              chromiumVersion = browser.version();
+              return loadApp(await openPage(browser, { cpu }), origins[target]);
+            });
+            collect(timingsOf, target, `cold start, CPU ${cpu}x: tab bar painted`, start.tabBarPainted);
+            collect(timingsOf, target, `cold start, CPU ${cpu}x: bundle evaluation`, start.bundleEval);
+          } catch (error) {
+            notes.set(`cold start, CPU ${cpu}x (${target})`, `run ${run + 1} failed: ${String(error).split('\n')[0]}`);
+          }
+        }
+      }
+    }
+
+    log(`interactions at CPU 4x: ${options.runs} runs`);
+    for (let run = 0; run < options.runs; run++) {
+      for (const target of orderOf(run)) {
+        try {
+          const timings = await withBrowser((browser) => interactions(browser, origins[target], target === 'app'));
+          record(timingsOf, notes, target, 'CPU 4x: ', timings);
+        } catch (error) {
+          notes.set(`CPU 4x interactions (${target})`, `run ${run + 1} failed: ${String(error).split('\n')[0]}`);
+        }
+      }
+    }
+
+    log(`long lists at CPU 1x: ${options.runs} runs`);
+    const bulk = async (member: Member, current: number, archived: number) => {
+      const query = new URLSearchParams({
+        email: member.email,
+        password: member.password,
+        current: String(current),
+        archived: String(archived),
+      });
+      const reply = await fetch(`${origins.app}/__dev/bulk-member?${query}`, { method: 'POST' });
+      if (!reply.ok) throw new Error(`bulk-member answered ${reply.status}`);
+    };
+    const esimMember = { email: 'bench-esims@velmora.example', password: 'bench1234' };
+    const orderMember = { email: 'bench-orders@velmora.example', password: 'bench1234' };
+    const lists = [
+      {
+        name: 'My eSIM list, 200 current and 200 archived eSIMs, CPU 1x: ',
+        member: esimMember,
+        current: 200,
+        archived: 200,
+        measure: esimList,
+      },
+      { name: 'order history, 1,000 orders, CPU 1x: ', member: orderMember, current: 500, archived: 500, measure: orderHistory },
+    ];
+    for (const list of lists) {
+      try {
+        await bulk(list.member, list.current, list.archived);
+        const state = await withBrowser((browser) => loggedInState(browser, origins.app, list.member));
+        for (let run = 0; run < options.runs; run++) {
+          const timings = await withBrowser(async (browser) =>
+            list.measure(await openPage(browser, { cpu: 1, storageState: state }), origins.app),
+          );
+          record(timingsOf, notes, 'app', list.name, timings);
+          if (Object.values(timings).includes('not built')) break;
+        }
+      } catch (error) {
+        notes.set(list.name.replace(/: $/, ''), `failed: ${String(error).split('\n')[0]}`);
+      }
+    }
+  } finally {
+    await Promise.all(services.map(({ server }) => new Promise((closed) => server.close(closed))));
+  }
+
+  log('the QR share PNG: 50 encodes');
+  let qr: QrResult;
+  try {
+    qr = await qrPng(50);
+  } catch (error) {
+    qr = { status: `failed: ${String(error)}` };
+  }
+
+  const measured = summaries(timingsOf);
+  const ratios = (app?: number, baseline?: number) => ({ app, baseline, ratio: ratio(app, baseline) });
+  const results = {
+    date: new Date().toISOString(),
+    runs: options.runs,
+    seconds: Math.round((Date.now() - started) / 1000),
+    machine: {
+      cores: os.cpus().length,
+      cpu: os.cpus()[0]?.model ?? '',
+      memoryGB: Math.round(os.totalmem() / 2 ** 30),
+      loadAverageBefore: loadBefore.map((v) => Math.round(v * 10) / 10),
+      loadAverageAfter: os.loadavg().map((v) => Math.round(v * 10) / 10),
+      node: process.version,
+      chromium: chromiumVersion,
+      viewport: '390 x 844',
+    },
+    versions: resolvedVersions(),
+    sizes: {
+      'web JS raw': ratios(sizes.app.webJsRaw, sizes.baseline.webJsRaw),
+      'web JS gzip -9': ratios(sizes.app.webJsGzip, sizes.baseline.webJsGzip),
+      'web export on disk': ratios(sizes.app.webExport, sizes.baseline.webExport),
+      'web export fonts': ratios(sizes.app.webFonts, sizes.baseline.webFonts),
+      'Android Hermes bytecode': ratios(sizes.app.hermes, sizes.baseline.hermes),
+    },
+    webJsByPackage: { app: top(sizes.app.byPackage, 15), baseline: top(sizes.baseline.byPackage, 10) },
+    timings: Object.fromEntries(
+      Object.entries(measured).map(([name, { app, baseline }]) => [
+        name,
+        { app, baseline, ratio: ratio(app?.median, baseline?.median) },
+      ]),
+    ),
+    notes: Object.fromEntries(notes),
+    qrPng: qr,
+  };
+  writeFileSync(path.join(root, 'bench', 'results.json'), JSON.stringify(results, null, 2) + '\n');
+  printTable(results);
+  if (options.runs >= 15) writeReadmeTable(tableOf(results), results);
+  log(`done in ${Math.floor(results.seconds / 60)} min ${results.seconds % 60} s; bench/results.json written`);
+}
+
+/** Puts the table of a full run into the README's performance section. */
+function writeReadmeTable(
+  table: string,
+  results: { date: string; runs: number; machine: { cores: number; loadAverageBefore: number[] } },
+): void {
+  const readme = path.join(root, 'README.md');
+  const text = readFileSync(readme, 'utf8');
+  const start = '<!-- bench:table -->';
+  const end = '<!-- /bench:table -->';
+  const from = text.indexOf(start);
+  const to = text.indexOf(end);
+  if (from < 0 || to < from) return log('README.md has no bench table markers: the table was not written there');
+  const note = `Run of ${results.date.slice(0, 10)}: medians (min–max) of ${results.runs} runs on ${results.machine.cores} cores, load average ${results.machine.loadAverageBefore[0]} at the start.`;
+  writeFileSync(readme, `${text.slice(0, from + start.length)}\n${note}\n\n${table}\n${text.slice(to)}`);
+}
+
+function top(byPackage: Record<string, number>, count: number): Record<string, number> {
+  return Object.fromEntries(Object.entries(byPackage).slice(0, count));
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+  process.exitCode = 1;
+});
