@@ -64,10 +64,6 @@ for (const t of allLanguages) {
       app,
       page,
     }) => {
-      // Known defect, not fixed yet: a pressed button keeps the focus when its screen is covered or
-      // its tab left, inside the subtree then hidden from assistive technology; Chromium reports it
-      // once its accessibility tree is read.
-      app.expectConsoleError(/^Blocked aria-hidden on an element because its descendant retained focus\./);
       await expect(page.locator('html')).toHaveAttribute('lang', t.table);
       await expectNamed(app, t, 'store');
       for (const tab of [t.tabs.myEsim, t.tabs.account, t.tabs.menu] as const) {

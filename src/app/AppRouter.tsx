@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
@@ -6,6 +8,7 @@ import { FrameServices } from './FrameServices';
 import { RootScreen } from './RootScreen';
 import type { RootRoutes } from './routes';
 import { StoreAutoRouterScreen } from './stacks';
+import { releaseFocus } from '../platform/releaseFocus';
 import { navigationTheme } from '../style/theme';
 
 const Root = createNativeStackNavigator<RootRoutes>();
@@ -18,6 +21,8 @@ export const appNavigation = createNavigationContainerRef<RootRoutes>();
  * which is registered but has no tab.
  */
 export function AppRouter() {
+  // Every navigation may hide the screen whose button was just pressed.
+  useEffect(() => appNavigation.addListener('__unsafe_action__', releaseFocus), []);
   return (
     <FrameServices>
       <NavigationContainer ref={appNavigation} theme={navigationTheme} documentTitle={{ enabled: false }}>

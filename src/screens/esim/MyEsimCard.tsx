@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -17,10 +17,10 @@ const cardPicture = require('../../../assets/images/screen/card.png');
 
 type IconName = AppIconName;
 
-type Props = { record: OrderRecord; archived: boolean; texts: MyEsimTexts; onDetails: () => void };
+type Props = { record: OrderRecord; archived: boolean; texts: MyEsimTexts; onDetails: (record: OrderRecord) => void };
 
 /** One eSIM of the list: its picture, ICCID and flag, area, data and the way to its details. */
-export function MyEsimCard({ record, archived, texts, onDetails }: Props) {
+export const MyEsimCard = memo(function MyEsimCard({ record, archived, texts, onDetails }: Props) {
   const { width } = useWindowDimensions();
   const value = dataRowValue(record, archived);
   const iconPath = textForm(record.icon_path);
@@ -51,14 +51,14 @@ export function MyEsimCard({ record, archived, texts, onDetails }: Props) {
           accessibilityRole="button"
           accessibilityLabel={texts.details}
           style={[styles.button, { width: width / 2 }]}
-          onPress={onDetails}
+          onPress={() => onDetails(record)}
         >
           <AppText style={styles.buttonText}>{texts.details}</AppText>
         </Pressable>
       </View>
     </View>
   );
-}
+});
 
 /** A labelled row: its icon and label at the left and its value at the right end, all inside the row. */
 function Row({ icon, label, children }: { icon: IconName; label: string; children: ReactNode }) {

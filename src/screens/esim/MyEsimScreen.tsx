@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { MyEsimCard } from './MyEsimCard';
@@ -6,6 +8,7 @@ import { myEsimTexts, type MyEsimTexts } from './myEsimTexts';
 import type { EsimGroup } from './orderGroups';
 import { useMyEsimState, type MyEsimState } from './useMyEsimState';
 import type { OrderRecord } from '../../app/routes';
+import { useStableHandler } from '../../common/useStableHandler';
 import { AppText } from '../../component/AppText';
 import { MyAppBar } from '../../component/MyAppBar';
 import { ShimmerGroup } from '../../component/Shimmer';
@@ -59,15 +62,22 @@ function WideButton({ text, onPress }: { text: string; onPress: () => void }) {
 /** One virtualized list: the heading and toggle as its header, the placeholders or empty state as its empty view. */
 function LoggedInView({ state, texts }: { state: MyEsimState; texts: MyEsimTexts }) {
   const archived = state.selection === 'archive';
+  const openDetail = useStableHandler(state.openDetail);
+  const renderItem = useCallback(
+    ({ item }: { item: OrderRecord }) => <MyEsimCard record={item} archived={archived} texts={texts} onDetails={openDetail} />,
+    [archived, texts, openDetail],
+  );
   return (
     <FlatList
       style={styles.list}
       contentContainerStyle={styles.listContent}
       data={state.loading ? [] : (state.records ?? [])}
       keyExtractor={cardKey}
-      renderItem={({ item }) => (
-        <MyEsimCard record={item} archived={archived} texts={texts} onDetails={() => state.openDetail(item)} />
-      )}
+      renderItem={renderItem}
+      // A card stands taller than half the screen: two fill it, and few more wait beyond it.
+      initialNumToRender={2}
+      maxToRenderPerBatch={2}
+      windowSize={5}
       ListHeaderComponent={<ListHeader state={state} texts={texts} />}
       ListEmptyComponent={<ListEmpty state={state} texts={texts} />}
       // The platform's control has no stroke width of its own: the spinner keeps its standard line.

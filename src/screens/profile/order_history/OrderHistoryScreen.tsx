@@ -1,3 +1,5 @@
+import { memo, useCallback } from 'react';
+
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
@@ -7,6 +9,7 @@ import { orderSubtitle, textForm, type OrderCardLabels } from './orderTexts';
 import type { SortOrder } from './sortOrders';
 import { useOrderHistoryState, type OrderHistoryState } from './useOrderHistoryState';
 import type { OrderRecord, ProfileStack } from '../../../app/routes';
+import { useStableHandler } from '../../../common/useStableHandler';
 import { AppIcon } from '../../../component/AppIcon';
 import { AppText } from '../../../component/AppText';
 import { MyAppBar } from '../../../component/MyAppBar';
@@ -47,14 +50,21 @@ export function OrderHistoryScreen({ route }: NativeStackScreenProps<ProfileStac
   const { isLogin } = route.params;
   const text = useTexts(texts);
   const state = useOrderHistoryState(isLogin);
+  const openOrder = useStableHandler(state.openOrder);
+  const renderItem = useCallback(
+    ({ item }: { item: OrderRecord }) => <OrderHistoryCard order={item} labels={text.card} onOpen={openOrder} />,
+    [text.card, openOrder],
+  );
 
   return (
     <View style={styles.screen}>
       <MyAppBar isLogin={isLogin} />
       <FlatList
         data={state.loading ? [] : state.orders}
-        keyExtractor={(order, index) => textForm(order.id) || `#${index}`}
-        renderItem={({ item }) => <OrderHistoryCard order={item} labels={text.card} onPress={() => state.openOrder(item)} />}
+        keyExtractor={orderKey}
+        renderItem={renderItem}
+        // About seven cards fill the screen.
+        initialNumToRender={8}
         ListHeaderComponent={<ListHead title={text.title} sortBy={text.sortBy} names={text} state={state} />}
         ListEmptyComponent={state.loading ? <OrderHistoryPlaceholders /> : <OrderHistoryNotYet />}
         contentContainerStyle={styles.content}
@@ -113,8 +123,14 @@ function SortButton({
   );
 }
 
-function OrderHistoryCard({ order, labels, onPress }: { order: OrderRecord; labels: OrderCardLabels; onPress: () => void }) {
+const orderKey = (order: OrderRecord, index: number) => textForm(order.id) || `#${index}`;
+
+type CardProps = { order: OrderRecord; labels: OrderCardLabels; onOpen: (order: OrderRecord) => void };
+
+/** One order's card; it redraws only when its own order changes (a sort moves it whole). */
+const OrderHistoryCard = memo(function OrderHistoryCard({ order, labels, onOpen }: CardProps) {
   const planName = textForm(order.details_plan_name);
+  const onPress = () => onOpen(order);
   return (
     <Card mode="elevated" style={styles.card}>
       <Pressable accessibilityRole="button" accessibilityLabel={planName} style={styles.cardRow} onPress={onPress}>
@@ -135,7 +151,7 @@ function OrderHistoryCard({ order, labels, onPress }: { order: OrderRecord; labe
       </Pressable>
     </Card>
   );
-}
+});
 
 /** The ten placeholders while the history loads, all swept by one animation that stops with them. */
 function OrderHistoryPlaceholders() {
