@@ -74,10 +74,8 @@ function LoggedInView({ state, texts }: { state: MyEsimState; texts: MyEsimTexts
       data={state.loading ? [] : (state.records ?? [])}
       keyExtractor={cardKey}
       renderItem={renderItem}
-      // A card stands taller than half the screen: two fill it, and few more wait beyond it.
+      // A card stands taller than half the screen: two fill it at first; the rest follow in batches.
       initialNumToRender={2}
-      maxToRenderPerBatch={2}
-      windowSize={5}
       ListHeaderComponent={<ListHeader state={state} texts={texts} />}
       ListEmptyComponent={<ListEmpty state={state} texts={texts} />}
       // The platform's control has no stroke width of its own: the spinner keeps its standard line.
