@@ -14,7 +14,14 @@ export function utf8Bytes(text: string): number[] {
 
 /** Decodes UTF-8 strictly: a truncated, overlong, surrogate or out-of-range sequence is an error. */
 export function decodeUtf8Strict(bytes: Uint8Array): string {
+  // UTF-16 code units gathered in a chunk and turned into text a chunk at a time: adding one
+  // character at a time to a string is slow for a reply of a megabyte.
   let out = '';
+  const units: number[] = [];
+  const flush = () => {
+    out += String.fromCharCode(...units);
+    units.length = 0;
+  };
   let i = 0;
   const fail = (at: number): never => {
     throw new SyntaxError(`Invalid UTF-8 byte sequence at offset ${at}`);
@@ -45,8 +52,11 @@ export function decodeUtf8Strict(bytes: Uint8Array): string {
     } else {
       return fail(i);
     }
-    out += String.fromCodePoint(code);
+    if (code < 0x10000) units.push(code);
+    else units.push(0xd800 + ((code - 0x10000) >> 10), 0xdc00 + ((code - 0x10000) & 0x3ff));
+    if (units.length >= 4096) flush();
     i += length;
   }
+  flush();
   return out;
 }

@@ -63,8 +63,9 @@ export function OrderHistoryScreen({ route }: NativeStackScreenProps<ProfileStac
         data={state.loading ? [] : state.orders}
         keyExtractor={orderKey}
         renderItem={renderItem}
-        // About seven cards fill the screen.
+        // About seven cards fill the screen; a sort redraws only the cards kept within a few screens of it.
         initialNumToRender={8}
+        windowSize={5}
         ListHeaderComponent={<ListHead title={text.title} sortBy={text.sortBy} names={text} state={state} />}
         ListEmptyComponent={state.loading ? <OrderHistoryPlaceholders /> : <OrderHistoryNotYet />}
         contentContainerStyle={styles.content}
