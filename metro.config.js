@@ -32,4 +32,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolveRequest ? resolveRequest(from, moduleName, platform) : from.resolveRequest(from, moduleName, platform);
 };
 
+/**
+ * Modules are evaluated where they are first used rather than all at start-up: Expo's own
+ * transform options are kept, and only `inlineRequires` is added to them.
+ */
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = getTransformOptions ? await getTransformOptions(...args) : {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
