@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test as base, type VelmoraApp } from './app';
 import {
@@ -114,6 +114,32 @@ const screens = {
       await app.tab(t.tabs.account).click();
     },
     act: (app) => app.button(t.orderHistory).click(),
+  },
+  passwordReset: {
+    member: 'new',
+    endpoint: 'resetPassword',
+    open: async (app) => {
+      await app.tab(t.tabs.account).click();
+      await app.button(t.resetPassword).click();
+      await app.button(t.send).click();
+      await expect(app.page.getByRole('heading', { name: 'Password Settings' })).toBeVisible();
+      // The code's snack bar goes first, so that whatever shows after the call is the call's own.
+      await expect(snackBar(app.page)).toHaveCount(0, { timeout: 10_000 });
+      await field(app.page, t.labels.code).fill('123456');
+      await field(app.page, t.labels.newPassword).fill('newpass456');
+      await field(app.page, t.labels.confirmNewPassword).fill('newpass456');
+    },
+    act: (app) => app.button(t.setPassword).click(),
+  },
+  withdrawal: {
+    member: 'new',
+    endpoint: 'withdrawal',
+    open: async (app) => {
+      await app.tab(t.tabs.account).click();
+      await app.button(t.memberInfo).click();
+      await app.button('Unsubscribe').click();
+    },
+    act: (app) => app.button(t.yes).click(),
   },
   receipt: {
     member: 'demo',
@@ -258,6 +284,25 @@ const outcomes = {
       await expect(page.getByRole('heading', { name: t.detailTitle })).toBeVisible();
     },
   },
+  resetStays: {
+    behaviour: 'stays on the reset screen with the fields as typed, nothing is shown, the record is unchanged',
+    check: async (context) => {
+      await settle(context.page);
+      await expect(snackBar(context.page)).toHaveCount(0);
+      await expect(context.page.getByRole('heading', { name: 'Password Settings' })).toBeVisible();
+      await expect(field(context.page, t.labels.code)).toHaveValue('123456');
+      await recordKept(context);
+    },
+  },
+  withdrawalUnanswered: {
+    behaviour: 'no answer: the screen stays, nothing is shown, the member stays logged in',
+    check: async (context) => {
+      await settle(context.page);
+      await expect(snackBar(context.page)).toHaveCount(0);
+      await expect(context.app.button('Unsubscribe')).toBeVisible();
+      await recordKept(context);
+    },
+  },
   receiptNothing: {
     behaviour: 'nothing is shown; the detail stays',
     check: async ({ page }) => {
@@ -279,6 +324,46 @@ function message(text: string): Outcome {
   };
 }
 
+/**
+ * A reply the screen takes for success: it moves on to what `shown` finds, showing the text (or,
+ * without one, nothing), the record kept as it was.
+ */
+function movedOn(behaviour: string, text: string | undefined, shown: (context: Context) => Locator): Outcome {
+  return {
+    behaviour,
+    check: async (context) => {
+      await expect(shown(context)).toBeVisible();
+      if (text === undefined) {
+        await settle(context.page);
+        await expect(snackBar(context.page)).toHaveCount(0);
+      } else {
+        await expect(snackBar(context.page)).toHaveText(text);
+      }
+      await recordKept(context);
+    },
+  };
+}
+
+const signedUpWithout = movedOn(
+  'a reply without status counts as done: back on the account tab with the success text, nobody logged in',
+  t.signedUp,
+  ({ app }) => app.button(t.myPageLogin),
+);
+const resetScreen = ({ page }: Context) => page.getByRole('heading', { name: 'Password Settings' });
+const accountTop = ({ app }: Context) => app.button(t.logOut);
+
+/** Any answer to the deletion clears the record: the account tab shows the logged-out view and the text. */
+function withdrawn(text: string): Outcome {
+  return {
+    behaviour: `any answer deletes the login: "${text}", the logged-out view, no record`,
+    check: async ({ app, page }) => {
+      await expect(snackBar(page)).toHaveText(text);
+      await expect(app.button(t.myPageLogin)).toBeVisible();
+      await expectWholeRecord(page, 'none');
+    },
+  };
+}
+
 type Row = { screen: ScreenName; fault: FaultKind; expected: Outcome };
 
 /** The ways a reply fails in the request layer: no reply, or one that is not JSON in its charset. */
@@ -292,20 +377,56 @@ export const resilienceTable: readonly Row[] = [
   { screen: 'login', fault: 'empty-object', expected: message('Invalid response from server.') },
   { screen: 'login', fault: 'latin1', expected: outcomes.loggedIn },
   ...rowsOf('signUp', requestFailures, outcomes.signUpStays),
+  ...rowsOf('signUp', ['http-408', 'empty-object'], signedUpWithout),
   ...rowsOf('passwordForgot', requestFailures, outcomes.forgotStays),
+  {
+    screen: 'passwordForgot',
+    fault: 'http-408',
+    expected: movedOn(
+      'a reply without errors counts as sent: the reset screen, showing its message',
+      'Request Timeout',
+      resetScreen,
+    ),
+  },
+  {
+    screen: 'passwordForgot',
+    fault: 'empty-object',
+    expected: movedOn('a reply without errors counts as sent: the reset screen, nothing shown', undefined, resetScreen),
+  },
+  ...rowsOf('passwordReset', requestFailures, outcomes.resetStays),
+  {
+    screen: 'passwordReset',
+    fault: 'http-408',
+    expected: movedOn(
+      'a reply without errors counts as set: back on the account tab, showing its message',
+      'Request Timeout',
+      accountTop,
+    ),
+  },
+  {
+    screen: 'passwordReset',
+    fault: 'empty-object',
+    expected: movedOn('a reply without errors counts as set: back on the account tab, nothing shown', undefined, accountTop),
+  },
   ...rowsOf('logout', requestFailures, outcomes.stillLoggedIn),
   ...rowsOf('logout', ['http-408', 'empty-object'], outcomes.loggedOut),
   ...rowsOf('memberUpdate', requestFailures, outcomes.updateStays),
+  ...rowsOf('memberUpdate', ['http-408', 'empty-object'], outcomes.updateStays),
+  { screen: 'memberUpdate', fault: 'status-408', expected: message('Invalid response from server.') },
+  ...rowsOf('withdrawal', requestFailures, outcomes.withdrawalUnanswered),
+  ...rowsOf('withdrawal', ['http-408', 'empty-object'], withdrawn('Delete Successfully.')),
+  { screen: 'withdrawal', fault: 'status-408', expected: withdrawn('Your login has expired. Please log in again.') },
   ...rowsOf('myEsim', requestFailures, outcomes.esimPlaceholders),
-  { screen: 'myEsim', fault: 'status-408', expected: outcomes.esimEmpty },
+  ...rowsOf('myEsim', ['status-408', 'http-408', 'empty-object'], outcomes.esimEmpty),
   { screen: 'myEsim', fault: 'orders-empty', expected: outcomes.esimNoCards },
   { screen: 'myEsim', fault: 'orders-many', expected: outcomes.esimMany },
   ...rowsOf('orderHistory', requestFailures, outcomes.historyPlaceholders),
-  { screen: 'orderHistory', fault: 'status-408', expected: outcomes.historyEmpty },
+  ...rowsOf('orderHistory', ['status-408', 'http-408', 'empty-object'], outcomes.historyEmpty),
   { screen: 'orderHistory', fault: 'orders-empty', expected: outcomes.historyEmpty },
   { screen: 'orderHistory', fault: 'orders-many', expected: outcomes.historyMany },
   ...rowsOf('receipt', requestFailures, outcomes.receiptNothing),
   { screen: 'receipt', fault: 'http-408', expected: message('Request Timeout') },
+  { screen: 'receipt', fault: 'empty-object', expected: outcomes.receiptNothing },
 ];
 
 /** Each row's own browser: its fault switch is kept for its cookie, apart from the journeys beside it. */
