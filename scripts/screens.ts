@@ -278,7 +278,7 @@ async function loggedIn(w: Walk): Promise<void> {
   await w.shot('my-esim-current', 'My eSIM list, current eSIMs', { ready: w.button(t.details), tall: true });
   await w.button(t.archive).click();
   await w.shot('my-esim-archive', 'My eSIM list, archived eSIMs', { ready: w.button(t.details), tall: true });
-  const archived = await w.button(t.details).count();
+  const archived = await settledCount(w.button(t.details));
   for (let index = 0; index < archived; index += 1) {
     await w.button(t.details).nth(index).click();
     await w.shot(`esim-detail-archived-${index + 1}`, `eSIM detail of archived card ${index + 1}`, {
@@ -288,7 +288,7 @@ async function loggedIn(w: Walk): Promise<void> {
     await app.back.click();
   }
   await w.button(t.current).click();
-  const current = await w.button(t.details).count();
+  const current = await settledCount(w.button(t.details));
   for (let index = 0; index < current; index += 1) {
     await w.button(t.details).nth(index).click();
     await w.shot(`esim-detail-${index + 1}`, `eSIM detail of current card ${index + 1}`, { ready: w.button(t.ios), tall: true });
@@ -369,6 +369,28 @@ async function faults(w: Walk): Promise<void> {
   await w.shot('logout-snack', 'Account tab after the logout, with its snack bar', { ready: w.button(t.myPageLogin) });
 }
 
+/** How many there are once the list has drawn all its batches: the count no longer grows. */
+async function settledCount(locator: Locator): Promise<number> {
+  let count = await locator.count();
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const next = await locator.count();
+    if (next === count) return count;
+    count = next;
+  }
+}
+
+/** The country store stack, which no tab opens: the web build shows it at its development address. */
+async function countryStore(w: Walk): Promise<void> {
+  await w.page.goto('/app/country-store');
+  const search = w.page.getByLabel('Search by country name or keyword');
+  await w.shot('country-store', 'Country store, at the development address /app/country-store', { ready: search, tall: true });
+  await w.button('Japan').nth(2).click();
+  await w.shot('regist-order', 'Order registration screen, opened from a country row', {
+    ready: w.page.getByRole('button', { name: /^(Back|戻る)$/ }),
+  });
+}
+
 async function walkLanguage(browser: Browser, language: Language, only: readonly string[]): Promise<void> {
   mkdirSync(path.join(screensDir, language), { recursive: true });
   const context = await browser.newContext({
@@ -387,6 +409,7 @@ async function walkLanguage(browser: Browser, language: Language, only: readonly
     await walk.restart();
     await loggedIn(walk);
     await faults(walk);
+    await countryStore(walk);
   } finally {
     await walk.clearFaults().catch(() => undefined);
     await context.close();

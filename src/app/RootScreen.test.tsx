@@ -14,13 +14,13 @@ jest.mock('../screens/login/LoginScreen', () => ({ LoginScreen: jest.requireActu
 // The account and My eSIM screens are stood in for by their frames: app bar and name.
 jest.mock('../screens/profile/AccountScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { PendingScreen } = jest.requireActual<typeof import('../screens/PendingScreen')>('../screens/PendingScreen');
-  return { AccountScreen: () => createElement(PendingScreen, { name: 'AccountScreen' }) };
+  const { StandInScreen } = jest.requireActual<typeof import('../testing/StandInScreen')>('../testing/StandInScreen');
+  return { AccountScreen: () => createElement(StandInScreen, { name: 'AccountScreen' }) };
 });
 jest.mock('../screens/esim/MyEsimScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { PendingScreen } = jest.requireActual<typeof import('../screens/PendingScreen')>('../screens/PendingScreen');
-  return { MyEsimScreen: () => createElement(PendingScreen, { name: 'MyEsimScreen' }) };
+  const { StandInScreen } = jest.requireActual<typeof import('../testing/StandInScreen')>('../testing/StandInScreen');
+  return { MyEsimScreen: () => createElement(StandInScreen, { name: 'MyEsimScreen' }) };
 });
 
 // On the phone the tab bar's items are buttons named by their labels (role tab is the web's).

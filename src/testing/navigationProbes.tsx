@@ -1,9 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { StandInScreen } from './StandInScreen';
 import { useDidPopNext, useStack } from '../app/navigation';
 import { LoginRoute } from '../app/routes';
 import { useTabChange } from '../app/tabEvents';
-import { PendingScreen } from '../screens/PendingScreen';
 
 /** What the shell has told the probe screens. */
 export const probeRecord = { tabChanges: [] as number[], cameBack: 0, results: [] as unknown[] };
@@ -37,7 +37,7 @@ export function LoginProbe() {
   const stack = useStack();
   return (
     <View style={{ flex: 1 }}>
-      <PendingScreen name="LoginScreen" />
+      <StandInScreen name="LoginScreen" />
       <Pressable accessibilityRole="button" onPress={() => stack.pop(true)}>
         <Text>Finish login</Text>
       </Pressable>

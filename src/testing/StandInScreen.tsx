@@ -5,11 +5,8 @@ import { MyAppBar } from '../component/MyAppBar';
 import { colors } from '../style/colors';
 import { fontWeightBold } from '../style/commonStyle';
 
-/**
- * The frame of a screen whose own issue has not been built yet: its app bar and its name,
- * marked as unfinished so that nobody takes it for the real screen.
- */
-export function PendingScreen({ name }: { name: string }) {
+/** A screen test's stand-in for a real screen: its app bar and its name as a heading. */
+export function StandInScreen({ name }: { name: string }) {
   return (
     <View style={styles.screen}>
       <MyAppBar isLogin={false} />
@@ -17,7 +14,6 @@ export function PendingScreen({ name }: { name: string }) {
         <AppText accessibilityRole="header" style={styles.name}>
           {name}
         </AppText>
-        <AppText style={styles.note}>Not built yet.</AppText>
       </View>
     </View>
   );
@@ -27,5 +23,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
   name: { fontSize: 20, ...fontWeightBold },
-  note: { color: colors.grey },
 });
