@@ -2,10 +2,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { installEsim } from './directInstall';
-import { Banner, LightCard, StepCard, StepHeading } from './InstallParts';
+import { Banner, LightCard, StepCard, StepHeading, DataAccessStep } from './InstallParts';
 import { directTabTexts, stepTexts } from './installTexts';
 import { instructionSets } from './instructionSets';
-import { AccessDataListTile } from '../../../component/AccessDataListTile';
 import { AppIcon } from '../../../component/AppIcon';
 import { AppText } from '../../../component/AppText';
 import { Divider } from '../../../component/Divider';
@@ -35,14 +34,7 @@ export function DirectTab({ activationCode, iccid }: DirectTabProps) {
           <ListStringView lines={instructionSets.D[language]} />
         </LightCard>
       </StepCard>
-      <StepCard>
-        <StepHeading step={steps.step2} title={steps.step2Title} />
-        <LightCard>
-          <AccessDataListTile title={steps.dataRoaming} value={steps.roamingValue} />
-          <Banner text={steps.accessFlow} />
-          <ListStringView lines={instructionSets.DA[language]} />
-        </LightCard>
-      </StepCard>
+      <DataAccessStep lines={instructionSets.DA[language]} />
       <Button
         mode="contained"
         buttonColor={colors.darkBlue}

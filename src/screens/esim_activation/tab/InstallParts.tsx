@@ -2,8 +2,12 @@ import type { ReactNode } from 'react';
 
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { stepTexts } from './installTexts';
+import { AccessDataListTile } from '../../../component/AccessDataListTile';
 import { AppIcon, type AppIconName } from '../../../component/AppIcon';
 import { AppText } from '../../../component/AppText';
+import { ListStringView } from '../../../component/ListStringView';
+import { useTexts } from '../../../l10n/useTexts';
 import { colors } from '../../../style/colors';
 import { fontWeightBold } from '../../../style/commonStyle';
 
@@ -29,6 +33,21 @@ export function StepHeading({ step, title }: { step: string; title: string }) {
         </AppText>
       </View>
     </View>
+  );
+}
+
+/** Every tab's second step: data roaming on, and the steps that give the eSIM access to data. */
+export function DataAccessStep({ lines }: { lines: readonly string[] }) {
+  const steps = useTexts(stepTexts);
+  return (
+    <StepCard>
+      <StepHeading step={steps.step2} title={steps.step2Title} />
+      <LightCard>
+        <AccessDataListTile title={steps.dataRoaming} value={steps.roamingValue} />
+        <Banner text={steps.accessFlow} />
+        <ListStringView lines={lines} />
+      </LightCard>
+    </StepCard>
   );
 }
 

@@ -3,7 +3,7 @@ import { IconButton } from 'react-native-paper';
 
 import { tabSets } from './deviceOptions';
 import { DeviceSelector, useOptionName } from './DeviceSelector';
-import { Banner, LightCard, OptionStrip, StepCard, StepHeading } from './InstallParts';
+import { Banner, LightCard, OptionStrip, StepCard, StepHeading, DataAccessStep } from './InstallParts';
 import { manualTabTexts, stepTexts } from './installTexts';
 import { instructionSets } from './instructionSets';
 import { useDeviceOption } from './useDeviceOption';
@@ -69,14 +69,7 @@ export function ManualTab({ isIOS, activationCode, smdpAddress, activationCodeEn
           <ListStringView lines={instructionSets[sets.installation][language]} />
         </LightCard>
       </StepCard>
-      <StepCard>
-        <StepHeading step={steps.step2} title={steps.step2Title} />
-        <LightCard>
-          <AccessDataListTile title={steps.dataRoaming} value={steps.roamingValue} />
-          <Banner text={steps.accessFlow} />
-          <ListStringView lines={instructionSets[sets.dataAccess][language]} />
-        </LightCard>
-      </StepCard>
+      <DataAccessStep lines={instructionSets[sets.dataAccess][language]} />
     </View>
   );
 }

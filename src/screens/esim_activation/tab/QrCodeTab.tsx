@@ -3,13 +3,12 @@ import { Button } from 'react-native-paper';
 
 import { tabSets } from './deviceOptions';
 import { DeviceSelector, useOptionName } from './DeviceSelector';
-import { Banner, LightCard, OptionStrip, StepCard, StepHeading } from './InstallParts';
+import { Banner, LightCard, OptionStrip, StepCard, StepHeading, DataAccessStep } from './InstallParts';
 import { qrCodeTabTexts, stepTexts } from './installTexts';
 import { instructionSets } from './instructionSets';
 import { QrCodePicture } from './QrCodePicture';
 import { qrPng } from './qrPng';
 import { useDeviceOption } from './useDeviceOption';
-import { AccessDataListTile } from '../../../component/AccessDataListTile';
 import { AppIcon } from '../../../component/AppIcon';
 import { AppText } from '../../../component/AppText';
 import { ListStringView } from '../../../component/ListStringView';
@@ -67,14 +66,7 @@ export function QrCodeTab({ isIOS, activationCode }: QrCodeTabProps) {
           <ListStringView lines={instructionSets[sets.installation][language]} />
         </LightCard>
       </StepCard>
-      <StepCard>
-        <StepHeading step={steps.step2} title={steps.step2Title} />
-        <LightCard>
-          <AccessDataListTile title={steps.dataRoaming} value={steps.roamingValue} />
-          <Banner text={steps.accessFlow} />
-          <ListStringView lines={instructionSets[sets.dataAccess][language]} />
-        </LightCard>
-      </StepCard>
+      <DataAccessStep lines={instructionSets[sets.dataAccess][language]} />
     </View>
   );
 }
