@@ -4,12 +4,12 @@ import * as Sharing from 'expo-sharing';
 import { Platform, StyleSheet } from 'react-native';
 
 import { instructionSets, type InstructionSetName } from './tab/instructionSets';
-import { readQrPath, readQrPng } from './tab/qrReading';
 import { ESimActivationRoute, type ESimActivationRouteArgs } from '../../app/routes';
 import { CellularPlanProvisioningRequest, ESimApiCodec, addPlanChannel } from '../../platform/ESimApi';
 import { InProcessHost, addPlanHandler, methodHandler } from '../../platform/inProcessHost';
 import { StandardMethodCodec, interopChannel } from '../../platform/methodChannel';
 import { resetAppPreferences, storedMember } from '../../testing/appPreferences';
+import { readQrPath, readQrPng } from '../../testing/qrReading';
 import { openRoute, renderApp } from '../../testing/renderApp';
 import { press, settle } from '../../testing/screenActions';
 import { localScreenBackend } from '../../testing/screenBackend';

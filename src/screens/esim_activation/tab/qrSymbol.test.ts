@@ -1,6 +1,6 @@
 import { qrPng, sharedQrPixels } from './qrPng';
-import { pngDecoder, readQrPath, readQrPng } from './qrReading';
 import { qrPath, qrPictureMargin, qrPictureSize, qrSymbol } from './qrSymbol';
+import { pngDecoder, readQrPath, readQrPng } from '../../../testing/qrReading';
 
 const codes = [
   'LPA:1$rsp.velmora.example$K2-4F7Q1-9ZX8M2',

@@ -1,6 +1,8 @@
 // Test helpers: read QR pictures back the way a phone camera would, with a QR decoder that sees colour only.
 import jsQR from 'jsqr';
 
+import { readAsCamera } from './qrCamera';
+
 type PngDecode = typeof import('fast-png').decode;
 
 /**
@@ -35,36 +37,10 @@ export function readQrPath(path: string, size: number, scale = 2): string | null
 
 export type ReadPng = { width: number; height: number; text: string | null; transparentCorner: boolean };
 
-/**
- * Decodes a PNG, lays it on white as a viewer would and reads the code in it as a camera sees it,
- * slightly out of focus (each pixel the mean of its 3 x 3 neighbourhood): the decoder's finder search
- * reads the picture's one-pixel gaps between modules as light runs otherwise, which a camera never sees.
- */
+/** Decodes a PNG and reads the code in it as a camera sees it. */
 export function readQrPng(png: Uint8Array): ReadPng {
   const image = pngDecoder()(png);
   if (image.channels !== 4 || image.depth !== 8) throw new Error('expected an 8-bit RGBA picture');
-  const { width, height, data: source } = image;
-  const grey = new Float32Array(width * height);
-  for (let i = 0; i < grey.length; i++) {
-    const alpha = (source[i * 4 + 3] as number) / 255;
-    grey[i] = (source[i * 4] as number) * alpha + 255 * (1 - alpha);
-  }
-  const rgba = new Uint8ClampedArray(width * height * 4);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      let sum = 0;
-      let count = 0;
-      for (let dy = -1; dy <= 1; dy++) {
-        for (let dx = -1; dx <= 1; dx++) {
-          const value = grey[(y + dy) * width + x + dx];
-          if (y + dy < 0 || y + dy >= height || x + dx < 0 || x + dx >= width || value === undefined) continue;
-          sum += value;
-          count++;
-        }
-      }
-      rgba.fill(sum / count, (y * width + x) * 4, (y * width + x) * 4 + 3);
-      rgba[(y * width + x) * 4 + 3] = 255;
-    }
-  }
-  return { width, height, text: jsQR(rgba, width, height)?.data ?? null, transparentCorner: source[3] === 0 };
+  const { width, height, data } = image;
+  return { width, height, text: readAsCamera(width, height, data), transparentCorner: data[3] === 0 };
 }
