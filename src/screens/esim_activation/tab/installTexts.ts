@@ -45,7 +45,7 @@ export const installOutcomeTexts = {
     hostFailed: 'The eSIM could not be installed from here. Use the QR code or manual entry.',
     setupLinkOpened: "Opening the iPhone's eSIM setup. If nothing opened, use the QR code or manual entry.",
     setupLinkFailed: "The iPhone's eSIM setup could not be opened. Use the QR code or manual entry.",
-    iosTooOld: `One-tap installation needs iOS ${appleSetupLinkFloorText} or later. Use the QR code or manual entry.`,
+    iosTooOld: `One-tap installation needs iOS\u00A0${appleSetupLinkFloorText} or later. Use the QR code or manual entry.`,
     settingsOpened: 'Activation code copied. In Settings, add an eSIM, choose to enter the code, and paste it.',
     settingsFailed:
       'Activation code copied, but Settings could not be opened. Open Settings, add an eSIM, choose to enter the code, and paste it.',
@@ -57,7 +57,7 @@ export const installOutcomeTexts = {
     hostFailed: 'ここからはeSIMをインストールできませんでした。QRコードまたはマニュアルでインストールしてください。',
     setupLinkOpened: 'iPhoneのeSIM設定を開いています。何も開かない場合は、QRコードまたはマニュアルでインストールしてください。',
     setupLinkFailed: 'iPhoneのeSIM設定を開けませんでした。QRコードまたはマニュアルでインストールしてください。',
-    iosTooOld: `ワンタップでのインストールにはiOS ${appleSetupLinkFloorText}以降が必要です。QRコードまたはマニュアルでインストールしてください。`,
+    iosTooOld: `ワンタップでのインストールにはiOS\u00A0${appleSetupLinkFloorText}以降が必要です。QRコードまたはマニュアルでインストールしてください。`,
     settingsOpened:
       'アクティベーションコードをコピーしました。設定でeSIMを追加し、コードを入力する方法を選んで、貼り付けてください。',
     settingsFailed:
