@@ -289,7 +289,8 @@ describe('the direct tab', () => {
       await press(installButton(language));
     }
 
-    const setupLink = 'https://esimsetup.apple.com/esim_qrcode_provisioning?carddata=LPA%3A1%24rsp.velmora.example%24K2-4F7Q1-9ZX8M2';
+    const setupLink =
+      'https://esimsetup.apple.com/esim_qrcode_provisioning?carddata=LPA%3A1%24rsp.velmora.example%24K2-4F7Q1-9ZX8M2';
     const esimSettings = 'android.telephony.euicc.action.MANAGE_EMBEDDED_SUBSCRIPTIONS';
     const settings = 'android.settings.SETTINGS';
     const none: Expected = { opened: [], intents: [], copied: [] };
@@ -339,7 +340,9 @@ describe('the direct tab', () => {
         await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(outcomes[language][outcome]));
         expect({
           opened: jest.mocked(Linking.openURL).mock.calls.map(([url]) => url),
-          intents: jest.mocked(Linking.sendIntent).mock.calls.map(([action, extras]) => (extras ? `${action} ${String(extras)}` : action)),
+          intents: jest
+            .mocked(Linking.sendIntent)
+            .mock.calls.map(([action, extras]) => (extras ? `${action} ${String(extras)}` : action)),
           copied: jest.mocked(Clipboard.setStringAsync).mock.calls.map(([text]) => text),
         }).toEqual(expected);
         expect(host.received).toEqual([]);
@@ -469,7 +472,12 @@ describe('the QR code tab', () => {
     await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalledTimes(1));
     expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///cache/qr_code.png', { mimeType: 'image/png' });
     const first = memoryFiles.all().get('file:///cache/qr_code.png');
-    expect(first && readQrPng(first)).toEqual({ width: 225, height: 225, onWhite: esim.activationCode, onBlack: esim.activationCode });
+    expect(first && readQrPng(first)).toEqual({
+      width: 225,
+      height: 225,
+      onWhite: esim.activationCode,
+      onBlack: esim.activationCode,
+    });
 
     await press(screen.getByRole('button', { name: 'SHARE QR CODE' }));
     await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalledTimes(2));
@@ -494,7 +502,11 @@ describe('the QR code tab', () => {
 
   it.each<[Language, string, string]>([
     ['en', 'SHARE QR CODE', 'This activation code is too long for a QR code picture. Enter it on the Manual tab instead.'],
-    ['ja', 'QRコードの共有', 'このアクティベーションコードはQRコードの画像にするには長すぎます。「マニュアル」タブから入力してください。'],
+    [
+      'ja',
+      'QRコードの共有',
+      'このアクティベーションコードはQRコードの画像にするには長すぎます。「マニュアル」タブから入力してください。',
+    ],
   ])(
     'in %s tells the customer that a code too long for the shared picture goes on the manual tab, while the screen still shows its QR code',
     async (language, share, message) => {

@@ -45,7 +45,12 @@ export function ManualTab({ isIOS, activationCode, smdpAddress, activationCodeEn
               <AppText style={styles.cardTitle}>{t.cardTitle}</AppText>
               <AppText style={styles.cardSmall}>{t.cardSmall}</AppText>
             </View>
-            <CopyableValue label={first.label} value={first.value} copyLabel={t.copy(first.label)} onCopy={() => onCopy(first.value)} />
+            <CopyableValue
+              label={first.label}
+              value={first.value}
+              copyLabel={t.copy(first.label)}
+              onCopy={() => onCopy(first.value)}
+            />
             {isIOS ? (
               <>
                 <Divider kind="padded" />
