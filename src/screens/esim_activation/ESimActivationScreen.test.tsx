@@ -272,20 +272,31 @@ describe('the direct tab', () => {
 
   describe('without the host', () => {
     beforeEach(() => uninstallHost());
+    const undo: (() => void)[] = [];
+    afterEach(() => undo.splice(0).forEach((restore) => restore()));
 
     /** What the phone offers: its system and version, and what Linking and the clipboard answer. */
     type Phone = { os: 'ios' | 'android' | 'web'; version: string | number; refused?: readonly string[]; copied?: boolean };
     type Expected = { opened: string[]; intents: string[]; copied: string[] };
 
+    function onPhone(os: Phone['os'], version: Phone['version']) {
+      const system = jest.replaceProperty(Platform, 'OS', os);
+      const release = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version as string);
+      undo.push(
+        () => system.restore(),
+        () => release.mockRestore(),
+      );
+    }
+
     async function tapInstall(phone: Phone, language: Language) {
-      jest.replaceProperty(Platform, 'OS', phone.os);
-      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(phone.version as string);
+      await openActivation({ language });
+      // The phone is read at the tap.
+      onPhone(phone.os, phone.version);
       const refuse = (action: string) =>
         phone.refused?.includes(action) ? Promise.reject(new Error(`no app for ${action}`)) : Promise.resolve();
       jest.mocked(Linking.openURL).mockImplementation((url: string) => refuse(url.split('?')[0] as string));
       jest.mocked(Linking.sendIntent).mockImplementation(refuse);
       jest.mocked(Clipboard.setStringAsync).mockResolvedValue(phone.copied ?? true);
-      await openActivation({ language });
       await press(installButton(language));
     }
 
@@ -295,7 +306,7 @@ describe('the direct tab', () => {
     const settings = 'android.settings.SETTINGS';
     const none: Expected = { opened: [], intents: [], copied: [] };
 
-    it.each<[string, Phone, keyof (typeof outcomes)['en'], Expected]>([
+    const cases: [string, Phone, keyof (typeof outcomes)['en'], Expected][] = [
       ['iOS 17.4 opens the setup link', { os: 'ios', version: '17.4' }, 'setupLinkOpened', { ...none, opened: [setupLink] }],
       ['iOS 18.1.1 opens the setup link', { os: 'ios', version: '18.1.1' }, 'setupLinkOpened', { ...none, opened: [setupLink] }],
       [
@@ -331,40 +342,42 @@ describe('the direct tab', () => {
         { ...none, copied: [esim.activationCode] },
       ],
       ['the browser build', { os: 'web', version: '' }, 'onlyOnPhone', none],
-    ])('on %s, and says so in both languages', async (_name, phone, outcome, expected) => {
-      for (const language of ['en', 'ja'] as const) {
-        jest.mocked(Linking.openURL).mockClear();
-        jest.mocked(Linking.sendIntent).mockClear();
-        jest.mocked(Clipboard.setStringAsync).mockClear();
-        await tapInstall(phone, language);
-        await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(outcomes[language][outcome]));
-        expect({
-          opened: jest.mocked(Linking.openURL).mock.calls.map(([url]) => url),
-          intents: jest
-            .mocked(Linking.sendIntent)
-            .mock.calls.map(([action, extras]) => (extras ? `${action} ${String(extras)}` : action)),
-          copied: jest.mocked(Clipboard.setStringAsync).mock.calls.map(([text]) => text),
-        }).toEqual(expected);
-        expect(host.received).toEqual([]);
-        screen.unmount();
-      }
+    ];
+
+    it.each(
+      (['en', 'ja'] as const).flatMap((language) =>
+        cases.map(([name, phone, outcome, expected]) => [name, outcome, language, phone, expected] as const),
+      ),
+    )('on %s: the %s message in %s', async (_name, outcome, language, phone, expected) => {
+      await tapInstall(phone, language);
+      await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(outcomes[language][outcome]));
+      expect({
+        opened: jest.mocked(Linking.openURL).mock.calls.map(([url]) => url),
+        intents: jest
+          .mocked(Linking.sendIntent)
+          .mock.calls.map(([action, extras]) => (extras ? `${action} ${String(extras)}` : action)),
+        copied: jest.mocked(Clipboard.setStringAsync).mock.calls.map(([text]) => text),
+      }).toEqual(expected);
+      expect(host.received).toEqual([]);
     });
 
     it('on Android shows the message before the settings open, and keeps it when they close at once', async () => {
       let opened: () => void = () => undefined;
-      jest.replaceProperty(Platform, 'OS', 'android');
+      onPhone('android', 34);
       jest.mocked(Clipboard.setStringAsync).mockResolvedValue(true);
       jest.mocked(Linking.sendIntent).mockImplementation(() => new Promise<void>((resolve) => (opened = resolve)));
       await openActivation();
       await press(installButton());
-      expect(await screen.findByRole('alert')).toHaveTextContent(outcomes.en.settingsOpened);
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        'Activation code copied. In Settings, add an eSIM, choose to enter the code, and paste it.',
+      );
       expect(Linking.sendIntent).toHaveBeenCalledTimes(1);
       await act(async () => opened());
       expect(screen.getByRole('alert')).toHaveTextContent(outcomes.en.settingsOpened);
     });
 
     it('names the iOS floor in the older-iOS message, and starts afresh when the tab is left', async () => {
-      jest.spyOn(Platform, 'Version', 'get').mockReturnValue('15.8');
+      onPhone('ios', '15.8');
       await openActivation();
       await press(installButton());
       expect(await screen.findByRole('alert')).toHaveTextContent(
