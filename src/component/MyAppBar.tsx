@@ -3,10 +3,10 @@ import { Appbar } from 'react-native-paper';
 
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
-import { useCanPop, useStack } from '../app/navigation';
-import { LoginRoute } from '../app/routes';
-import type { WebViewScreenState } from '../app/webViewHandles';
 import { useTexts, type TextPairs } from '../l10n/useTexts';
+import { useCanPop, useStack } from '../navigation/navigation';
+import { LoginRoute } from '../navigation/routes';
+import type { WebViewScreenState } from '../navigation/webViewHandles';
 import { colors } from '../style/colors';
 import { fontWeightBold } from '../style/commonStyle';
 

@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking, StyleSheet } from 'react-native';
 
 import { chinaPlan, japanPlan, usaExpired } from './esimFixtures';
-import type { MyEsimStack } from '../../app/routes';
+import type { MyEsimStack } from '../../navigation/routes';
 import { resetAppPreferences, storedMember } from '../../testing/appPreferences';
 import { fakeWebViews } from '../../testing/fakeWebView';
 import { renderApp } from '../../testing/renderApp';

@@ -7,12 +7,12 @@ import { MyEsimSkeleton } from './MyEsimSkeleton';
 import { myEsimTexts, type MyEsimTexts } from './myEsimTexts';
 import type { EsimGroup } from './orderGroups';
 import { useMyEsimState, type MyEsimState } from './useMyEsimState';
-import type { OrderRecord } from '../../app/routes';
 import { useStableHandler } from '../../common/useStableHandler';
 import { AppText } from '../../component/AppText';
 import { MyAppBar } from '../../component/MyAppBar';
 import { ShimmerGroup } from '../../component/Shimmer';
 import { useTexts } from '../../l10n/useTexts';
+import type { OrderRecord } from '../../navigation/routes';
 import { colors } from '../../style/colors';
 import { circleBorder, fontWeightBold } from '../../style/commonStyle';
 

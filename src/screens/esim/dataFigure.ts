@@ -1,5 +1,5 @@
 import { chargesOf, decimalOf, decimalText, groupedText, isExpired, isPresent, textForm, unlimitedText } from './recordValues';
-import type { OrderRecord } from '../../app/routes';
+import type { OrderRecord } from '../../navigation/routes';
 
 type Running = { figure: string; mb: number; gb: number };
 

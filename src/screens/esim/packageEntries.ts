@@ -1,6 +1,6 @@
 import { sizeText } from './dataUse';
 import { chargesOf, textForm, unlimitedText } from './recordValues';
-import type { OrderRecord } from '../../app/routes';
+import type { OrderRecord } from '../../navigation/routes';
 
 /** One row of the packages list. */
 export type PackageEntry = {

@@ -5,12 +5,12 @@ import { activationArgs, canBuyMoreData, iccidCarrierPrefix, needsIdentityCheck,
 import { noticeLines, type NoticeLine } from './notices';
 import { packageEntries, type PackageEntry } from './packageEntries';
 import { textForm } from './recordValues';
-import { useStack } from '../../app/navigation';
-import { ESimActivationRoute, WebviewRoute, type MyEsimDetailRouteArgs, type MyEsimStack } from '../../app/routes';
 import { Common } from '../../common/Common';
 import { errorKind } from '../../common/requestFailure';
 import { useSnackBarMessenger } from '../../component/SnackBarHost';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
+import { useStack } from '../../navigation/navigation';
+import { ESimActivationRoute, WebviewRoute, type MyEsimDetailRouteArgs, type MyEsimStack } from '../../navigation/routes';
 
 export type MyEsimDetailState = {
   planName: string;

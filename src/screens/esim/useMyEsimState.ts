@@ -2,12 +2,12 @@ import { useCallback, useState } from 'react';
 
 import { detailRouteArgs } from './detailRules';
 import { groupRecords, type EsimGroup } from './orderGroups';
-import { useStack } from '../../app/navigation';
-import { LoginRoute, MyEsimDetailRoute, TabIndex, type MyEsimStack, type OrderRecord } from '../../app/routes';
-import { useScreenMoments } from '../../app/useScreenMoments';
 import { logRequestFailure } from '../../common/requestFailure';
 import { SharedPref } from '../../common/SharedPref';
 import { ApiRepository } from '../../infrastructure/ApiRepository';
+import { useStack } from '../../navigation/navigation';
+import { LoginRoute, MyEsimDetailRoute, TabIndex, type MyEsimStack, type OrderRecord } from '../../navigation/routes';
+import { useScreenMoments } from '../../navigation/useScreenMoments';
 
 export type MyEsimState = {
   isLogin: boolean;

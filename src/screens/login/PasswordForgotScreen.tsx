@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { PasswordScreenButton, passwordScreenStyles } from './PasswordScreenButton';
 import { usePasswordForgotState } from './usePasswordForgotState';
-import type { CommonRoutes } from '../../app/routes';
 import { AppText } from '../../component/AppText';
 import { FormTextField } from '../../component/FormTextField';
 import { KeyboardAwareScrollView } from '../../component/KeyboardAwareScrollView';
 import { MyAppBar } from '../../component/MyAppBar';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import { useTexts } from '../../l10n/useTexts';
+import type { CommonRoutes } from '../../navigation/routes';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
 

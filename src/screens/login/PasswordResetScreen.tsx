@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import { PasswordScreenButton, passwordScreenStyles } from './PasswordScreenButton';
 import { usePasswordResetState, type PasswordResetFields } from './usePasswordResetState';
-import type { CommonRoutes } from '../../app/routes';
 import { AppText } from '../../component/AppText';
 import { FormTextField, type FormTextFieldProps } from '../../component/FormTextField';
 import { KeyboardAwareScrollView } from '../../component/KeyboardAwareScrollView';
 import { MyAppBar } from '../../component/MyAppBar';
 import { useTexts } from '../../l10n/useTexts';
+import type { CommonRoutes } from '../../navigation/routes';
 
 const texts = {
   en: {

@@ -15,20 +15,20 @@ import {
   type LoginMode,
 } from './loginRules';
 import { isValid } from './validators';
-import { useStack } from '../../app/navigation';
-import {
-  PasswordForgotRoute,
-  WebviewRoute,
-  type CommonRoutes,
-  type LoginRouteArgs,
-  type WebviewRouteArgs,
-} from '../../app/routes';
 import { logRequestFailure } from '../../common/requestFailure';
 import { SharedPref } from '../../common/SharedPref';
 import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
 import { ApiRepository } from '../../infrastructure/ApiRepository';
 import type { ApiResult } from '../../infrastructure/apiResult';
 import { useAppLanguage } from '../../l10n/useTexts';
+import { useStack } from '../../navigation/navigation';
+import {
+  PasswordForgotRoute,
+  WebviewRoute,
+  type CommonRoutes,
+  type LoginRouteArgs,
+  type WebviewRouteArgs,
+} from '../../navigation/routes';
 import { attribution } from '../../platform/attribution';
 
 export type LoginScreenState = {

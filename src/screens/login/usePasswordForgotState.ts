@@ -3,11 +3,11 @@ import { useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { requiredField, type FieldError } from './validators';
-import { useStack } from '../../app/navigation';
-import { PasswordResetRoute, type PasswordForgotRouteArgs } from '../../app/routes';
 import { logRequestFailure } from '../../common/requestFailure';
 import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
 import { ApiRepository } from '../../infrastructure/ApiRepository';
+import { useStack } from '../../navigation/navigation';
+import { PasswordResetRoute, type PasswordForgotRouteArgs } from '../../navigation/routes';
 
 export type PasswordForgot = {
   email: string;

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { isValid, newPasswordConfirmValidator, requiredField, type FieldError } from './validators';
-import { useStack } from '../../app/navigation';
-import { LoginRoute } from '../../app/routes';
 import { logRequestFailure } from '../../common/requestFailure';
 import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
 import { ApiRepository } from '../../infrastructure/ApiRepository';
 import { useAppLanguage } from '../../l10n/useTexts';
+import { useStack } from '../../navigation/navigation';
+import { LoginRoute } from '../../navigation/routes';
 
 export type PasswordResetFields = { confirmationCode: string; password: string; confirmation: string };
 

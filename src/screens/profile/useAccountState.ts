@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { displayName } from './accountName';
-import { useStack } from '../../app/navigation';
+import { preferences } from '../../common/preferences';
+import { errorKind, logRequestFailure } from '../../common/requestFailure';
+import { SharedPref } from '../../common/SharedPref';
+import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
+import { ApiRepository } from '../../infrastructure/ApiRepository';
+import { useAppLocalizations } from '../../l10n/AppLocalizations';
+import { useStack } from '../../navigation/navigation';
 import {
   LoginRoute,
   MemberInfoRoute,
@@ -9,14 +15,8 @@ import {
   PasswordForgotRoute,
   TabIndex,
   type ProfileStack,
-} from '../../app/routes';
-import { useScreenMoments } from '../../app/useScreenMoments';
-import { preferences } from '../../common/preferences';
-import { errorKind, logRequestFailure } from '../../common/requestFailure';
-import { SharedPref } from '../../common/SharedPref';
-import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
-import { ApiRepository } from '../../infrastructure/ApiRepository';
-import { useAppLocalizations } from '../../l10n/AppLocalizations';
+} from '../../navigation/routes';
+import { useScreenMoments } from '../../navigation/useScreenMoments';
 
 type LoginView = { isLogin: boolean; email: string; displayName: string };
 

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useWebviewState } from './useWebviewState';
-import type { WebviewRouteArgs } from '../../app/routes';
 import { MyAppBar } from '../../component/MyAppBar';
 import { useTexts } from '../../l10n/useTexts';
+import type { WebviewRouteArgs } from '../../navigation/routes';
 import { PlatformWebView } from '../../platform/PlatformWebView';
 import { colors } from '../../style/colors';
 

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useMemberInfoState } from './useMemberInfoState';
-import type { ProfileStack } from '../../../app/routes';
 import { AppIcon } from '../../../component/AppIcon';
 import { BaseScreenPadding } from '../../../component/BaseScreenPadding';
 import { BaseScreenTitle } from '../../../component/BaseScreenTitle';
@@ -14,6 +13,7 @@ import { MyAppBar } from '../../../component/MyAppBar';
 import { PromotionalMailCheckbox } from '../../../component/PromotionalMailCheckbox';
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import { useTexts } from '../../../l10n/useTexts';
+import type { ProfileStack } from '../../../navigation/routes';
 import { colors } from '../../../style/colors';
 import { circleBorder, fontWeightBold } from '../../../style/commonStyle';
 

@@ -8,13 +8,13 @@ import { flagAddress } from './flagAddress';
 import { orderSubtitle, textForm, type OrderCardLabels } from './orderTexts';
 import type { SortOrder } from './sortOrders';
 import { useOrderHistoryState, type OrderHistoryState } from './useOrderHistoryState';
-import type { OrderRecord, ProfileStack } from '../../../app/routes';
 import { useStableHandler } from '../../../common/useStableHandler';
 import { AppIcon } from '../../../component/AppIcon';
 import { AppText } from '../../../component/AppText';
 import { MyAppBar } from '../../../component/MyAppBar';
 import { ShimmerBox, ShimmerGroup } from '../../../component/Shimmer';
 import { useTexts } from '../../../l10n/useTexts';
+import type { OrderRecord, ProfileStack } from '../../../navigation/routes';
 import { colors } from '../../../style/colors';
 import { fontWeightBold } from '../../../style/commonStyle';
 

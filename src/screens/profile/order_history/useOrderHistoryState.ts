@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
 import { sortOrders, type SortOrder } from './sortOrders';
-import { useStack } from '../../../app/navigation';
-import { OrderDetailRoute, type OrderRecord, type ProfileStack } from '../../../app/routes';
-import { useScreenMoments } from '../../../app/useScreenMoments';
 import { logRequestFailure } from '../../../common/requestFailure';
 import { ApiRepository } from '../../../infrastructure/ApiRepository';
 import { asObject } from '../../../infrastructure/reply';
+import { useStack } from '../../../navigation/navigation';
+import { OrderDetailRoute, type OrderRecord, type ProfileStack } from '../../../navigation/routes';
+import { useScreenMoments } from '../../../navigation/useScreenMoments';
 
 export type OrderHistoryState = {
   /** The orders shown, in display order. */

@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { Button, Card } from 'react-native-paper';
 
 import { useOrderDetailState } from './useOrderDetailState';
-import type { ProfileStack } from '../../../../app/routes';
 import { AppIcon, type AppIconName } from '../../../../component/AppIcon';
 import { AppText } from '../../../../component/AppText';
 import { BaseScreenPadding } from '../../../../component/BaseScreenPadding';
@@ -12,6 +11,7 @@ import { useCommonAlertDialog } from '../../../../component/CommonAlertDialog';
 import { Divider } from '../../../../component/Divider';
 import { MyAppBar } from '../../../../component/MyAppBar';
 import { useTexts } from '../../../../l10n/useTexts';
+import type { ProfileStack } from '../../../../navigation/routes';
 import { colors } from '../../../../style/colors';
 import { fontWeightBold } from '../../../../style/commonStyle';
 

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import type { OrderRecord } from '../../../../app/routes';
+import { orderDetailValues, type OrderDetailValues } from './orderDetailTexts';
 import { logRequestFailure } from '../../../../common/requestFailure';
 import { snackBarWidget, useSnackBarMessenger } from '../../../../component/SnackBarHost';
 import { ApiRepository } from '../../../../infrastructure/ApiRepository';
+import type { OrderRecord } from '../../../../navigation/routes';
 import { textForm } from '../orderTexts';
-import { orderDetailValues, type OrderDetailValues } from './orderDetailTexts';
 
 export type OrderDetailScreenState = OrderDetailValues & {
   /** The receipt request, run once the customer has confirmed it. */
