@@ -1,4 +1,4 @@
-import { decodeUtf8Strict } from './utf8';
+import { decodeUtf8Strict } from '../encoding/utf8';
 
 export type Charset = 'utf-8' | 'iso-8859-1' | 'us-ascii';
 
