@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
+import { accountTexts } from './accountTexts';
 import { useAccountState, type AccountScreenState } from './useAccountState';
 import { AppIcon, type AppIconName } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
@@ -12,31 +13,12 @@ import { useTexts } from '../../l10n/useTexts';
 import { colors } from '../../style/colors';
 import { circleBorder, fontWeightBold } from '../../style/commonStyle';
 
-const texts = {
-  en: {
-    myPageLogin: 'My Page/Login',
-    orderHistory: 'Order History',
-    memberInfo: 'Member Info',
-    resetPassword: 'Reset password',
-    logOut: 'Log Out',
-    logoutQuestion: 'Are you sure you want to log out?',
-  },
-  ja: {
-    myPageLogin: 'マイページ/ログイン',
-    orderHistory: 'ご注文履歴',
-    memberInfo: '会員情報',
-    resetPassword: 'パスワード再設定',
-    logOut: 'ログアウト',
-    logoutQuestion: 'ログアウトします。よろしいですか？',
-  },
-} as const;
-
 type IconName = AppIconName;
 
 /** The account tab's first screen: the way in for a customer, the member's entries once logged in. */
 export function AccountScreen() {
   const t = useAppLocalizations();
-  const text = useTexts(texts);
+  const text = useTexts(accountTexts);
   const state = useAccountState();
   const { show, dialog } = useCommonAlertDialog();
 
