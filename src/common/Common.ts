@@ -1,7 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import { capacityFormat } from './capacity';
 import { removeFirst } from './removeFirst';
 import type { SnackBarMessenger } from './snackBarMessenger';
 import { realNameUrl } from '../const/config';
@@ -26,11 +25,6 @@ export class Common {
       return;
     }
     messenger.showSnackBar({ text: copiedText, centered: true });
-  }
-
-  /** A data amount as "#,###"; text that is not a decimal number is an error. */
-  capacityFormat(text: string): string {
-    return capacityFormat(text);
   }
 
   /** The platform language proper: the first piece of the platform locale name, which may be neither en nor ja. */

@@ -32,7 +32,7 @@ export type MessageValue<Extra = never> =
   | readonly MessageValue<Extra>[]
   | ReadonlyMap<MessageValue<Extra>, MessageValue<Extra>>;
 
-export const TypeByte = {
+const TypeByte = {
   null: 0,
   true: 1,
   false: 2,

@@ -51,7 +51,7 @@ export function perDayText(perDay: unknown): string {
 }
 
 /** What the DATA row of a card shows at its right end. */
-export type DataRowValue = { kind: 'expired' } | { kind: 'text'; text: string };
+type DataRowValue = { kind: 'expired' } | { kind: 'text'; text: string };
 
 export function dataRowValue(record: OrderRecord, archived: boolean): DataRowValue {
   if (archived) return { kind: 'expired' };
