@@ -10,7 +10,7 @@ import { platformLocaleName } from '../platform/locale';
 /** English in both languages. */
 const copiedText = 'Copied to clipboard.';
 
-/** Operations many screens share; it holds no state, so create one wherever it is needed. */
+/** Operations many screens share; it holds no state, so the app has the one instance `common`. */
 export class Common {
   /**
    * Copies the text without the first occurrence of `removeText`, and once the clipboard has taken it
@@ -48,3 +48,6 @@ async function openOutside(url: string): Promise<boolean> {
     return false;
   }
 }
+
+/** The one instance every screen and component uses. */
+export const common = new Common();

@@ -1,11 +1,9 @@
-import { useMemo } from 'react';
-
 import { dataUse, ringShare, totalDataText, usedDataText } from './dataUse';
 import { activationArgs, canBuyMoreData, iccidCarrierPrefix, needsIdentityCheck, refillRouteArgs } from './detailRules';
 import { noticeLines, type NoticeLine } from './notices';
 import { packageEntries, type PackageEntry } from './packageEntries';
 import { textForm } from './recordValues';
-import { Common } from '../../common/Common';
+import { common } from '../../common/Common';
 import { errorKind } from '../../common/requestFailure';
 import { useSnackBarMessenger } from '../../component/SnackBarHost';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
@@ -35,7 +33,6 @@ export function useMyEsimDetailState(args: MyEsimDetailRouteArgs): MyEsimDetailS
   const stack = useStack<MyEsimStack>();
   const messenger = useSnackBarMessenger();
   const t = useAppLocalizations();
-  const common = useMemo(() => new Common(), []);
   const record = args.orderHistory;
 
   return {
