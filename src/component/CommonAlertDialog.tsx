@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Modal, Portal } from 'react-native-paper';
 
 import { commonAlertDialogTexts } from './commonAlertDialogTexts';
+import { PrimaryButton } from './PrimaryButton';
 import { useTexts } from '../l10n/useTexts';
 import { colors } from '../style/colors';
 import { fontWeightBold } from '../style/commonStyle';
@@ -40,10 +41,7 @@ export function CommonAlertDialog({ title, onConfirm, visible, onDismiss }: Comm
           >
             {text.goBack}
           </Button>
-          <Button
-            mode="contained"
-            buttonColor={colors.darkBlue}
-            textColor={colors.white}
+          <PrimaryButton
             labelStyle={fontWeightBold}
             onPress={() => {
               onDismiss();
@@ -51,7 +49,7 @@ export function CommonAlertDialog({ title, onConfirm, visible, onDismiss }: Comm
             }}
           >
             {text.yes}
-          </Button>
+          </PrimaryButton>
         </Dialog.Actions>
       </Modal>
     </Portal>

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Card } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 
 import { accountTexts } from './accountTexts';
 import { useAccountState, type AccountScreenState } from './useAccountState';
@@ -8,6 +8,7 @@ import { AppText } from '../../component/AppText';
 import { useCommonAlertDialog } from '../../component/CommonAlertDialog';
 import { Divider } from '../../component/Divider';
 import { MyAppBar } from '../../component/MyAppBar';
+import { PrimaryButton } from '../../component/PrimaryButton';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import { useTexts } from '../../l10n/useTexts';
 import { colors } from '../../style/colors';
@@ -68,17 +69,9 @@ function LoggedOutView({ state, loginText, signUpText }: { state: AccountScreenS
         </Pressable>
       </Card>
       <View style={styles.signUpRow}>
-        <Button
-          mode="elevated"
-          buttonColor={colors.darkBlue}
-          textColor={colors.white}
-          style={styles.signUpButton}
-          contentStyle={styles.signUpContent}
-          labelStyle={fontWeightBold}
-          onPress={state.openSignUp}
-        >
+        <PrimaryButton elevated style={styles.signUpButton} contentStyle={styles.signUpContent} onPress={state.openSignUp}>
           {signUpText}
-        </Button>
+        </PrimaryButton>
       </View>
     </>
   );

@@ -11,6 +11,7 @@ import { useCommonAlertDialog } from '../../../component/CommonAlertDialog';
 import { FormTextField } from '../../../component/FormTextField';
 import { KeyboardAwareScrollView } from '../../../component/KeyboardAwareScrollView';
 import { MyAppBar } from '../../../component/MyAppBar';
+import { PrimaryButton } from '../../../component/PrimaryButton';
 import { PromotionalMailCheckbox } from '../../../component/PromotionalMailCheckbox';
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import { useTexts } from '../../../l10n/useTexts';
@@ -57,19 +58,15 @@ export function MemberInfoScreen({ route }: NativeStackScreenProps<ProfileStack,
             />
           </View>
           <PromotionalMailCheckbox checked={state.promotionalMailWanted} onPress={state._handlePromotionalCheckbox} />
-          <Button
-            mode="contained"
-            buttonColor={colors.darkBlue}
-            textColor={colors.white}
+          <PrimaryButton
             accessibilityLabel={text.confirmChanges}
             icon={({ size, color }) => <ButtonIcon name="arrow-forward" size={size} color={color} />}
             style={styles.button}
             contentStyle={[styles.buttonContent, styles.iconAfter]}
-            labelStyle={fontWeightBold}
             onPress={() => show(text.updateQuestion, () => void state.onPressedMemberInfoDialog())}
           >
             {text.confirmChanges}
-          </Button>
+          </PrimaryButton>
           <Button
             mode="outlined"
             buttonColor={colors.white}

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Card } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 
 import { orderDetailScreenTexts } from './orderDetailScreenTexts';
 import { useOrderDetailState } from './useOrderDetailState';
@@ -11,6 +11,7 @@ import { BaseScreenTitle } from '../../../../component/BaseScreenTitle';
 import { useCommonAlertDialog } from '../../../../component/CommonAlertDialog';
 import { Divider } from '../../../../component/Divider';
 import { MyAppBar } from '../../../../component/MyAppBar';
+import { PrimaryButton } from '../../../../component/PrimaryButton';
 import { useTexts } from '../../../../l10n/useTexts';
 import type { ProfileStack } from '../../../../navigation/routes';
 import { colors } from '../../../../style/colors';
@@ -57,17 +58,13 @@ export function OrderDetailScreen({ route }: NativeStackScreenProps<ProfileStack
             <LeadingTrailingTile icon="swap-vert" label={text.data} value={state.data} />
             <LeadingTrailingTile icon="calendar-today" label={text.validity} value={state.validity} />
           </View>
-          <Button
-            mode="contained"
-            buttonColor={colors.darkBlue}
-            textColor={colors.white}
+          <PrimaryButton
             style={styles.button}
             contentStyle={styles.buttonContent}
-            labelStyle={fontWeightBold}
             onPress={() => show(text.question, () => void state.sendMailReceiptRequest())}
           >
             {text.request}
-          </Button>
+          </PrimaryButton>
         </BaseScreenPadding>
       </ScrollView>
       {dialog}
