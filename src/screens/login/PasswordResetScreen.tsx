@@ -11,14 +11,14 @@ import { MyAppBar } from '../../component/MyAppBar';
 import { useTexts } from '../../l10n/useTexts';
 import type { CommonRoutes } from '../../navigation/routes';
 
-type FieldSpec = {
+type ResetField = {
   field: keyof PasswordResetFields;
   label: 'confirmationCode' | 'newPassword' | 'confirmNewPassword';
   secure: boolean;
 } & Pick<FormTextFieldProps, 'autoComplete' | 'textContentType'>;
 
 // Each field shows its label above it at all times; the new passwords stay hidden, with no eye button.
-const resetFields: readonly FieldSpec[] = [
+const resetFields: readonly ResetField[] = [
   {
     field: 'confirmationCode',
     label: 'confirmationCode',
