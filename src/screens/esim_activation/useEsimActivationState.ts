@@ -7,10 +7,10 @@ import { installEsim, type InstallOutcome } from './tab/directInstall';
 import { installPath } from './tab/installPath';
 import { installOutcomeTexts, qrCodeTabTexts } from './tab/installTexts';
 import { QrCodeTooLongError, qrPng } from './tab/qrPng';
-import type { ESimActivationRouteArgs } from '../../app/routes';
-import { Common } from '../../common/Common';
+import { common } from '../../common/Common';
 import { mySnackBar, useSnackBarMessenger } from '../../component/SnackBarHost';
 import { useTexts } from '../../l10n/useTexts';
+import type { ESimActivationRouteArgs } from '../../navigation/routes';
 import { nativeHostPresent } from '../../platform/nativeHost';
 import { shareQrImage } from '../../platform/qrShare';
 
@@ -33,8 +33,6 @@ export type EsimActivationState = {
   /** A copy button of the manual tab: the value to the clipboard, then "Copied to clipboard.". */
   copyValue(text: string): void;
 };
-
-const common = new Common();
 
 /**
  * The installation screen: the tab selection (direct at first, kept while the screen is open), and the

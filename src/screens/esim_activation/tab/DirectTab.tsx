@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { directTabTexts, stepTexts } from './installTexts';
 import { instructionSets } from './instructionSets';
@@ -8,6 +7,7 @@ import { AppIcon } from '../../../component/AppIcon';
 import { AppText } from '../../../component/AppText';
 import { Divider } from '../../../component/Divider';
 import { ListStringView } from '../../../component/ListStringView';
+import { PrimaryButton } from '../../../component/PrimaryButton';
 import { useAppLanguage, useTexts } from '../../../l10n/useTexts';
 import { colors } from '../../../style/colors';
 import { fontWeightBold, mediumListText } from '../../../style/commonStyle';
@@ -44,10 +44,7 @@ export function DirectTab({ installMessage, onInstall }: DirectTabProps) {
           <AppText style={styles.messageText}>{installMessage}</AppText>
         </View>
       )}
-      <Button
-        mode="contained"
-        buttonColor={colors.darkBlue}
-        textColor={colors.white}
+      <PrimaryButton
         style={styles.install}
         contentStyle={styles.installContent}
         labelStyle={styles.installLabel}
@@ -55,7 +52,7 @@ export function DirectTab({ installMessage, onInstall }: DirectTabProps) {
         onPress={onInstall}
       >
         {t.install}
-      </Button>
+      </PrimaryButton>
     </View>
   );
 }
