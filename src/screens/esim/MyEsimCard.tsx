@@ -4,12 +4,12 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { dataRowValue } from './dataFigure';
 import type { MyEsimTexts } from './myEsimTexts';
-import { textForm } from './recordValues';
 import type { OrderRecord } from '../../app/routes';
+import { flagAddress } from '../../common/flagAddress';
 import { AppIcon, type AppIconName } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
 import { Divider } from '../../component/Divider';
-import { baseUrl } from '../../const/config';
+import { textForm } from '../../infrastructure/reply';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
 
@@ -29,7 +29,7 @@ export const MyEsimCard = memo(function MyEsimCard({ record, archived, texts, on
       <Image source={cardPicture} style={[styles.picture, { height: width / 2 }]} resizeMode="cover" accessible={false} />
       <View style={styles.row}>
         <AppText style={styles.iccid}>{texts.iccid + textForm(record.details_iccid)}</AppText>
-        {iconPath === '' ? null : <Image source={{ uri: baseUrl + iconPath }} style={styles.flag} accessible={false} />}
+        {iconPath === '' ? null : <Image source={{ uri: flagAddress(iconPath) }} style={styles.flag} accessible={false} />}
       </View>
       <Divider kind="padded" />
       <Row icon="public" label={texts.area}>

@@ -1,6 +1,8 @@
-import { decimalOf, isExpired, textForm } from './recordValues';
+import { isExpired } from './recordValues';
 import type { ESimActivationRouteArgs, MyEsimDetailRouteArgs, OrderRecord, WebviewRouteArgs } from '../../app/routes';
+import { decimalOf } from '../../common/capacity';
 import { encodeQueryComponent } from '../../infrastructure/queryString';
+import { textForm } from '../../infrastructure/reply';
 
 /** The text the identity check asks the ICCID after; the copy leaves its first occurrence out. */
 export const iccidCarrierPrefix = '8985234';

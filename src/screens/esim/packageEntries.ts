@@ -1,6 +1,8 @@
 import { sizeText } from './dataUse';
-import { chargesOf, textForm, unlimitedText } from './recordValues';
+import { chargesOf } from './recordValues';
 import type { OrderRecord } from '../../app/routes';
+import { amountText, unlimitedText } from '../../common/capacity';
+import { textForm } from '../../infrastructure/reply';
 
 /** One row of the packages list. */
 export type PackageEntry = {
@@ -16,7 +18,7 @@ export type PackageEntry = {
 export function packageEntries(record: OrderRecord): PackageEntry[] {
   const plan: PackageEntry = {
     order_no: textForm(record.id),
-    duration_day: textForm(record.details_duration_day),
+    duration_day: amountText(record.details_duration_day),
     capacity: textForm(record.details_capacity),
     active_status: record.active_status,
     capacity_gb: textForm(record.details_capacity_gb),
@@ -26,7 +28,7 @@ export function packageEntries(record: OrderRecord): PackageEntry[] {
     .reverse()
     .map((pack) => ({
       order_no: textForm(pack.id),
-      duration_day: textForm(pack.details_duration_day),
+      duration_day: amountText(pack.details_duration_day),
       capacity: textForm(pack.total_size),
       active_status: pack.active_status,
       capacity_gb: textForm(pack.details_capacity_gb),

@@ -4,12 +4,12 @@ import { dataUse, ringShare, totalDataText, usedDataText } from './dataUse';
 import { activationArgs, canBuyMoreData, iccidCarrierPrefix, needsIdentityCheck, refillRouteArgs } from './detailRules';
 import { noticeLines, type NoticeLine } from './notices';
 import { packageEntries, type PackageEntry } from './packageEntries';
-import { textForm } from './recordValues';
 import { useStack } from '../../app/navigation';
 import { ESimActivationRoute, WebviewRoute, type MyEsimDetailRouteArgs, type MyEsimStack } from '../../app/routes';
 import { Common } from '../../common/Common';
 import { errorKind } from '../../common/requestFailure';
 import { useSnackBarMessenger } from '../../component/SnackBarHost';
+import { textForm } from '../../infrastructure/reply';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 
 export type MyEsimDetailState = {

@@ -4,16 +4,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { flagAddress } from './flagAddress';
-import { orderSubtitle, textForm, type OrderCardLabels } from './orderTexts';
+import { orderKey, orderSubtitle, type OrderCardLabels } from './orderTexts';
 import type { SortOrder } from './sortOrders';
 import { useOrderHistoryState, type OrderHistoryState } from './useOrderHistoryState';
 import type { OrderRecord, ProfileStack } from '../../../app/routes';
+import { flagAddress } from '../../../common/flagAddress';
 import { useStableHandler } from '../../../common/useStableHandler';
 import { AppIcon } from '../../../component/AppIcon';
 import { AppText } from '../../../component/AppText';
 import { MyAppBar } from '../../../component/MyAppBar';
 import { ShimmerBox, ShimmerGroup } from '../../../component/Shimmer';
+import { textForm } from '../../../infrastructure/reply';
 import { useTexts } from '../../../l10n/useTexts';
 import { colors } from '../../../style/colors';
 import { fontWeightBold } from '../../../style/commonStyle';
@@ -123,8 +124,6 @@ function SortButton({
     </Pressable>
   );
 }
-
-const orderKey = (order: OrderRecord, index: number) => textForm(order.id) || `#${index}`;
 
 type CardProps = { order: OrderRecord; labels: OrderCardLabels; onOpen: (order: OrderRecord) => void };
 

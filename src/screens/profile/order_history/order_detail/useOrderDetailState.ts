@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
+import { orderDetailValues, type OrderDetailValues } from './orderDetailTexts';
 import type { OrderRecord } from '../../../../app/routes';
 import { logRequestFailure } from '../../../../common/requestFailure';
 import { snackBarWidget, useSnackBarMessenger } from '../../../../component/SnackBarHost';
 import { ApiRepository } from '../../../../infrastructure/ApiRepository';
-import { textForm } from '../orderTexts';
-import { orderDetailValues, type OrderDetailValues } from './orderDetailTexts';
+import { textForm } from '../../../../infrastructure/reply';
 
 export type OrderDetailScreenState = OrderDetailValues & {
   /** The receipt request, run once the customer has confirmed it. */
