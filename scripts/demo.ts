@@ -17,7 +17,9 @@ async function demo(): Promise<void> {
   const origins = await listen(service, options.host, options.port, options.sitePort);
   console.log(`Building the web app for ${origins.app} (its site: ${origins.site}) into ${appDir} …`);
   await exportWebFor(origins, appDir);
-  console.log(`\nVelmora demo: ${origins.app}/app/  (the development service: ${origins.app}; the site: ${origins.site}/; Ctrl-C stops it)`);
+  console.log(
+    `\nVelmora demo: ${origins.app}/app/  (the development service: ${origins.app}; the site: ${origins.site}/; Ctrl-C stops it)`,
+  );
   console.log(`Demo login: ${backend.demo.email} / ${backend.demo.password}`);
   closeOnSignals(service);
 }
