@@ -69,6 +69,7 @@ for (const language of [
       // A fault that remains in drawing a card, standing for any: reading the ICCID of a record that
       // has none throws. Only this journey's page is so armed.
       await page.evaluate(() => {
+        // eslint-disable-next-line no-extend-native -- the journey arms this page's own prototype on purpose.
         Object.defineProperty(Object.prototype, 'details_iccid', {
           configurable: true,
           get() {

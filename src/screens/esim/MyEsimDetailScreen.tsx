@@ -229,10 +229,10 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 10,
   },
-  rowLabel: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rowLabel: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 0 },
   label: { fontSize: 14, color: colors.black },
-  value: { flexShrink: 1, fontSize: 15, color: colors.black, textAlign: 'right', ...fontWeightBold },
-  iccidValue: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  value: { flexShrink: 1, minWidth: 0, fontSize: 15, color: colors.black, textAlign: 'right', ...fontWeightBold },
+  iccidValue: { flexShrink: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 8 },
   useRow: { backgroundColor: colors.paleGrey, borderRadius: 6, marginBottom: 8 },
   buyButton: {
     width: 210,
