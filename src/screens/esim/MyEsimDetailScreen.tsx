@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   rowLabel: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 0 },
-  label: { fontSize: 14, color: colors.black },
+  label: { flexShrink: 0, fontSize: 14, color: colors.black },
   value: { flexShrink: 1, minWidth: 0, fontSize: 15, color: colors.black, textAlign: 'right', ...fontWeightBold },
   iccidValue: { flexShrink: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 8 },
   useRow: { backgroundColor: colors.paleGrey, borderRadius: 6, marginBottom: 8 },
