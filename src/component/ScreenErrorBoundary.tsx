@@ -1,9 +1,10 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
+import { PrimaryButton } from './PrimaryButton';
 import { screenErrorTexts } from './screenErrorTexts';
 import { errorKind } from '../common/requestFailure';
 import { useTexts } from '../l10n/useTexts';
@@ -45,9 +46,9 @@ class Boundary extends Component<{ texts: Texts; children: ReactNode }, State> {
         <AppText accessibilityRole="header" style={styles.heading}>
           {texts.heading}
         </AppText>
-        <Pressable accessibilityRole="button" accessibilityLabel={texts.tryAgain} style={styles.button} onPress={this.tryAgain}>
-          <AppText style={styles.buttonText}>{texts.tryAgain}</AppText>
-        </Pressable>
+        <PrimaryButton style={styles.button} contentStyle={styles.buttonContent} onPress={this.tryAgain}>
+          {texts.tryAgain}
+        </PrimaryButton>
       </View>
     );
   }
@@ -66,14 +67,6 @@ export function ScreenErrorBoundary({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, backgroundColor: colors.white },
   heading: { fontSize: 18, color: colors.black, textAlign: 'center', ...fontWeightBold },
-  button: {
-    minWidth: 200,
-    height: 48,
-    paddingHorizontal: 24,
-    backgroundColor: colors.darkBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...circleBorder,
-  },
-  buttonText: { color: colors.white, fontSize: 16, ...fontWeightBold },
+  button: { minWidth: 200, ...circleBorder },
+  buttonContent: { height: 48, paddingHorizontal: 16 },
 });

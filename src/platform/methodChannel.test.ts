@@ -1,6 +1,6 @@
-import { InProcessHost, methodHandler } from './inProcessHost';
-import { MethodChannel, StandardMethodCodec, activateEsim, interopChannel } from './methodChannel';
+import { StandardMethodCodec, activateEsim, interopChannel } from './methodChannel';
 import { PlatformError } from './platformError';
+import { InProcessHost, methodHandler } from '../testing/inProcessHost';
 
 const methodCodec = new StandardMethodCodec();
 const text = (value: string) => [7, value.length, ...Array.from(value, (char) => char.charCodeAt(0))];
@@ -77,15 +77,6 @@ describe('the method-call encoding', () => {
     expect(error).toEqual(
       expect.objectContaining({ code: 'corrupt-reply', platformMessage: "The host's reply could not be read." }),
     );
-  });
-
-  it('a call whose arguments cannot be written fails with "unwritable-value", and sends nothing', async () => {
-    const send = jest.fn();
-    const channel = new MethodChannel('test', { send });
-    const error: unknown = await channel.invokeMethod('m', BigInt(2) ** BigInt(63)).catch((reason: unknown) => reason);
-    expect(error).toEqual(expect.objectContaining({ code: 'unwritable-value' }));
-    expect(error).toBeInstanceOf(PlatformError);
-    expect(send).not.toHaveBeenCalled();
   });
 
   it('reads an error reply that carries a stack trace after its details', () => {

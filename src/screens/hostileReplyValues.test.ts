@@ -4,8 +4,8 @@ import { activationArgs, canBuyMoreData, detailRouteArgs, needsIdentityCheck, re
 import { noticeLines } from './esim/notices';
 import { cardKey, groupRecords } from './esim/orderGroups';
 import { packageCapacityText, packageEntries, packageStatus } from './esim/packageEntries';
-import { amountText, decimalOf } from '../common/capacity';
-import { flagAddress } from '../common/flagAddress';
+import { amountText, decimalOf } from '../infrastructure/capacity';
+import { flagAddress } from '../infrastructure/flagAddress';
 import { textForm } from '../infrastructure/reply';
 import { AppLocalizationsEn, AppLocalizationsJa } from '../l10n/AppLocalizations';
 import { hostileValues, recordOf } from '../testing/hostileValues';

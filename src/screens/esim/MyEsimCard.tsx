@@ -4,12 +4,12 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { dataRowValue } from './dataFigure';
 import type { MyEsimTexts } from './myEsimTexts';
-import type { OrderRecord } from '../../app/routes';
-import { flagAddress } from '../../common/flagAddress';
 import { AppIcon, type AppIconName } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
 import { Divider } from '../../component/Divider';
+import { flagAddress } from '../../infrastructure/flagAddress';
 import { textForm } from '../../infrastructure/reply';
+import type { OrderRecord } from '../../navigation/routes';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
 

@@ -1,7 +1,7 @@
 import { chargesOf, decimalText, groupedText, isExpired, isPresent } from './recordValues';
-import type { OrderRecord } from '../../app/routes';
-import { amountOf, unlimitedText } from '../../common/capacity';
+import { amountOf, unlimitedText } from '../../infrastructure/capacity';
 import { textForm } from '../../infrastructure/reply';
+import type { OrderRecord } from '../../navigation/routes';
 
 type Running = { figure: string; mb: number; gb: number };
 
@@ -54,7 +54,7 @@ export function perDayText(perDay: unknown): string {
 }
 
 /** What the DATA row of a card shows at its right end. */
-export type DataRowValue = { kind: 'expired' } | { kind: 'text'; text: string };
+type DataRowValue = { kind: 'expired' } | { kind: 'text'; text: string };
 
 export function dataRowValue(record: OrderRecord, archived: boolean): DataRowValue {
   if (archived) return { kind: 'expired' };

@@ -69,7 +69,9 @@ describe('the usage notices', () => {
     ['a negative allowance as text', '-1'],
     ['an allowance that is not a number', 'daily'],
   ])('leaves out the daily allowance line for %s, and keeps the day-pass line', (_name, perDay) => {
-    const lines = noticeLines({ ...dayPass, details_capacity_per_day: perDay }, 'en', AppLocalizationsEn).map((line) => line.text);
+    const lines = noticeLines({ ...dayPass, details_capacity_per_day: perDay }, 'en', AppLocalizationsEn).map(
+      (line) => line.text,
+    );
     expect(lines.some((line) => line.includes('per day'))).toBe(false);
     expect(lines).toContain(AppLocalizationsEn.myEsimDetailDayPassNotice2);
   });

@@ -1,8 +1,8 @@
 import { sizeText } from './dataUse';
 import { chargesOf } from './recordValues';
-import type { OrderRecord } from '../../app/routes';
-import { amountText, unlimitedText } from '../../common/capacity';
+import { amountText, unlimitedText } from '../../infrastructure/capacity';
 import { textForm } from '../../infrastructure/reply';
+import type { OrderRecord } from '../../navigation/routes';
 
 /** One row of the packages list. */
 export type PackageEntry = {
@@ -42,7 +42,7 @@ export function packageCapacityText(entry: PackageEntry): string {
   return sizeText(entry.capacity, entry.capacity_gb);
 }
 
-export type PackageStatus = 'activated' | 'not_activated' | 'expired';
+type PackageStatus = 'activated' | 'not_activated' | 'expired';
 
 /** The known states of a package; any other gives a blank badge. */
 export function packageStatus(entry: PackageEntry): PackageStatus | undefined {

@@ -1,4 +1,4 @@
-import { capacityFormat } from '../../common/capacity';
+import { capacityFormat } from '../../infrastructure/capacity';
 import { plainNumberText } from '../../infrastructure/reply';
 
 /** A present value: neither absent nor null. */

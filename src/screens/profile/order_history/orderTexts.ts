@@ -1,4 +1,4 @@
-import { amountText, unlimitedText } from '../../../common/capacity';
+import { amountText, unlimitedText } from '../../../infrastructure/capacity';
 import { textForm, type OrderRecord } from '../../../infrastructure/reply';
 
 /** The data allowance of an order in GB, or "Unlimited"; never in MB, and nothing for a figure the rules cannot read. */

@@ -1,4 +1,4 @@
-import { plainNumberText, textOf } from '../infrastructure/reply';
+import { plainNumberText, textOf } from './reply';
 
 // A decimal number as the backend writes it: digits with an optional sign, point and exponent.
 const decimalNumber = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;

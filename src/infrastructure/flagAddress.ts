@@ -1,5 +1,5 @@
+import { textForm } from './reply';
 import { baseUrl } from '../const/config';
-import { textForm } from '../infrastructure/reply';
 
 /**
  * The address of a flag picture, for every screen that shows one: the web site's base address
