@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -23,8 +25,11 @@ export type MyAppBarProps = {
   webViewScreenState?: WebViewScreenState;
 };
 
-/** The app bar nearly every screen shows: the logo, a back arrow above a stack's root, and the login button while logged out. */
-export function MyAppBar({ isLogin, webViewScreenState }: MyAppBarProps) {
+/**
+ * The app bar nearly every screen shows: the logo, a back arrow above a stack's root, and the login
+ * button while logged out. It redraws only when its own props change, not with its screen.
+ */
+export const MyAppBar = memo(function MyAppBar({ isLogin, webViewScreenState }: MyAppBarProps) {
   const text = useTexts(texts);
   const stack = useStack();
   const canPop = useCanPop();
@@ -52,7 +57,7 @@ export function MyAppBar({ isLogin, webViewScreenState }: MyAppBarProps) {
       </View>
     </Appbar.Header>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.white, justifyContent: 'space-between' },

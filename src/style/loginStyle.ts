@@ -1,7 +1,7 @@
 import type { ButtonProps } from 'react-native-paper';
 
 import { colors } from './colors';
-import { circleBorder, type OutlinedFieldStyle } from './commonStyle';
+import { circleBorder, type FieldOutline } from './commonStyle';
 
 /**
  * The main button of the login, sign-up and password screens: a raised dark-blue button
@@ -17,7 +17,7 @@ export const loginButtonStyle = {
 
 /** The login screen's field border: a light grey line of width 1, corners of radius 4. */
 export const loginTextFieldOutlineInputBorder = {
-  mode: 'outlined',
-  outlineColor: colors.loginFieldBorderGrey,
-  outlineStyle: { borderWidth: 1, borderRadius: 4 },
-} as const satisfies OutlinedFieldStyle;
+  color: colors.loginFieldBorderGrey,
+  width: 1,
+  radius: 4,
+} as const satisfies FieldOutline;

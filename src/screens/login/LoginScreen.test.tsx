@@ -246,11 +246,11 @@ describe('the login screen', () => {
     await openFromAccount('My Page/Login');
     typeInto(field('Email'), 'first@velmora.example');
     await press(screen.getByRole('button', { name: 'Sign up' }));
-    expect(field('Email')).toHaveProp('value', 'first@velmora.example');
+    expect(field('Email')).toHaveDisplayValue('first@velmora.example');
     typeInto(field('Email'), 'second@velmora.example');
     typeInto(field('Password', 0), password);
     await press(screen.getAllByRole('button', { name: 'Login' })[0]!);
-    expect(field('Password')).toHaveProp('value', password);
+    expect(field('Password')).toHaveDisplayValue(password);
     await press(lastButton('Login'));
     await screen.findByText('No such member.');
     expect(sentTo(backend.server.received, '/api/login')).toEqual([
@@ -294,7 +294,7 @@ describe('the login screen', () => {
       fillLogin();
       await press(lastButton('Login'));
       expect(await screen.findByText('The email or password is incorrect.')).toBeOnTheScreen();
-      expect(field('Email')).toHaveProp('value', 'john@velmora.example');
+      expect(field('Email')).toHaveDisplayValue('john@velmora.example');
       expect(storedPreferences()).toEqual({});
       expect(events()).toEqual([]);
     });
@@ -309,7 +309,7 @@ describe('the login screen', () => {
     fill();
     await press(lastButton(main));
     await waitFor(() => expect(backend.log).toHaveBeenCalledWith(expect.stringContaining('the request failed')));
-    expect(field('Email')).toHaveProp('value', 'john@velmora.example');
+    expect(field('Email')).toHaveDisplayValue('john@velmora.example');
     expect(screen.queryByText(/Successfully/)).toBeNull();
     expect(storedPreferences()).toEqual({});
     expect(events()).toEqual([]);
@@ -356,7 +356,7 @@ describe('the login screen', () => {
       typeInto(field('パスワード', 1), password);
       await press(lastButton('会員登録'));
       expect(await screen.findByText(message)).toBeOnTheScreen();
-      expect(field('名')).toHaveProp('value', 'John');
+      expect(field('名')).toHaveDisplayValue('John');
       expect(events()).toEqual([]);
     });
   });
@@ -418,7 +418,7 @@ describe('the login screen', () => {
         expect(events()).toEqual([[event, {}]]);
         // Back from the payment page is the login screen, still holding the form.
         await press(screen.getByLabelText('Back'));
-        expect(field('Email')).toHaveProp('value', 'john@velmora.example');
+        expect(field('Email')).toHaveDisplayValue('john@velmora.example');
       },
     );
 
@@ -444,7 +444,7 @@ describe('the login screen', () => {
     typeInto(field('Email'), 'john@velmora.example');
     await press(screen.getByRole('button', { name: 'Forgot Password?' }));
     expect(screen.getByRole('header', { name: 'Password Reset' })).toBeOnTheScreen();
-    expect(field('Email')).toHaveProp('value', '');
+    expect(field('Email')).toHaveDisplayValue('');
     // Not logged in: that screen's app bar offers the login.
     expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
   });

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -20,41 +22,61 @@ export function LoginScreen({ route }: NativeStackScreenProps<CommonRoutes, 'Log
   const t = useAppLocalizations();
   const state = useLoginState(route.params);
 
+  // The fields keep their own text, so a key typed redraws nothing here; what does redraw the screen
+  // (a mode switch, the messages, an eye or the box) leaves the memoized parts whose props stand.
   return (
     <View style={styles.screen}>
       <MyAppBar isLogin />
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         <View style={styles.toggle}>
-          <ModeButton mode="login" label={t.login} state={state} />
-          <ModeButton mode="signUp" label={t.signUp} state={state} />
+          <ModeButton mode="login" label={t.login} selected={state.mode === 'login'} onSelect={state.selectMode} />
+          <ModeButton mode="signUp" label={t.signUp} selected={state.mode === 'signUp'} onSelect={state.selectMode} />
         </View>
         <View style={styles.form}>
           {state.mode === 'login' ? <LoginFields state={state} /> : <SignUpFields state={state} />}
-          <View style={styles.mainButtonRow}>
-            <Button {...loginButtonStyle} labelStyle={styles.mainButtonLabel} onPress={state.submit}>
-              {state.mode === 'login' ? t.login : t.signUp}
-            </Button>
-          </View>
+          <MainButton label={state.mode === 'login' ? t.login : t.signUp} onPress={state.submit} />
         </View>
       </KeyboardAwareScrollView>
     </View>
   );
 }
 
-function ModeButton({ mode, label, state }: { mode: LoginMode; label: string; state: LoginScreenState }) {
-  const selected = state.mode === mode;
+type ModeButtonProps = { mode: LoginMode; label: string; selected: boolean; onSelect: (mode: LoginMode) => void };
+
+const ModeButton = memo(function ModeButton({ mode, label, selected, onSelect }: ModeButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
       style={[styles.modeButton, { backgroundColor: selected ? colors.darkBlue : colors.grey }]}
-      onPress={() => state.selectMode(mode)}
+      onPress={() => onSelect(mode)}
     >
       <AppText style={styles.modeButtonText}>{label}</AppText>
     </Pressable>
   );
-}
+});
+
+const MainButton = memo(function MainButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <View style={styles.mainButtonRow}>
+      <Button {...loginButtonStyle} labelStyle={styles.mainButtonLabel} onPress={onPress}>
+        {label}
+      </Button>
+    </View>
+  );
+});
+
+const ForgotPasswordLink = memo(function ForgotPasswordLink({ onPress }: { onPress: () => void }) {
+  const t = useAppLocalizations();
+  return (
+    <View style={styles.forgotRow}>
+      <Button mode="text" textColor={colors.darkBlue} onPress={onPress}>
+        {t.passwordForgot}
+      </Button>
+    </View>
+  );
+});
 
 function EmailField({ state }: { state: LoginScreenState }) {
   const t = useAppLocalizations();
@@ -62,8 +84,8 @@ function EmailField({ state }: { state: LoginScreenState }) {
     <FormTextField
       label={t.emailAddress}
       hint={t.textFiledHintEmail}
-      value={state.fields.email}
-      onChangeText={state.onChange.email}
+      defaultValue={state.texts.current.email}
+      onChangeText={state.texts.onChange.email}
       error={state.errors.email}
       border={loginTextFieldOutlineInputBorder}
       keyboardType="email-address"
@@ -81,8 +103,8 @@ function PasswordTextFormField({ state, isPasswordConfirm = false }: { state: Lo
     <FormTextField
       label={t.password}
       hint={t.textFiledHintPassword}
-      value={state.fields[field]}
-      onChangeText={state.onChange[field]}
+      defaultValue={state.texts.current[field]}
+      onChangeText={state.texts.onChange[field]}
       error={state.errors[field]}
       border={loginTextFieldOutlineInputBorder}
       eye={isPasswordConfirm ? state.confirmationEye : state.passwordEye}
@@ -93,16 +115,11 @@ function PasswordTextFormField({ state, isPasswordConfirm = false }: { state: Lo
 }
 
 function LoginFields({ state }: { state: LoginScreenState }) {
-  const t = useAppLocalizations();
   return (
     <>
       <EmailField state={state} />
       <PasswordTextFormField state={state} />
-      <View style={styles.forgotRow}>
-        <Button mode="text" textColor={colors.darkBlue} onPress={state.onTapPasswordForgot}>
-          {t.passwordForgot}
-        </Button>
-      </View>
+      <ForgotPasswordLink onPress={state.onTapPasswordForgot} />
     </>
   );
 }
@@ -114,8 +131,8 @@ function SignUpFields({ state }: { state: LoginScreenState }) {
       <FormTextField
         label={t.firstName}
         hint={t.textFiledHintFirstName}
-        value={state.fields.firstName}
-        onChangeText={state.onChange.firstName}
+        defaultValue={state.texts.current.firstName}
+        onChangeText={state.texts.onChange.firstName}
         error={state.errors.firstName}
         border={loginTextFieldOutlineInputBorder}
         autoCapitalize="words"
@@ -123,8 +140,8 @@ function SignUpFields({ state }: { state: LoginScreenState }) {
       <FormTextField
         label={t.lastName}
         hint={t.textFiledHintLastName}
-        value={state.fields.lastName}
-        onChangeText={state.onChange.lastName}
+        defaultValue={state.texts.current.lastName}
+        onChangeText={state.texts.onChange.lastName}
         error={state.errors.lastName}
         border={loginTextFieldOutlineInputBorder}
         autoCapitalize="words"

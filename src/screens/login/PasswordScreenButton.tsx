@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -11,7 +13,13 @@ function ForwardArrow({ size, color }: { size: number; color: string }) {
 }
 
 /** The main button of the password screens: the login button style, with a forward arrow after the text. */
-export function PasswordScreenButton({ label, onPress }: { label: string; onPress: () => void }) {
+export const PasswordScreenButton = memo(function PasswordScreenButton({
+  label,
+  onPress,
+}: {
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <View style={styles.row}>
       <Button
@@ -26,7 +34,7 @@ export function PasswordScreenButton({ label, onPress }: { label: string; onPres
       </Button>
     </View>
   );
-}
+});
 
 /** What the two password screens share: the frame, the dark-blue title and the instruction. */
 export const passwordScreenStyles = StyleSheet.create({
