@@ -1,7 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Profiler } from 'react';
+
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { calls as attributionCalls } from '../../../jest/doubles/appsflyer';
+import { MyApp } from '../../main';
 import { resetAppPreferences, storedPreferences } from '../../testing/appPreferences';
 import { renderApp } from '../../testing/renderApp';
 import { jsonReply } from '../../testing/replyServer';
@@ -58,6 +61,14 @@ function fillLogin(email = 'john@velmora.example') {
 
 const validationMessages = ['Required Field.', '必須項目です。', 'Does not match password.', 'パスワードが一致しません。'];
 
+/** The live-region setting of the view a message is shown in. */
+function liveRegionOf(message: ReturnType<typeof screen.getByText>): unknown {
+  for (let at = message.parent; at; at = at.parent) {
+    if (at.props['aria-live'] !== undefined) return at.props['aria-live'];
+  }
+  return undefined;
+}
+
 const backgroundOf = (name: string) =>
   StyleSheet.flatten(screen.getAllByRole('button', { name })[0]?.props.style).backgroundColor;
 
@@ -107,6 +118,28 @@ describe('the login screen', () => {
     fireEvent(field('Password'), 'focus');
     await waitFor(() => expect(field('Password')).toHaveProp('placeholder', '6 or more single-byte alphanumeric characters'));
     await settle(300);
+  });
+
+  it('draws nothing anew for the keys typed in a focused field, and sends the text the field holds', async () => {
+    backend.server.reply('/api/login', jsonReply({ message: 'No such member.' }));
+    const commits: string[] = [];
+    render(
+      <Profiler id="app" onRender={(_id, phase) => commits.push(phase)}>
+        <MyApp />
+      </Profiler>,
+    );
+    await settle(100);
+    await switchTab('Account');
+    await press(await screen.findByRole('button', { name: 'My Page/Login' }));
+    fireEvent(field('Email'), 'focus');
+    await settle(300);
+    commits.length = 0;
+    for (const text of ['j', 'jo', 'joh', 'john@velmora.example']) typeInto(field('Email'), text);
+    expect(commits).toEqual([]);
+    typeInto(field('Password'), password);
+    await press(lastButton('Login'));
+    await screen.findByText('No such member.');
+    expect(sentTo(backend.server.received, '/api/login')).toEqual([{ email: 'john@velmora.example', password: passwordSha256 }]);
   });
 
   it('flips each password field between hidden and shown with its own eye button', async () => {
@@ -178,6 +211,29 @@ describe('the login screen', () => {
       }
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(backend.server.received).toHaveLength(0);
+    });
+
+    it('reads each message with its field, shows it in a live region and announces it when it appears', async () => {
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+      await openFromAccount('会員登録', 'ja');
+      typeInto(field('メール'), 'taro@velmora.example');
+      await press(lastButton('会員登録'));
+      expect(field('名')).toHaveProp('accessibilityHint', '必須項目です。');
+      expect(field('姓')).toHaveProp('accessibilityHint', 'Required Field.');
+      expect(field('パスワード', 0)).toHaveProp('accessibilityHint', 'Required Field.');
+      expect(field('メール').props.accessibilityHint).toBeUndefined();
+      expect(field('パスワード', 1).props.accessibilityHint).toBeUndefined();
+      for (const message of screen.getAllByText(/必須項目です。|Required Field\./)) {
+        expect(liveRegionOf(message)).toBe('polite');
+      }
+      expect(announce.mock.calls).toEqual([['必須項目です。'], ['Required Field.'], ['Required Field.']]);
+
+      // A message that stays is not announced again; one that goes leaves its field without a hint.
+      typeInto(field('名'), '太郎');
+      await press(lastButton('会員登録'));
+      expect(field('名').props.accessibilityHint).toBeUndefined();
+      expect(announce).toHaveBeenCalledTimes(3);
+      announce.mockRestore();
     });
 
     it('lets an empty confirmation pass when the password is empty too, and checks nothing of the e-mail form', async () => {
