@@ -214,7 +214,9 @@ describe('the login screen', () => {
     });
 
     it('reads each message with its field, shows it in a live region and announces it when it appears', async () => {
+      // The test environment's own stand-in for the announcement keeps the calls of earlier tests.
       const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+      announce.mockClear();
       await openFromAccount('会員登録', 'ja');
       typeInto(field('メール'), 'taro@velmora.example');
       await press(lastButton('会員登録'));

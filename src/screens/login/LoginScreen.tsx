@@ -2,9 +2,9 @@ import { memo } from 'react';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { LoginMode } from './loginRules';
+import { LoginStyleButton } from './LoginStyleButton';
 import { useLoginState, type LoginScreenState } from './useLoginState';
 import type { CommonRoutes } from '../../app/routes';
 import { AppText } from '../../component/AppText';
@@ -15,7 +15,7 @@ import { PromotionalMailCheckbox } from '../../component/PromotionalMailCheckbox
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
-import { loginButtonStyle, loginTextFieldOutlineInputBorder } from '../../style/loginStyle';
+import { loginTextFieldOutlineInputBorder } from '../../style/loginStyle';
 
 /** The one screen on which a customer logs in or creates a member account. */
 export function LoginScreen({ route }: NativeStackScreenProps<CommonRoutes, 'LoginRoute'>) {
@@ -34,7 +34,9 @@ export function LoginScreen({ route }: NativeStackScreenProps<CommonRoutes, 'Log
         </View>
         <View style={styles.form}>
           {state.mode === 'login' ? <LoginFields state={state} /> : <SignUpFields state={state} />}
-          <MainButton label={state.mode === 'login' ? t.login : t.signUp} onPress={state.submit} />
+          <View style={styles.mainButtonRow}>
+            <LoginStyleButton label={state.mode === 'login' ? t.login : t.signUp} onPress={state.submit} />
+          </View>
         </View>
       </KeyboardAwareScrollView>
     </View>
@@ -57,23 +59,19 @@ const ModeButton = memo(function ModeButton({ mode, label, selected, onSelect }:
   );
 });
 
-const MainButton = memo(function MainButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <View style={styles.mainButtonRow}>
-      <Button {...loginButtonStyle} labelStyle={styles.mainButtonLabel} onPress={onPress}>
-        {label}
-      </Button>
-    </View>
-  );
-});
-
+/** The right-aligned text button that opens the password-forgotten screen. */
 const ForgotPasswordLink = memo(function ForgotPasswordLink({ onPress }: { onPress: () => void }) {
   const t = useAppLocalizations();
   return (
     <View style={styles.forgotRow}>
-      <Button mode="text" textColor={colors.darkBlue} onPress={onPress}>
-        {t.passwordForgot}
-      </Button>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t.passwordForgot}
+        style={({ pressed }) => [styles.forgotButton, pressed ? styles.pressed : null]}
+        onPress={onPress}
+      >
+        <AppText style={styles.forgotText}>{t.passwordForgot}</AppText>
+      </Pressable>
     </View>
   );
 });
@@ -162,6 +160,8 @@ const styles = StyleSheet.create({
   modeButtonText: { color: colors.white, fontSize: 16, ...fontWeightBold },
   form: { paddingHorizontal: 20, paddingTop: 30 },
   forgotRow: { alignItems: 'flex-end', marginTop: -8, marginBottom: 8 },
-  mainButtonRow: { alignItems: 'center', marginTop: 24 },
-  mainButtonLabel: { fontSize: 16, ...fontWeightBold },
+  forgotButton: { minHeight: 40, paddingHorizontal: 12, borderRadius: 20, justifyContent: 'center' },
+  forgotText: { color: colors.darkBlue, fontSize: 14, fontWeight: '500' },
+  pressed: { opacity: 0.6 },
+  mainButtonRow: { marginTop: 24 },
 });
