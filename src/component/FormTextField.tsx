@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'rea
 import { announceFieldMessage } from './announceFieldMessage';
 import { AppIcon, type AppIconName } from './AppIcon';
 import { AppText } from './AppText';
-import { fieldErrorLink } from './fieldErrorLink';
 import { FloatingLabel } from './FloatingLabel';
 import { outlineHeight, outlineTop } from './floatingLabelLayout';
+import { fieldErrorLink, ownFocusRingOff } from './textFieldPlatform';
 import { useTexts } from '../l10n/useTexts';
 import { colors, neutralPalette } from '../style/colors';
 import { textFieldBorderStyle, type FieldOutline } from '../style/commonStyle';
@@ -184,11 +184,11 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: neutralPalette.text,
     // The outline shows the focus; no second ring from the browser.
-    outlineWidth: 0,
+    ...ownFocusRingOff,
   },
   inputAfterIcon: { paddingLeft: 8 },
   inputBeforeEye: { paddingRight: 8 },
   leadingIcon: { marginLeft: 16 },
   eye: { marginRight: 12, padding: 4 },
-  message: { fontSize: 12, lineHeight: 16, paddingTop: 4, color: colors.fieldError },
+  message: { fontSize: 12, lineHeight: 16, paddingVertical: 4, color: colors.fieldError },
 });

@@ -1,4 +1,4 @@
-import type { FieldErrorLink } from './fieldErrorLink.types';
+import type { FieldErrorLink, OwnFocusRingOff } from './textFieldPlatform.types';
 
 /**
  * Phones have no invalid state or description link for a text field: the message is the field's
@@ -6,3 +6,6 @@ import type { FieldErrorLink } from './fieldErrorLink.types';
  */
 export const fieldErrorLink: FieldErrorLink = (_messageId, message) =>
   message === undefined ? {} : { accessibilityHint: message };
+
+/** Phones draw no focus ring around a text field. */
+export const ownFocusRingOff: OwnFocusRingOff = {};
