@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useId, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useId, useRef, useState } from 'react';
 
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
@@ -91,8 +91,10 @@ export const FormTextField = memo(function FormTextField({
     setFilled(text.current !== '');
   }, []);
 
+  // A message is announced when it appears or changes, not when the label does.
+  const announce = useEffectEvent((message: string) => announceFieldMessage(label, message));
   useEffect(() => {
-    if (error !== undefined) announceFieldMessage(error);
+    if (error !== undefined) announce(error);
   }, [error]);
 
   const floating = labelPlacement === 'floating';

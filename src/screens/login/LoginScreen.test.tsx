@@ -220,6 +220,7 @@ describe('the login screen', () => {
       await openFromAccount('会員登録', 'ja');
       typeInto(field('メール'), 'taro@velmora.example');
       await press(lastButton('会員登録'));
+      await settle(10);
       expect(field('名')).toHaveProp('accessibilityHint', '必須項目です。');
       expect(field('姓')).toHaveProp('accessibilityHint', 'Required Field.');
       expect(field('パスワード', 0)).toHaveProp('accessibilityHint', 'Required Field.');
@@ -228,13 +229,15 @@ describe('the login screen', () => {
       for (const message of screen.getAllByText(/必須項目です。|Required Field\./)) {
         expect(liveRegionOf(message)).toBe('polite');
       }
-      expect(announce.mock.calls).toEqual([['必須項目です。'], ['Required Field.'], ['Required Field.']]);
+      // Said at once, each after its field's label, since each announcement cuts off the one before.
+      expect(announce.mock.calls).toEqual([['名\n必須項目です。\n姓\nRequired Field.\nパスワード\nRequired Field.']]);
 
       // A message that stays is not announced again; one that goes leaves its field without a hint.
       typeInto(field('名'), '太郎');
       await press(lastButton('会員登録'));
+      await settle(10);
       expect(field('名').props.accessibilityHint).toBeUndefined();
-      expect(announce).toHaveBeenCalledTimes(3);
+      expect(announce).toHaveBeenCalledTimes(1);
       announce.mockRestore();
     });
 
