@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { requiredField, type FieldError } from './validators';
-import { useStack } from '../../app/navigation';
-import { PasswordResetRoute, type PasswordForgotRouteArgs } from '../../app/routes';
 import { useFormTexts, type FormTexts } from '../../common/formTexts';
 import { logRequestFailure } from '../../common/requestFailure';
 import { useStableHandler } from '../../common/useStableHandler';
 import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
-import { ApiRepository } from '../../infrastructure/ApiRepository';
+import { useApiRepository } from '../../infrastructure/useApiRepository';
+import { useStack } from '../../navigation/navigation';
+import { PasswordResetRoute, type PasswordForgotRouteArgs } from '../../navigation/routes';
 
 export type PasswordForgot = {
   /** The e-mail value: the route's address, then the field's text after every change (the field keeps its own). */
@@ -26,7 +26,7 @@ export function usePasswordForgotState({ isLogin, email: givenEmail }: PasswordF
   const stack = useStack();
   const navigation = useNavigation();
   const messenger = useSnackBarMessenger();
-  const [repository] = useState(() => new ApiRepository());
+  const repository = useApiRepository();
   const email = useFormTexts({ email: givenEmail ?? '' });
   const [emailError, setEmailError] = useState<FieldError>(undefined);
 
