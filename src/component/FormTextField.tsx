@@ -7,16 +7,12 @@ import { AppIcon, type AppIconName } from './AppIcon';
 import { AppText } from './AppText';
 import { FloatingLabel } from './FloatingLabel';
 import { outlineHeight, outlineTop } from './floatingLabelLayout';
+import { formTextFieldTexts } from './formTextFieldTexts';
 import { fieldErrorLink, ownFocusRingOff } from './textFieldPlatform';
 import { useTexts } from '../l10n/useTexts';
 import { colors, neutralPalette } from '../style/colors';
 import { textFieldBorderStyle, type FieldOutline } from '../style/commonStyle';
 import { appFontFamily } from '../style/fontFamily';
-
-const eyeLabels = {
-  en: { show: 'Show password', hide: 'Hide password' },
-  ja: { show: 'パスワードを表示', hide: 'パスワードを隠す' },
-} as const;
 
 export type FieldEye = { readonly hidden: boolean; readonly onToggle: () => void };
 
@@ -46,9 +42,10 @@ export type FormTextFieldProps = {
 
 /**
  * An outlined text field with its label, optional hint, eye button and validation message. It keeps
- * its own text: a key typed redraws nothing, not even the field (only its first key after the field
- * was left empty without focus does, to move the label). Given stable handlers it redraws only when its
- * own props change. Its message is tied to it for assistive technology and announced when it appears.
+ * its own text: a key typed in it redraws nothing, not even the field (a change while it is not
+ * focused, such as the browser's autofill, redraws it to move the label). Given stable handlers it
+ * redraws only when its own props change. Its message is tied to it for assistive technology and
+ * announced when it appears.
  */
 export const FormTextField = memo(function FormTextField({
   label,
@@ -64,7 +61,7 @@ export const FormTextField = memo(function FormTextField({
   autoCapitalize = 'none',
   ...native
 }: FormTextFieldProps) {
-  const eyeLabel = useTexts(eyeLabels);
+  const eyeLabel = useTexts(formTextFieldTexts);
   const messageId = useId();
   const [initialText] = useState(defaultValue);
   const text = useRef(initialText);
