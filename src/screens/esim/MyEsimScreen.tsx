@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Vie
 
 import { MyEsimCard } from './MyEsimCard';
 import { MyEsimSkeleton } from './MyEsimSkeleton';
+import { OfflineBanner } from './OfflineBanner';
 import { myEsimTexts, type MyEsimTexts } from './myEsimTexts';
 import type { EsimGroup } from './orderGroups';
 import { useMyEsimState, type MyEsimState } from './useMyEsimState';
@@ -98,6 +99,7 @@ function ListHeader({ state, texts }: { state: MyEsimState; texts: MyEsimTexts }
         <ToggleChoice group="current" text={texts.current} state={state} />
         <ToggleChoice group="archive" text={texts.archive} state={state} />
       </View>
+      {state.offlineAsOf === undefined ? null : <OfflineBanner fetchedAt={state.offlineAsOf} />}
     </View>
   );
 }

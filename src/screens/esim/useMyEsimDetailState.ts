@@ -3,14 +3,16 @@ import { useMemo } from 'react';
 import { dataUse, ringShare, totalDataText, usedDataText } from './dataUse';
 import { activationArgs, canBuyMoreData, iccidCarrierPrefix, needsIdentityCheck, refillRouteArgs } from './detailRules';
 import { noticeLines, type NoticeLine } from './notices';
+import { offlineTexts } from './offlineBanner';
 import { packageEntries, type PackageEntry } from './packageEntries';
 import { textForm } from './recordValues';
 import { useStack } from '../../app/navigation';
 import { ESimActivationRoute, WebviewRoute, type MyEsimDetailRouteArgs, type MyEsimStack } from '../../app/routes';
 import { Common } from '../../common/Common';
 import { errorKind } from '../../common/requestFailure';
-import { useSnackBarMessenger } from '../../component/SnackBarHost';
+import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
+import { useTexts } from '../../l10n/useTexts';
 
 export type MyEsimDetailState = {
   planName: string;
@@ -24,6 +26,8 @@ export type MyEsimDetailState = {
   totalData: string;
   notices: NoticeLine[];
   packages: PackageEntry[];
+  /** When the offline copy this eSIM comes from was fetched; absent for the backend's own list. */
+  offlineAsOf: number | undefined;
   openInstallation(isIOS: boolean): void;
   copyIccid(): void;
   openRegistration(): void;
@@ -36,7 +40,13 @@ export function useMyEsimDetailState(args: MyEsimDetailRouteArgs): MyEsimDetailS
   const messenger = useSnackBarMessenger();
   const t = useAppLocalizations();
   const common = useMemo(() => new Common(), []);
+  const offline = useTexts(offlineTexts);
   const record = args.orderHistory;
+  // From the offline copy, what needs a connection says so instead of opening a page that cannot load.
+  const online = (action: () => void) => () => {
+    if (args.offlineAsOf === undefined) action();
+    else snackBarWidget(messenger, offline.needsConnection);
+  };
 
   return {
     planName: textForm(record.details_plan_name),
@@ -49,13 +59,16 @@ export function useMyEsimDetailState(args: MyEsimDetailRouteArgs): MyEsimDetailS
     totalData: totalDataText(record),
     notices: noticeLines(record, common.fetchLang(), t),
     packages: packageEntries(record),
+    offlineAsOf: args.offlineAsOf,
     openInstallation: (isIOS) => void stack.push(ESimActivationRoute(activationArgs(args, isIOS))),
     copyIccid: () => void common.copyClipboard(args.iccid, messenger, iccidCarrierPrefix),
     // A page that cannot be opened reaches only the console.
-    openRegistration: () =>
-      void common
-        .launchOutsideUrl()
-        .catch((error: unknown) => console.log(error instanceof Error ? error.message : errorKind(error))),
-    buyMoreData: () => void stack.push(WebviewRoute(refillRouteArgs(record))),
+    openRegistration: online(
+      () =>
+        void common
+          .launchOutsideUrl()
+          .catch((error: unknown) => console.log(error instanceof Error ? error.message : errorKind(error))),
+    ),
+    buyMoreData: online(() => void stack.push(WebviewRoute(refillRouteArgs(record)))),
   };
 }
