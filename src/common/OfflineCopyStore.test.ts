@@ -4,8 +4,8 @@ import { codeIndexKey, EsimCodeEntries } from './esimCodeEntries';
 import { OfflineCopyStore, offlineCopyKey, type CopyBackend } from './OfflineCopyStore';
 import { PreferencesStore, type KeyValueBackend } from './preferences';
 import { loginRecordKeys } from './prefKeys';
-import { secretStore } from './tokenStore.native';
 import { secureEntries } from './secureEntries.native';
+import { secretStore } from './tokenStore.native';
 import { failures, keychain, writtenWith } from '../../jest/doubles/secureStore';
 
 const japan = {

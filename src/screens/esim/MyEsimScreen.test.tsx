@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { chinaPlan, japanPlan, usaExpired } from './esimFixtures';
+import { keychain } from '../../../jest/doubles/secureStore';
 import { offlineCopy, offlineCopyKey } from '../../common/OfflineCopyStore';
 import { preferences } from '../../common/preferences';
-import { keychain } from '../../../jest/doubles/secureStore';
 import { resetAppPreferences, storedMember, storedPreferences } from '../../testing/appPreferences';
 import { readQrPath } from '../../testing/qrReading';
 import { renderApp } from '../../testing/renderApp';

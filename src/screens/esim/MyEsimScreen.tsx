@@ -4,8 +4,8 @@ import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Vie
 
 import { MyEsimCard } from './MyEsimCard';
 import { MyEsimSkeleton } from './MyEsimSkeleton';
-import { OfflineBanner } from './OfflineBanner';
 import { myEsimTexts, type MyEsimTexts } from './myEsimTexts';
+import { OfflineBanner } from './OfflineBanner';
 import type { EsimGroup } from './orderGroups';
 import { useMyEsimState, type MyEsimState } from './useMyEsimState';
 import type { OrderRecord } from '../../app/routes';
