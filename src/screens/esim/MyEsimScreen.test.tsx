@@ -239,7 +239,9 @@ describe('the My eSIM list', () => {
     async function logOutAndLogInOther({ visitBetween }: { visitBetween: boolean }) {
       await switchTab('Account');
       await act(async () => {
-        await Promise.all(['token', 'family_name', 'given_name', 'email', 'is_receive_emails'].map((key) => preferences.remove(key as 'token')));
+        await Promise.all(
+          ['token', 'family_name', 'given_name', 'email', 'is_receive_emails'].map((key) => preferences.remove(key as 'token')),
+        );
         await preferences.set('is_logout', true);
       });
       if (visitBetween) {
@@ -332,7 +334,9 @@ describe('the My eSIM list', () => {
       expect(screen.getByRole('header', { name: 'Japan 3GB 7 Days' })).toBeOnTheScreen();
       expect(screen.getByText(banner)).toBeOnTheScreen();
       await press(screen.getByRole('button', { name: 'Buy more data' }));
-      expect(await screen.findByText('This needs an internet connection. Please try again once you are online.')).toBeOnTheScreen();
+      expect(
+        await screen.findByText('This needs an internet connection. Please try again once you are online.'),
+      ).toBeOnTheScreen();
       expect(screen.getByRole('header', { name: 'Japan 3GB 7 Days' })).toBeOnTheScreen();
 
       await press(screen.getByRole('button', { name: 'iOS Device' }));
