@@ -23,7 +23,10 @@ async function memberWithTwoEsims(context: BrowserContext): Promise<{ email: str
 
 /** The ICCIDs on the cards shown. */
 async function shownIccids(app: VelmoraApp): Promise<string[]> {
-  const rows = await app.page.getByText(/^ICCID：/).filter({ visible: true }).allTextContents();
+  const rows = await app.page
+    .getByText(/^ICCID：/)
+    .filter({ visible: true })
+    .allTextContents();
   return rows.map((row) => row.replace('ICCID：', ''));
 }
 
