@@ -354,6 +354,17 @@ describe('the My eSIM list', () => {
       expect(screen.getByText('データ利用量はその時点のものです。')).toBeOnTheScreen();
     });
 
+    it('is not replaced by an error object that came as a success', async () => {
+      await onlineThenOffline();
+      replyGroups({ status: 500, message: 'Server Error' });
+      await pullToRefresh();
+      expect(screen.getByText('There are no eSIMs current.')).toBeOnTheScreen();
+      backend.server.reply('/api/getOrderHistories', droppedConnection);
+      await pullToRefresh();
+      expect(cards()).toHaveLength(2);
+      expect(screen.getByText(banner)).toBeOnTheScreen();
+    });
+
     it('is not shown for a refusal of the backend: the empty states, as without a copy', async () => {
       await onlineThenOffline();
       replyGroups({ status: 408, message: 'Session expired.' });

@@ -102,7 +102,8 @@ export function useMyEsimState(): MyEsimState {
         if (storedToken() !== token) throw new LoginChangedError();
         setHeld(result.status ? { data: result.data, token } : undefined);
         setLoading(false);
-        if (result.status) void offlineCopy.keep(result.data, token);
+        // Only a reply with its list of current eSIMs is a good one (an error object passed through is not).
+        if (result.status && groupRecords(result.data, 'current') !== undefined) void offlineCopy.keep(result.data, token);
         return true;
       }),
     [_isLoginCheck, repository, setHeld],
