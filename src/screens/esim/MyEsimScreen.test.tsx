@@ -312,7 +312,9 @@ describe('the My eSIM list', () => {
       expect(cards()).toHaveLength(2);
       expect(screen.getByText(banner)).toBeOnTheScreen();
       expect(screen.getByText('Data use is as of that time.')).toBeOnTheScreen();
-      expect(backend.log).toHaveBeenCalledWith('getOrderHistories: the request failed (TypeError)');
+      expect(
+        backend.log.mock.calls.filter(([line]) => line === 'getOrderHistories: the request failed (TypeError)'),
+      ).toHaveLength(1);
 
       replyGroups({ current: [japanPlan] });
       await pullToRefresh();

@@ -92,9 +92,9 @@ export function useMyEsimState(): MyEsimState {
           result = await repository.getOrderHistories({ getType: '1' });
         } catch (error) {
           if (storedToken() !== token) throw new LoginChangedError();
-          logRequestFailure('getOrderHistories', error);
           const copy = await offlineCopy.read(token);
           if (!copy || storedToken() !== token) throw error;
+          logRequestFailure('getOrderHistories', error);
           setHeld({ data: copy.data, token, offlineAsOf: copy.fetchedAt });
           setLoading(false);
           return true;
