@@ -280,8 +280,10 @@ describe('the eSIM detail screen', () => {
       ['Buy more data', japanPlan],
       ['Registration Here', chinaPlan],
     ])('"%s" says it needs a connection and opens nothing', async (button, record) => {
-      const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       await openFromCopy(record);
+      // An earlier test's spy on the same method may still hold its calls.
+      const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      opened.mockClear();
       await press(screen.getByRole('button', { name: button }));
       expect(
         await screen.findByText('This needs an internet connection. Please try again once you are online.'),
