@@ -34,6 +34,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.offlineBand,
   },
   lines: { flex: 1, gap: 2 },
-  title: { fontSize: 14, color: colors.offlineText, ...fontWeightBold },
+  title: { fontSize: 13, color: colors.offlineText, ...fontWeightBold },
   line: { fontSize: 12, color: colors.offlineText },
 });
