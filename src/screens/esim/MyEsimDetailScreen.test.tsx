@@ -4,10 +4,10 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking, StyleSheet } from 'react-native';
 
 import { detailRouteArgs } from './detailRules';
-import { chinaPlan, japanPlan, usaExpired } from './esimFixtures';
 import { textForm } from './recordValues';
-import { MyEsimDetailRoute, type MyEsimStack } from '../../app/routes';
+import { MyEsimDetailRoute, type MyEsimStack } from '../../navigation/routes';
 import { resetAppPreferences, storedMember } from '../../testing/appPreferences';
+import { chinaPlan, japanPlan, usaExpired } from '../../testing/esimFixtures';
 import { fakeWebViews } from '../../testing/fakeWebView';
 import { openRoute, renderApp } from '../../testing/renderApp';
 import { jsonReply } from '../../testing/replyServer';

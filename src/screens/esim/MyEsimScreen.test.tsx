@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { chinaPlan, japanPlan, usaExpired } from './esimFixtures';
 import { keychain } from '../../../jest/doubles/secureStore';
 import { offlineCopy, offlineCopyKey } from '../../common/OfflineCopyStore';
 import { preferences } from '../../common/preferences';
 import { resetAppPreferences, storedMember, storedPreferences } from '../../testing/appPreferences';
+import { chinaPlan, japanPlan, usaExpired } from '../../testing/esimFixtures';
 import { readQrPath } from '../../testing/qrReading';
 import { renderApp } from '../../testing/renderApp';
 import { droppedConnection, jsonReply } from '../../testing/replyServer';

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { offlineBannerText, offlineTexts } from './offlineBanner';
+import { offlineBannerText } from './offlineBanner';
+import { offlineTexts } from './offlineTexts';
 import { AppIcon } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
 import { useAppLanguage } from '../../l10n/useTexts';

@@ -1,5 +1,5 @@
+import { offlineTexts } from './offlineTexts';
 import type { AppLanguage } from '../../l10n/appLanguage';
-import type { TextPairs } from '../../l10n/useTexts';
 
 const monthsEn = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
 
@@ -20,19 +20,6 @@ export function copyTimeText(fetchedAt: Date, now: Date, language: AppLanguage):
   if (language === 'ja') return (sameYear ? '' : `${year}年`) + `${month + 1}月${day}日 ${time}`;
   return `${monthsEn[month]} ${day}, ` + (sameYear ? '' : `${year}, `) + time;
 }
-
-export const offlineTexts = {
-  en: {
-    banner: (time: string) => `Offline — showing your eSIMs as of ${time}`,
-    usageAsOf: 'Data use is as of that time.',
-    needsConnection: 'This needs an internet connection. Please try again once you are online.',
-  },
-  ja: {
-    banner: (time: string) => `オフライン — ${time} 時点のeSIM情報を表示しています`,
-    usageAsOf: 'データ利用量はその時点のものです。',
-    needsConnection: 'この操作にはインターネット接続が必要です。オンラインになってから再度お試しください。',
-  },
-} as const satisfies TextPairs<{ banner: (time: string) => string; usageAsOf: string; needsConnection: string }>;
 
 /** The banner's first line for a copy fetched at `fetchedAt` (milliseconds), read at `now`. */
 export function offlineBannerText(fetchedAt: number, now: Date, language: AppLanguage): string {

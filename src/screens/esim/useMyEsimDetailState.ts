@@ -1,18 +1,16 @@
-import { useMemo } from 'react';
-
 import { dataUse, ringShare, totalDataText, usedDataText } from './dataUse';
 import { activationArgs, canBuyMoreData, iccidCarrierPrefix, needsIdentityCheck, refillRouteArgs } from './detailRules';
 import { noticeLines, type NoticeLine } from './notices';
-import { offlineTexts } from './offlineBanner';
+import { offlineTexts } from './offlineTexts';
 import { packageEntries, type PackageEntry } from './packageEntries';
 import { textForm } from './recordValues';
-import { useStack } from '../../app/navigation';
-import { ESimActivationRoute, WebviewRoute, type MyEsimDetailRouteArgs, type MyEsimStack } from '../../app/routes';
-import { Common } from '../../common/Common';
+import { common } from '../../common/Common';
 import { errorKind } from '../../common/requestFailure';
 import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import { useTexts } from '../../l10n/useTexts';
+import { useStack } from '../../navigation/navigation';
+import { ESimActivationRoute, WebviewRoute, type MyEsimDetailRouteArgs, type MyEsimStack } from '../../navigation/routes';
 
 export type MyEsimDetailState = {
   planName: string;
@@ -39,7 +37,6 @@ export function useMyEsimDetailState(args: MyEsimDetailRouteArgs): MyEsimDetailS
   const stack = useStack<MyEsimStack>();
   const messenger = useSnackBarMessenger();
   const t = useAppLocalizations();
-  const common = useMemo(() => new Common(), []);
   const offline = useTexts(offlineTexts);
   const record = args.orderHistory;
   // From the offline copy, what needs a connection says so instead of opening a page that cannot load.
