@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native';
 import { keychain } from '../../../jest/doubles/secureStore';
 import { offlineCopy, offlineCopyKey } from '../../common/OfflineCopyStore';
 import { preferences } from '../../common/preferences';
+import { loginRecordKeys } from '../../common/prefKeys';
 import { resetAppPreferences, storedMember, storedPreferences } from '../../testing/appPreferences';
 import { chinaPlan, japanPlan, usaExpired } from '../../testing/esimFixtures';
 import { readQrPath } from '../../testing/qrReading';
@@ -239,9 +240,7 @@ describe('the My eSIM list', () => {
     async function logOutAndLogInOther({ visitBetween }: { visitBetween: boolean }) {
       await switchTab('Account');
       await act(async () => {
-        await Promise.all(
-          ['token', 'family_name', 'given_name', 'email', 'is_receive_emails'].map((key) => preferences.remove(key as 'token')),
-        );
+        await Promise.all(loginRecordKeys.map((key) => preferences.remove(key)));
         await preferences.set('is_logout', true);
       });
       if (visitBetween) {
@@ -251,7 +250,7 @@ describe('the My eSIM list', () => {
       }
       replyGroups({ current: [otherPlan] });
       await act(async () => {
-        for (const [key, value] of Object.entries(otherMember)) await preferences.set(key as 'token', value);
+        for (const key of loginRecordKeys) await preferences.set(key, otherMember[key]);
         await preferences.set('is_login', true);
         await preferences.set('is_logout', false);
       });
