@@ -84,6 +84,16 @@ describe('the offline copy on a phone', () => {
     await expect(copies.read('tok-a')).resolves.toEqual({ fetchedAt: 2000, data: later });
   });
 
+  it('writes nothing to the secure store again for a reply whose codes are unchanged', async () => {
+    const { copies } = await phone();
+    await copies.keep(reply, 'tok-a', 1000);
+    const writes = jest.spyOn(SecureStore, 'setItemAsync');
+    const removals = jest.spyOn(SecureStore, 'deleteItemAsync');
+    await copies.keep({ ...reply, archive: [{ id: 9, plan_name: 'No codes' }] }, 'tok-a', 2000);
+    expect([writes.mock.calls, removals.mock.calls]).toEqual([[], []]);
+    await expect(copies.read('tok-a')).resolves.toMatchObject({ fetchedAt: 2000, data: { archive: [{ id: 9 }] } });
+  });
+
   it.each([
     ['a logout', (prefs: PreferencesStore) => prefs.remove('token')],
     [

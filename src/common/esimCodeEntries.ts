@@ -9,13 +9,18 @@ export const codeIndexKey = 'esim.index';
  * reached through one index entry: every removal goes through the index.
  */
 export class EsimCodeEntries {
+  /** What the store holds, as this process last wrote or wiped it; unknown before that. */
+  private held: ReadonlyMap<string, string> | null = null;
+
   constructor(private readonly store: SecureEntries) {}
 
   /**
    * Replaces every entry with these. The index is written first, so that no entry is ever out of its
-   * reach; a write the store refuses removes what was written and gives false.
+   * reach; a write the store refuses removes what was written and gives false. The same entries as
+   * this process wrote last are not written again.
    */
   async replace(entries: ReadonlyMap<string, string>): Promise<boolean> {
+    if (this.held && sameEntries(this.held, entries)) return true;
     await this.wipe();
     if (entries.size === 0) return true;
     let written = await this.store.write(codeIndexKey, JSON.stringify([...entries.keys()]));
@@ -23,7 +28,8 @@ export class EsimCodeEntries {
       if (!written) break;
       written = await this.store.write(key, value);
     }
-    if (!written) await this.wipe();
+    if (written) this.held = new Map(entries);
+    else await this.wipe();
     return written;
   }
 
@@ -40,11 +46,18 @@ export class EsimCodeEntries {
 
   /** Removes every entry the index names, then the index. */
   async wipe(): Promise<void> {
+    this.held = null;
     const raw = await this.store.read(codeIndexKey);
-    if (raw === undefined) return;
-    for (const key of indexKeys(raw)) await this.store.remove(key);
-    await this.store.remove(codeIndexKey);
+    if (raw !== undefined) {
+      for (const key of indexKeys(raw)) await this.store.remove(key);
+      await this.store.remove(codeIndexKey);
+    }
+    this.held = new Map();
   }
+}
+
+function sameEntries(a: ReadonlyMap<string, string>, b: ReadonlyMap<string, string>): boolean {
+  return a.size === b.size && [...a].every(([key, value]) => b.get(key) === value);
 }
 
 function indexKeys(raw: string): string[] {
