@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking, StyleSheet } from 'react-native';
 
 import { detailRouteArgs } from './detailRules';
-import { textForm } from './recordValues';
+import { textForm } from '../../infrastructure/reply';
 import { MyEsimDetailRoute, type MyEsimStack } from '../../navigation/routes';
 import { resetAppPreferences, storedMember } from '../../testing/appPreferences';
 import { chinaPlan, japanPlan, usaExpired } from '../../testing/esimFixtures';

@@ -6,7 +6,7 @@ import { MyEsimCard } from './MyEsimCard';
 import { MyEsimSkeleton } from './MyEsimSkeleton';
 import { myEsimTexts, type MyEsimTexts } from './myEsimTexts';
 import { OfflineBanner } from './OfflineBanner';
-import type { EsimGroup } from './orderGroups';
+import { cardKey, type EsimGroup } from './orderGroups';
 import { useMyEsimState, type MyEsimState } from './useMyEsimState';
 import { useStableHandler } from '../../common/useStableHandler';
 import { AppText } from '../../component/AppText';
@@ -85,10 +85,6 @@ function LoggedInView({ state, texts }: { state: MyEsimState; texts: MyEsimTexts
       refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={state.refresh} />}
     />
   );
-}
-
-function cardKey(record: OrderRecord, index: number): string {
-  return String(record.id ?? '') + ':' + String(record.details_iccid ?? '') + ':' + index;
 }
 
 function ListHeader({ state, texts }: { state: MyEsimState; texts: MyEsimTexts }) {

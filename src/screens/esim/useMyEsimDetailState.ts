@@ -3,10 +3,10 @@ import { activationArgs, canBuyMoreData, iccidCarrierPrefix, needsIdentityCheck,
 import { noticeLines, type NoticeLine } from './notices';
 import { offlineTexts } from './offlineTexts';
 import { packageEntries, type PackageEntry } from './packageEntries';
-import { textForm } from './recordValues';
 import { common } from '../../common/Common';
 import { errorKind } from '../../common/requestFailure';
 import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
+import { textForm } from '../../infrastructure/reply';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import { useTexts } from '../../l10n/useTexts';
 import { useStack } from '../../navigation/navigation';
