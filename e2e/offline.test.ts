@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type VelmoraApp } from './app';
 import { demo, languages, logInOnForm, logOut, type Language } from './journeys';
-import { readQrPng } from './qrImage';
+import { readQrScreenshot } from './qrImage';
 import { demoOrders } from '../dev/api/seed';
 
 const screenshotDir = path.resolve(__dirname, 'screenshots');
@@ -91,10 +91,10 @@ for (const t of languages) {
       await app.button(t.installTabs[1]).click();
       const picture = page.getByRole('img', { name: t.qrLabel, exact: true });
       await picture.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-      expect((await readQrPng(page, await picture.screenshot())).text).toBe(first?.details_activation_code);
+      expect(await readQrScreenshot(page, await picture.screenshot())).toBe(first?.details_activation_code);
       await app.button(t.installTabs[2]).click();
-      await expect(page.getByText(String(first?.details_activation_code_mid), { exact: true })).toBeVisible();
-      await expect(page.getByText(String(first?.details_activation_code_end), { exact: true })).toBeVisible();
+      await expect(page.getByLabel(String(first?.details_activation_code_mid), { exact: true })).toBeVisible();
+      await expect(page.getByLabel(String(first?.details_activation_code_end), { exact: true })).toBeVisible();
 
       // Back online, the tab again fetches the list: the banner goes.
       await page.unroute('**/api/**');

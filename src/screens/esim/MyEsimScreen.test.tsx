@@ -367,8 +367,8 @@ describe('the My eSIM list', () => {
       await press(screen.getByRole('button', { name: 'QR Code' }));
       expect(readQrPath(screen.getByTestId('qr-modules').props.d as string, 200)).toBe('LPA:1$rsp.sakura.example$SK3G');
       await press(screen.getByRole('button', { name: 'Manual' }));
-      expect(screen.getByText('rsp.sakura.example')).toBeOnTheScreen();
-      expect(screen.getByText('SK3G')).toBeOnTheScreen();
+      expect(screen.getByLabelText('rsp.sakura.example')).toBeOnTheScreen();
+      expect(screen.getByLabelText('SK3G')).toBeOnTheScreen();
     });
 
     it('shows the Japanese banner in Japanese', async () => {
