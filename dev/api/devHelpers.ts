@@ -31,6 +31,7 @@
  *          orders-empty / orders-many  the normal order list (either shape) emptied, or grown to 2,000
  *                      copies of the member's orders with ids from 900000 (getOrderHistories)
  *          hang        no answer: the connection is held open for two minutes, then closed
+ *          stall       HTTP 200 and its headers, the body's first bytes, then nothing: held as for hang
  *          drop        the connection is closed at once, unanswered, as by a service that stopped
  * DELETE /__dev/faults[?path=P][&client=C]   -> 200 { faults: [...] }: clears one switch, or all (of client C)
  *

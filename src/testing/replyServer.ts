@@ -10,6 +10,9 @@ export type Reply = { status?: number; contentType?: string | null; body: string
 /** A reply that never comes: the request is received and left open until the server closes. */
 export const neverAnswered: Reply = { body: '' };
 
+/** A reply whose headers and first body bytes come, and whose body then never ends. */
+export const stalledAfterHeaders: Reply = { body: '{"status":' };
+
 export const jsonReply = (value: unknown, status = 200): Reply => ({
   status,
   contentType: 'application/json; charset=utf-8',
@@ -29,6 +32,12 @@ export async function startReplyServer() {
       received.push({ method: request.method ?? '', url, headers: request.headers, bodyLength });
       const reply = replies.get(url.split('?')[0] ?? '') ?? jsonReply({ status: 200 });
       if (reply === neverAnswered) {
+        held.push(response);
+        return;
+      }
+      if (reply === stalledAfterHeaders) {
+        response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+        response.write(reply.body);
         held.push(response);
         return;
       }
