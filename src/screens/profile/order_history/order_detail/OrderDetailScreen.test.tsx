@@ -149,6 +149,7 @@ describe('the order detail', () => {
 
   it.each([
     ['a reply without a message', jsonReply({ status: 200 })],
+    ['a reply with an empty message', jsonReply({ message: '' })],
     ['a reply whose message is not a text', jsonReply({ message: { text: 'Sent.' } })],
     ['a reply that is not JSON', { contentType: 'text/html', body: '<html>Bad Gateway</html>', status: 502 }],
     ['a reply that is a list', jsonReply(['Sent.'])],
@@ -160,6 +161,8 @@ describe('the order detail', () => {
     await settle();
     expect(screen.queryByText('Sent.')).toBeNull();
     expect(screen.queryByText(/Bad Gateway|object|undefined|null/)).toBeNull();
+    // No snack bar at all: not even an empty one.
+    expect(screen.queryAllByText('')).toEqual([]);
     expect(screen.getByRole('header', { name: 'Order Details' })).toBeOnTheScreen();
   });
 });
