@@ -46,6 +46,6 @@ describe('the shared QR picture', () => {
   });
 
   it('is refused for a code too long for a version 5 symbol at level L', () => {
-    expect(() => qrPng('LPA:1$' + 'x'.repeat(120))).toThrow();
+    expect(() => qrPng('LPA:1$' + 'x'.repeat(120))).toThrow(/cannot contain this amount of data/);
   });
 });
