@@ -1,10 +1,11 @@
 import { StackActions } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { appNavigation } from '../app/AppRouter';
 import type { RootRoutes, RootTabs, RouteValue } from '../app/routes';
 import { MyApp } from '../main';
-import { settle } from './screenActions';
+import { setPhoneLanguage, type PhoneLanguage } from './phoneLocale';
+import { press, settle, switchTab } from './screenActions';
 
 /**
  * Renders the whole app and lets its first frame land: the tab view clears its fade state on a
@@ -12,7 +13,18 @@ import { settle } from './screenActions';
  */
 export async function renderApp(): Promise<void> {
   render(<MyApp />);
-  await settle(100);
+  await act(async () => undefined);
+}
+
+/**
+ * Renders the app on a phone in that language (with `phoneLocale` as the test file's locale module),
+ * then taps the tab named and the entry named on it, each when given, as the customer would.
+ */
+export async function openApp(language: PhoneLanguage, { tab, entry }: { tab?: string; entry?: string } = {}): Promise<void> {
+  setPhoneLanguage(language);
+  await renderApp();
+  if (tab !== undefined) await switchTab(tab);
+  if (entry !== undefined) await press(await screen.findByRole('button', { name: entry }));
 }
 
 /**
