@@ -2,10 +2,10 @@ import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { appNavigation } from '../app/AppRouter';
-import type { RootRoutes, RootTabs, RouteValue } from '../app/routes';
 import { MyApp } from '../main';
 import { setPhoneLanguage, type PhoneLanguage } from './phoneLocale';
 import { press, settle, switchTab } from './screenActions';
+import type { RootRoutes, RootTabs, RouteValue } from '../navigation/routes';
 
 /**
  * Renders the whole app and lets its first frame land: the tab view clears its fade state on a
