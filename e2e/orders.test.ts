@@ -1,10 +1,9 @@
 import path from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test, type VelmoraApp } from './app';
-
-const demo = { email: 'demo@velmora.example', password: 'velmora123' };
+import { languageOf, logInFromAccount } from './journeys';
 
 // The demo member's orders as the service sends them, oldest first.
 const oldestFirst = [
@@ -24,11 +23,6 @@ const languages = [
   {
     locale: 'en-US',
     prefix: 'en',
-    tab: 'Account',
-    login: 'My Page/Login',
-    labels: { email: 'Email', password: 'Password' },
-    loginButton: 'Login',
-    loggedIn: 'Login Successfully.',
     entry: 'Order History',
     title: 'Order History',
     sortBy: 'Sort by',
@@ -46,11 +40,6 @@ const languages = [
   {
     locale: 'ja-JP',
     prefix: 'ja',
-    tab: 'アカウント',
-    login: 'マイページ/ログイン',
-    labels: { email: 'メール', password: 'パスワード' },
-    loginButton: 'ログイン',
-    loggedIn: 'ログインに成功しました。',
     entry: 'ご注文履歴',
     title: 'ご注文履歴',
     sortBy: '注文日で並び替え',
@@ -75,21 +64,14 @@ const notYet = [
 
 const screenshotDir = path.resolve(__dirname, 'screenshots');
 
-/** The field with this label on the screen shown; covered screens keep theirs in the page. */
-const field = (page: Page, label: string): Locator => page.getByLabel(label, { exact: true }).filter({ visible: true });
-
 /** Logs the demo member in from the account tab and opens the order history. */
 async function openHistory(app: VelmoraApp, texts: Texts): Promise<void> {
   const { page } = app;
-  await app.tab(texts.tab).click();
-  await app.button(texts.login).click();
-  await field(page, texts.labels.email).fill(demo.email);
-  await field(page, texts.labels.password).fill(demo.password);
-  await app.button(texts.loginButton).last().click();
-  await expect(page.getByText(texts.loggedIn)).toBeVisible();
+  const t = languageOf(texts.locale);
+  await logInFromAccount(app, t);
   await app.button(texts.entry).click();
   // The pictures show the screen without the login's snack bar over it.
-  await expect(page.getByText(texts.loggedIn)).toBeHidden();
+  await expect(page.getByText(t.loggedIn)).toBeHidden();
   await expect(page.getByRole('heading', { name: texts.title })).toBeVisible();
 }
 

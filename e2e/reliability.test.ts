@@ -1,4 +1,5 @@
 import { expect, test } from './app';
+import { languages } from './journeys';
 import { testOrigin } from './testOrigin';
 
 /**
@@ -54,14 +55,14 @@ storageBlocked.describe('the app with browser storage blocked', () => {
     }
     await app.tab('Account').click();
     await app.expectRoot('Account', { store: false });
-    await expect(app.button('My Page/Login')).toBeVisible();
+    await expect(app.button(languages[0].myPageLogin)).toBeVisible();
     await expect(app.button('Sign up')).toBeVisible();
 
     // Each switch checks the login again; the store's own switch reads the flags too.
     await app.tab('Store').click();
     await app.expectRoot('Store', { store: true });
     await app.tab('Account').click();
-    await expect(app.button('My Page/Login')).toBeVisible();
+    await expect(app.button(languages[0].myPageLogin)).toBeVisible();
 
     expect(consoleErrors).toEqual([]);
     // The fixture fails the journey on any page error, an unhandled rejection included.

@@ -10,6 +10,7 @@ import { backendSettings } from '../dev/api/settings';
 import { closeOnSignals, createDevService, listen } from '../dev/service';
 import { VelmoraApp } from '../e2e/app';
 import { chromiumPath } from '../e2e/chromium';
+import { languageOf, logInFromAccount } from '../e2e/journeys';
 import { testOrigin, testPort, testWebDir } from '../e2e/testOrigin';
 
 // npm run screens [-- --build] [-- only-these-name-parts]: the screens catalogue. Starts the
@@ -216,13 +217,7 @@ class Walk {
   }
 
   async logIn(): Promise<void> {
-    const t = this.texts;
-    await this.app.tab(t.tabs.account).click();
-    await this.button(t.myPageLogin).click();
-    await this.field(t.email).fill(demo.email);
-    await this.field(t.password).fill(demo.password);
-    await this.button(t.login).last().click();
-    await expect(this.text(t.loggedIn)).toBeVisible();
+    await logInFromAccount(this.app, languageOf(this.texts.locale));
   }
 
   async fault(endpoint: string, kind: string): Promise<void> {
