@@ -79,6 +79,34 @@ export class VelmoraApp {
   }
 
   /**
+   * Resolves once nothing in the page has changed for 300 ms, so that a picture taken next shows
+   * the screen at rest: what an animation does to the page (the tabs' cross-fade, a snack bar's
+   * slide, the data-use ring's fill: styles and attributes of the drawn shapes) counts as a change.
+   * The skeletons' shimmer never stops, so the wait ends after 5 s whatever happens.
+   */
+  async still(): Promise<void> {
+    await this.page.evaluate(
+      ({ quietMs, longestMs }) =>
+        new Promise<void>((resolve) => {
+          const observer = new MutationObserver(() => {
+            clearTimeout(quiet);
+            quiet = setTimeout(done, quietMs);
+          });
+          let quiet = setTimeout(done, quietMs);
+          const longest = setTimeout(done, longestMs);
+          function done() {
+            observer.disconnect();
+            clearTimeout(quiet);
+            clearTimeout(longest);
+            resolve();
+          }
+          observer.observe(document.body, { attributes: true, childList: true, subtree: true, characterData: true });
+        }),
+      { quietMs: 300, longestMs: 5_000 },
+    );
+  }
+
+  /**
    * Waits until the element is shown at full strength, past every fade of it or its screens, so
    * that a picture taken next shows it as a customer sees it.
    */

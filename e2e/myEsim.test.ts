@@ -192,7 +192,7 @@ for (const texts of languages) {
     test('are pictured one by one', async ({ app, page }) => {
       const shot = async (name: string) => {
         // Let fades, images and the ring's first animation settle before the picture is taken.
-        await page.waitForTimeout(600);
+        await app.still();
         await page.screenshot({ path: path.join(screenshotDir, `${texts.prefix}-${name}.png`) });
       };
       await app.tab(texts.tab).click();
@@ -218,7 +218,6 @@ for (const texts of languages) {
           await shot('myesim-detail-ekyc-open');
           await app.button(texts.howToRegister).click();
         }
-        await page.waitForTimeout(3000);
         await shot(`myesim-detail-${detail.name}`);
         await page.getByText(texts.usedData, { exact: true }).scrollIntoViewIfNeeded();
         await shot(`myesim-detail-${detail.name}-usage`);

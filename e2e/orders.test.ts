@@ -85,9 +85,9 @@ function shownPlans(page: Page): Promise<string[]> {
 }
 
 /** Lets fades and snack bars settle, then takes the picture. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: path.join(screenshotDir, name) });
+async function shot(app: VelmoraApp, name: string): Promise<void> {
+  await app.still();
+  await app.page.screenshot({ path: path.join(screenshotDir, name) });
 }
 
 /** Each labelled row's value stands level with its label, to its right. */
@@ -121,18 +121,18 @@ for (const texts of languages) {
       await expect(page.getByRole('button', { name: 'Taiwan Unlimited 5 Days', exact: true })).toContainText('：Unlimited');
       // The flags come from the site, and every one loaded (a failed picture fails the journey).
       await expect(japan.locator('img')).toHaveAttribute('src', /\/images\/flags\/jp\.png$/);
-      await shot(page, `${texts.prefix}-order-history.png`);
+      await shot(app, `${texts.prefix}-order-history.png`);
 
       await app.button(texts.oldest).click();
       await expect.poll(() => shownPlans(page)).toEqual(oldestFirst);
       await expect(app.button(texts.oldest)).toHaveAttribute('aria-selected', 'true');
       await expect(app.button(texts.newest)).toHaveAttribute('aria-selected', 'false');
-      await shot(page, `${texts.prefix}-order-history-oldest-first.png`);
+      await shot(app, `${texts.prefix}-order-history-oldest-first.png`);
 
       await app.button(texts.newest).click();
       await expect.poll(() => shownPlans(page)).toEqual(newestFirst);
       await expect(app.button(texts.newest)).toHaveAttribute('aria-selected', 'true');
-      await shot(page, `${texts.prefix}-order-history-newest-first.png`);
+      await shot(app, `${texts.prefix}-order-history-newest-first.png`);
 
       // Sorting fetched nothing: the one request of the screen's first show.
       expect(historyRequests).toHaveLength(1);
@@ -148,11 +148,11 @@ for (const texts of languages) {
       await expectRow(page, price, 'US12');
       await expectRow(page, data, '3GB');
       await expectRow(page, validity, '7 Days');
-      await shot(page, `${texts.prefix}-order-detail-zoned.png`);
+      await shot(app, `${texts.prefix}-order-detail-zoned.png`);
 
       await app.button(texts.request).click();
       await expect(page.getByText(texts.question)).toBeVisible();
-      await shot(page, `${texts.prefix}-order-detail-receipt-question.png`);
+      await shot(app, `${texts.prefix}-order-detail-receipt-question.png`);
       // The dialog's button, the last of that name: the app bar's back arrow is named alike in Japanese.
       await app.button(texts.goBack).last().click();
       await expect(page.getByText(texts.question)).toBeHidden();
@@ -160,7 +160,7 @@ for (const texts of languages) {
       await app.button(texts.request).click();
       await app.button(texts.yes).click();
       await expect(page.getByText(texts.sent)).toBeVisible();
-      await shot(page, `${texts.prefix}-order-detail-receipt-sent.png`);
+      await shot(app, `${texts.prefix}-order-detail-receipt-sent.png`);
 
       await app.back.click();
       await page.getByRole('button', { name: 'Taiwan Unlimited 5 Days', exact: true }).click();
@@ -168,7 +168,7 @@ for (const texts of languages) {
       await expectRow(page, data, 'Unlimited');
       await expectRow(page, price, 'US15');
       await expectRow(page, validity, '5 Days');
-      await shot(page, `${texts.prefix}-order-detail-zoneless.png`);
+      await shot(app, `${texts.prefix}-order-detail-zoneless.png`);
     });
 
     test('shows ten placeholders while the history loads, then the empty view in English, and is pictured', async ({
@@ -182,11 +182,10 @@ for (const texts of languages) {
         await route.fulfill({ status: 200, contentType: 'application/json', body: '[]' });
       });
       await openHistory(app, texts);
-      await page.waitForTimeout(400);
-      await shot(page, `${texts.prefix}-order-history-loading.png`);
+      await shot(app, `${texts.prefix}-order-history-loading.png`);
       release();
       for (const line of notYet) await expect(page.getByText(line, { exact: true })).toBeVisible();
-      await shot(page, `${texts.prefix}-order-history-empty.png`);
+      await shot(app, `${texts.prefix}-order-history-empty.png`);
     });
   });
 }

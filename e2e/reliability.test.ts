@@ -88,8 +88,8 @@ test.describe('the store web view in the browser', () => {
         return (error as Error).name;
       }
     });
+    // Refused at once: no navigation was started that could still land.
     expect(attempt).toBe('SecurityError');
-    await app.page.waitForTimeout(500);
     expect(new URL(app.page.url()).pathname).toBe('/app/');
     await expect(app.page.getByRole('tablist')).toBeVisible();
     await expect(app.tab('Store')).toHaveAttribute('aria-selected', 'true');

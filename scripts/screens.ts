@@ -156,7 +156,7 @@ class Walk {
     if (ready) await this.app.settledOn(ready.first());
     if (snackBar) await expect(this.snackBars().first()).toBeVisible();
     else await expect(this.snackBars()).toHaveCount(0);
-    await this.still();
+    await this.app.still();
     const size = this.page.viewportSize() ?? { width: 390, height: 844 };
     if (tall) {
       // How much more the scrolling bodies on screen hold than they show.
@@ -171,7 +171,7 @@ class Walk {
         ),
       );
       await this.page.setViewportSize({ width: size.width, height: size.height + hidden });
-      await this.still();
+      await this.app.still();
     }
     await this.page.screenshot({ path: path.join(screensDir, this.language, `${file}.png`) });
     if (tall) await this.page.setViewportSize(size);
@@ -181,33 +181,6 @@ class Walk {
   /** The snack bars on screen: the live region that announces them, holding a text. */
   snackBars(): Locator {
     return this.page.locator('[aria-live]').filter({ hasText: /\S/ }).filter({ visible: true });
-  }
-
-  /**
-   * Resolves once nothing in the page has changed for 300 ms: what an animation does to the page
-   * (styles, attributes of the drawn shapes) counts as a change. The skeletons' shimmer never
-   * stops, so the wait ends after 5 s whatever happens.
-   */
-  async still(): Promise<void> {
-    await this.page.evaluate(
-      ({ quietMs, longestMs }) =>
-        new Promise<void>((resolve) => {
-          const observer = new MutationObserver(() => {
-            clearTimeout(quiet);
-            quiet = setTimeout(done, quietMs);
-          });
-          let quiet = setTimeout(done, quietMs);
-          const longest = setTimeout(done, longestMs);
-          function done() {
-            observer.disconnect();
-            clearTimeout(quiet);
-            clearTimeout(longest);
-            resolve();
-          }
-          observer.observe(document.body, { attributes: true, childList: true, subtree: true, characterData: true });
-        }),
-      { quietMs: 300, longestMs: 5_000 },
-    );
   }
 
   /** A fresh start of the app, as from the home screen; the stored login stays. */
