@@ -85,25 +85,24 @@ export class VelmoraApp {
    * The skeletons' shimmer never stops, so the wait ends after 5 s whatever happens.
    */
   async still(): Promise<void> {
-    await this.page.evaluate(
-      ({ quietMs, longestMs }) =>
-        new Promise<void>((resolve) => {
-          const observer = new MutationObserver(() => {
-            clearTimeout(quiet);
-            quiet = setTimeout(done, quietMs);
-          });
-          let quiet = setTimeout(done, quietMs);
-          const longest = setTimeout(done, longestMs);
-          function done() {
-            observer.disconnect();
-            clearTimeout(quiet);
-            clearTimeout(longest);
-            resolve();
-          }
-          observer.observe(document.body, { attributes: true, childList: true, subtree: true, characterData: true });
-        }),
-      { quietMs: 300, longestMs: 5_000 },
-    );
+    // Given as text: the scripts' TypeScript runner would wrap named functions in a helper the page lacks.
+    await this.page.evaluate(`new Promise((resolve) => {
+      const quietMs = 300;
+      let quiet;
+      const done = () => {
+        observer.disconnect();
+        clearTimeout(quiet);
+        clearTimeout(longest);
+        resolve();
+      };
+      const observer = new MutationObserver(() => {
+        clearTimeout(quiet);
+        quiet = setTimeout(done, quietMs);
+      });
+      quiet = setTimeout(done, quietMs);
+      const longest = setTimeout(done, 5000);
+      observer.observe(document.body, { attributes: true, childList: true, subtree: true, characterData: true });
+    })`);
   }
 
   /**

@@ -178,9 +178,9 @@ class Walk {
     taken[this.language].push({ file, shows });
   }
 
-  /** The snack bars on screen: the live region that announces them, holding a text. */
+  /** The snack bars on screen: the live region that announces them, holding a text (a dialog is one too: not counted). */
   snackBars(): Locator {
-    return this.page.locator('[aria-live]').filter({ hasText: /\S/ }).filter({ visible: true });
+    return this.page.locator('[aria-live]:not([data-testid="modal"])').filter({ hasText: /\S/ }).filter({ visible: true });
   }
 
   /** A fresh start of the app, as from the home screen; the stored login stays. */

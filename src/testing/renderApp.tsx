@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { appNavigation } from '../app/AppRouter';
 import { MyApp } from '../main';
 import { setPhoneLanguage, type PhoneLanguage } from './phoneLocale';
-import { press, settle, switchTab } from './screenActions';
+import { press, switchTab } from './screenActions';
 import type { RootRoutes, RootTabs, RouteValue } from '../navigation/routes';
 
 /**
@@ -35,14 +35,19 @@ export async function openRoute(tab: keyof RootTabs, value: RouteValue): Promise
   await act(async () => {
     appNavigation.navigate('RootRoute', { screen: tab } as RootRoutes['RootRoute']);
   });
-  await settle(400);
-  const tabs = appNavigation.getRootState()?.routes.find((route) => route.name === 'RootRoute')?.state;
-  const stackKey = tabs?.routes.find((route) => route.name === tab)?.state?.key;
+  // The tab's stack exists once the tab has been shown.
+  const stackKeyOf = () =>
+    appNavigation
+      .getRootState()
+      ?.routes.find((route) => route.name === 'RootRoute')
+      ?.state?.routes.find((route) => route.name === tab)?.state?.key;
+  await waitFor(() => expect(stackKeyOf()).toBeDefined());
+  const stackKey = stackKeyOf();
   if (!stackKey) throw new Error(`The ${tab} tab has no stack to push on.`);
   await act(async () => {
     appNavigation.dispatch({ ...StackActions.push(value.name, value.params as object | undefined), target: stackKey });
   });
-  await settle(400);
+  await waitFor(() => expect(appNavigation.getCurrentRoute()?.name).toBe(value.name));
 }
 
 /** Opens the country store stack, which stands beside the root screen and has no tab. */
@@ -50,5 +55,8 @@ export async function openCountryStore(): Promise<void> {
   await act(async () => {
     appNavigation.navigate('StoreAutoRouterRoute', undefined);
   });
-  await settle(400);
+  await waitFor(() => {
+    const root = appNavigation.getRootState();
+    expect(root?.routes[root.index]?.name).toBe('StoreAutoRouterRoute');
+  });
 }

@@ -4,7 +4,8 @@ import { RefreshControl } from 'react-native';
 import { preferences } from '../../common/preferences';
 import { resetAppPreferences, storedMember, storedPreferences } from '../../testing/appPreferences';
 import { chinaPlan, japanPlan, usaExpired } from '../../testing/esimFixtures';
-import { renderApp } from '../../testing/renderApp';
+import { phoneLocale } from '../../testing/phoneLocale';
+import { openApp } from '../../testing/renderApp';
 import { jsonReply } from '../../testing/replyServer';
 import { press, settle, switchTab } from '../../testing/screenActions';
 import { localScreenBackend } from '../../testing/screenBackend';
@@ -13,12 +14,11 @@ const mockBackend = { host: '' };
 jest.mock('../../infrastructure/ApiRepository', () =>
   jest.requireActual('../../testing/localBackend').onLocalBackend(() => mockBackend.host),
 );
-const mockLocale = { name: 'en_US' };
-jest.mock('../../platform/locale', () => ({ platformLocaleName: () => mockLocale.name }));
+jest.mock('../../platform/locale', () => jest.requireActual('../../testing/phoneLocale').phoneLocaleModule);
 
 const backend = localScreenBackend(mockBackend, [storedMember.token]);
 beforeEach(() => {
-  mockLocale.name = 'en_US';
+  phoneLocale.name = 'en_US';
 });
 
 const fetches = () => backend.server.received.filter((request) => request.url.startsWith('/api/getOrderHistories'));
@@ -29,9 +29,7 @@ function replyGroups(data: unknown) {
 
 /** Opens the My eSIM tab and lets its fetch land. */
 async function openMyEsim(language: 'en' | 'ja' = 'en') {
-  mockLocale.name = language === 'ja' ? 'ja_JP' : 'en_US';
-  await renderApp();
-  await switchTab('My eSIM');
+  await openApp(language, { tab: 'My eSIM' });
   await settle(300);
 }
 

@@ -10,7 +10,7 @@ import { StandardMethodCodec, interopChannel } from '../../platform/methodChanne
 import { resetAppPreferences, storedMember } from '../../testing/appPreferences';
 import { InProcessHost, addPlanHandler, methodHandler } from '../../testing/inProcessHost';
 import { readQrPath, readQrPng } from '../../testing/qrReading';
-import { openRoute, renderApp } from '../../testing/renderApp';
+import { openApp, openRoute } from '../../testing/renderApp';
 import { press, settle } from '../../testing/screenActions';
 import { localScreenBackend } from '../../testing/screenBackend';
 
@@ -18,8 +18,7 @@ const mockBackend = { host: '' };
 jest.mock('../../infrastructure/ApiRepository', () =>
   jest.requireActual('../../testing/localBackend').onLocalBackend(() => mockBackend.host),
 );
-const mockLocale = { name: 'en_US' };
-jest.mock('../../platform/locale', () => ({ platformLocaleName: () => mockLocale.name }));
+jest.mock('../../platform/locale', () => jest.requireActual('../../testing/phoneLocale').phoneLocaleModule);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('expo-file-system', () => jest.requireActual('../../../jest/doubles/fileSystem'));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
@@ -44,8 +43,7 @@ async function openActivation({
   language = 'en' as Language,
   ...args
 }: Partial<ESimActivationRouteArgs> & { language?: Language } = {}) {
-  mockLocale.name = language === 'ja' ? 'ja_JP' : 'en_US';
-  await renderApp();
+  await openApp(language);
   await openRoute('MyEsimAutoRouterRoute', ESimActivationRoute({ ...esim, ...args, isIOS }));
   // The console lines of the screen under test start here: the My eSIM list beneath it has fetched its eSIMs by then.
   backend.log.mockClear();

@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { calls as attributionCalls } from '../../../jest/doubles/appsflyer';
 import { resetAppPreferences, storedPreferences } from '../../testing/appPreferences';
-import { renderApp } from '../../testing/renderApp';
+import { phoneLocale } from '../../testing/phoneLocale';
+import { openApp, renderApp } from '../../testing/renderApp';
 import { jsonReply } from '../../testing/replyServer';
-import { field, lastButton, press, settle, switchTab, typeInto } from '../../testing/screenActions';
+import { field, lastButton, press, settle, typeInto } from '../../testing/screenActions';
 import { localScreenBackend } from '../../testing/screenBackend';
 import { sentParams, sentTo } from '../../testing/sentParams';
 import { resetStoreProbeRecord, storeProbeRecord } from '../../testing/storeWebViewProbe';
@@ -14,8 +15,7 @@ const mockBackend = { host: '' };
 jest.mock('../../infrastructure/ApiRepository', () =>
   jest.requireActual('../../testing/localBackend').onLocalBackend(() => mockBackend.host),
 );
-const mockLocale = { name: 'en_US' };
-jest.mock('../../platform/locale', () => ({ platformLocaleName: () => mockLocale.name }));
+jest.mock('../../platform/locale', () => jest.requireActual('../../testing/phoneLocale').phoneLocaleModule);
 // The store tab's web view is stood in for by a probe that records reloads and opens logins as the page would.
 jest.mock('../webview/WebviewScreen', () => ({
   WebviewScreen: jest.requireActual('../../testing/storeWebViewProbe').StoreWebViewProbe,
@@ -27,7 +27,7 @@ const passwordSha256 = 'bd94dcda26fccb4e68d6a31f9b5aac0b571ae266d822620e901ef7eb
 
 const backend = localScreenBackend(mockBackend, [password, passwordSha256]);
 beforeEach(async () => {
-  mockLocale.name = 'en_US';
+  phoneLocale.name = 'en_US';
   attributionCalls.length = 0;
   resetStoreProbeRecord();
 });
@@ -37,10 +37,7 @@ const events = () => attributionCalls.filter((call) => call.method === 'logEvent
 
 /** Opens the account tab and taps its login entry or its sign-up button. */
 async function openFromAccount(entry: string, language: keyof typeof tabs = 'en') {
-  mockLocale.name = language === 'ja' ? 'ja_JP' : 'en_US';
-  await renderApp();
-  await switchTab(tabs[language]);
-  await press(await screen.findByRole('button', { name: entry }));
+  await openApp(language, { tab: tabs[language], entry });
 }
 
 function fillSignUp({ firstName = 'John', lastName = 'Smith', email = 'john@velmora.example', confirmation = password } = {}) {

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { preferences } from '../../common/preferences';
 import { resetAppPreferences, storedMember, storedPreferences } from '../../testing/appPreferences';
-import { renderApp } from '../../testing/renderApp';
+import { phoneLocale } from '../../testing/phoneLocale';
+import { openApp } from '../../testing/renderApp';
 import { jsonReply } from '../../testing/replyServer';
 import { press, settle, switchTab } from '../../testing/screenActions';
 import { localScreenBackend } from '../../testing/screenBackend';
@@ -12,12 +13,11 @@ const mockBackend = { host: '' };
 jest.mock('../../infrastructure/ApiRepository', () =>
   jest.requireActual('../../testing/localBackend').onLocalBackend(() => mockBackend.host),
 );
-const mockLocale = { name: 'en_US' };
-jest.mock('../../platform/locale', () => ({ platformLocaleName: () => mockLocale.name }));
+jest.mock('../../platform/locale', () => jest.requireActual('../../testing/phoneLocale').phoneLocaleModule);
 
 const backend = localScreenBackend(mockBackend, [storedMember.token]);
 beforeEach(async () => {
-  mockLocale.name = 'en_US';
+  phoneLocale.name = 'en_US';
 });
 
 const texts = {
@@ -46,9 +46,7 @@ const texts = {
 type Language = keyof typeof texts;
 
 async function openAccount(language: Language = 'en') {
-  mockLocale.name = language === 'ja' ? 'ja_JP' : 'en_US';
-  await renderApp();
-  await switchTab(texts[language].tab);
+  await openApp(language, { tab: texts[language].tab });
 }
 
 const loggedInView = (language: Language = 'en') => screen.findByRole('button', { name: texts[language].entries[3] });
