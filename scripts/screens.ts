@@ -280,7 +280,9 @@ async function loggedIn(w: Walk): Promise<void> {
   await app.back.click();
 
   await w.button(t.orderHistory).click();
-  await w.shot('order-history', 'Order history, newest first', { ready: w.text(t.sortBy) });
+  await w.shot('order-history', "Order history as first shown: the service's order, the newest-first button marked", {
+    ready: w.text(t.sortBy),
+  });
   await w.shot('order-history-all', 'Order history, the whole list', { tall: true });
   await w.button(t.oldest).click();
   await w.shot('order-history-oldest', 'Order history, oldest first', {});
