@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { useNavigationState, type EventArg, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import {
@@ -7,6 +7,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import { ScreenErrorBoundary } from '../component/ScreenErrorBoundary';
 import { useRouteObserver } from '../navigation/navigation';
 import type { MenuStack, MyEsimStack, ProfileStack, StoreStack, WebViewStack } from '../navigation/routes';
 import type { WebViewKey } from '../navigation/webViewHandles';
@@ -29,6 +30,9 @@ import { WebviewScreen } from '../screens/webview/WebviewScreen';
 export const WebViewKeyContext = createContext<WebViewKey | null>(null);
 
 const stackOptions: NativeStackNavigationOptions = { headerShown: false };
+
+/** Every screen of the stacks stands behind its own error boundary: one that throws leaves the others, and the tab bar, working. */
+const screenLayout = ({ children }: { children: ReactNode }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
 
 type StateEvent = EventArg<'state', false, { state: NavigationState<ParamListBase> }>;
 
@@ -58,7 +62,12 @@ const WebViewNav = createNativeStackNavigator<WebViewStack>();
 export function WebViewAutoRouterScreen() {
   const listeners = useObservedStack();
   return (
-    <WebViewNav.Navigator initialRouteName="WebviewRoute" screenOptions={stackOptions} screenListeners={listeners}>
+    <WebViewNav.Navigator
+      initialRouteName="WebviewRoute"
+      screenOptions={stackOptions}
+      screenLayout={screenLayout}
+      screenListeners={listeners}
+    >
       <WebViewNav.Screen name="WebviewRoute" component={StoreTabWebviewScreen} initialParams={{ urlPath: '' }} />
       <WebViewNav.Screen name="LoginRoute" component={LoginScreen} />
       <WebViewNav.Screen name="PasswordForgotRoute" component={PasswordForgotScreen} />
@@ -71,7 +80,12 @@ const StoreNav = createNativeStackNavigator<StoreStack>();
 export function StoreAutoRouterScreen() {
   const listeners = useObservedStack();
   return (
-    <StoreNav.Navigator initialRouteName="StoreRoute" screenOptions={stackOptions} screenListeners={listeners}>
+    <StoreNav.Navigator
+      initialRouteName="StoreRoute"
+      screenOptions={stackOptions}
+      screenLayout={screenLayout}
+      screenListeners={listeners}
+    >
       <StoreNav.Screen name="StoreRoute" component={StoreScreen} />
       <StoreNav.Screen name="RegistOrderRoute" component={RegistOrderScreen} />
       <StoreNav.Screen name="LoginRoute" component={LoginScreen} />
@@ -85,7 +99,12 @@ const MyEsimNav = createNativeStackNavigator<MyEsimStack>();
 export function MyEsimAutoRouterScreen() {
   const listeners = useObservedStack();
   return (
-    <MyEsimNav.Navigator initialRouteName="MyEsimRoute" screenOptions={stackOptions} screenListeners={listeners}>
+    <MyEsimNav.Navigator
+      initialRouteName="MyEsimRoute"
+      screenOptions={stackOptions}
+      screenLayout={screenLayout}
+      screenListeners={listeners}
+    >
       <MyEsimNav.Screen name="MyEsimRoute" component={MyEsimScreen} />
       <MyEsimNav.Screen name="MyEsimDetailRoute" component={MyEsimDetailScreen} />
       <MyEsimNav.Screen name="ESimActivationRoute" component={ESimActivationScreen} />
@@ -101,7 +120,12 @@ const ProfileNav = createNativeStackNavigator<ProfileStack>();
 export function ProfileAutoRouterScreen() {
   const listeners = useObservedStack();
   return (
-    <ProfileNav.Navigator initialRouteName="AccountRoute" screenOptions={stackOptions} screenListeners={listeners}>
+    <ProfileNav.Navigator
+      initialRouteName="AccountRoute"
+      screenOptions={stackOptions}
+      screenLayout={screenLayout}
+      screenListeners={listeners}
+    >
       <ProfileNav.Screen name="AccountRoute" component={AccountScreen} />
       <ProfileNav.Screen name="OrderHistoryRoute" component={OrderHistoryScreen} />
       <ProfileNav.Screen name="OrderDetailRoute" component={OrderDetailScreen} />
@@ -118,7 +142,12 @@ export function MenuAutoRouterScreen() {
   const listeners = useObservedStack();
   // The menu stack has no route marked initial: the tab bar names MenuRoute as its screen.
   return (
-    <MenuNav.Navigator initialRouteName="MenuRoute" screenOptions={stackOptions} screenListeners={listeners}>
+    <MenuNav.Navigator
+      initialRouteName="MenuRoute"
+      screenOptions={stackOptions}
+      screenLayout={screenLayout}
+      screenListeners={listeners}
+    >
       <MenuNav.Screen name="MenuRoute" component={MenuScreen} />
       <MenuNav.Screen name="LoginRoute" component={LoginScreen} />
       <MenuNav.Screen name="WebviewRoute" component={WebviewScreen} />
