@@ -16,6 +16,9 @@ export async function renderApp(): Promise<void> {
   await act(async () => undefined);
 }
 
+/** The logged-out account tab's entry to the login screen, in each language. */
+export const accountLoginEntry = { en: 'My Page/Login', ja: 'マイページ/ログイン' } as const;
+
 /**
  * Renders the app on a phone in that language (with `phoneLocale` as the test file's locale module),
  * then taps the tab named and the entry named on it, each when given, as the customer would.

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { calls as attributionCalls } from '../../../jest/doubles/appsflyer';
 import { resetAppPreferences, storedPreferences } from '../../testing/appPreferences';
 import { phoneLocale } from '../../testing/phoneLocale';
-import { openApp, renderApp } from '../../testing/renderApp';
+import { accountLoginEntry, openApp, renderApp } from '../../testing/renderApp';
 import { jsonReply } from '../../testing/replyServer';
 import { field, lastButton, press, settle, typeInto } from '../../testing/screenActions';
 import { localScreenBackend } from '../../testing/screenBackend';
@@ -91,7 +91,7 @@ describe('the login screen', () => {
   );
 
   it('opened for login, shows e-mail and password with their hints and the forgotten-password link', async () => {
-    await openFromAccount('My Page/Login');
+    await openFromAccount(accountLoginEntry.en);
     expect(screen.getAllByRole('button', { name: 'Login' })[0]).toBeSelected();
     expect(screen.getAllByLabelText('Password')).toHaveLength(1);
     expect(screen.queryByLabelText('First Name')).toBeNull();
@@ -123,7 +123,7 @@ describe('the login screen', () => {
       [
         'an empty login form on a Japanese phone',
         'ja',
-        'マイページ/ログイン',
+        accountLoginEntry.ja,
         'ログイン',
         () => undefined,
         ['Required Field.', 'Required Field.'],
@@ -194,7 +194,7 @@ describe('the login screen', () => {
       '/api/registerMember',
       jsonReply({ status: 400, errors: { email: 'The email has already been taken.' } }),
     );
-    await openFromAccount('My Page/Login');
+    await openFromAccount(accountLoginEntry.en);
     fillLogin();
     await press(lastButton('Login'));
     await screen.findByText('The password is wrong.');
@@ -240,7 +240,7 @@ describe('the login screen', () => {
 
   it('keeps the typed values across mode switches and sends the last text of each field', async () => {
     backend.server.reply('/api/login', jsonReply({ message: 'No such member.' }));
-    await openFromAccount('My Page/Login');
+    await openFromAccount(accountLoginEntry.en);
     typeInto(field('Email'), 'first@velmora.example');
     await press(screen.getByRole('button', { name: 'Sign up' }));
     expect(field('Email')).toHaveProp('value', 'first@velmora.example');
@@ -257,8 +257,8 @@ describe('the login screen', () => {
 
   describe('an ordinary login from the account tab', () => {
     it.each([
-      ['en', 'My Page/Login', 'Login', 'Email', 'Password', 'Login Successfully.'],
-      ['ja', 'マイページ/ログイン', 'ログイン', 'メール', 'パスワード', 'ログインに成功しました。'],
+      ['en', accountLoginEntry.en, 'Login', 'Email', 'Password', 'Login Successfully.'],
+      ['ja', accountLoginEntry.ja, 'ログイン', 'メール', 'パスワード', 'ログインに成功しました。'],
     ] as const)(
       'in %s closes the screen, sets the flags, logs "Login" and shows the member',
       async (language, entry, main, email, pass, message) => {
@@ -287,7 +287,7 @@ describe('the login screen', () => {
 
     it('on a refusal shows the backend message and keeps the form, the record and the flags as they were', async () => {
       backend.server.reply('/api/login', jsonReply({ status: 401, message: 'The email or password is incorrect.' }));
-      await openFromAccount('My Page/Login');
+      await openFromAccount(accountLoginEntry.en);
       fillLogin();
       await press(lastButton('Login'));
       expect(await screen.findByText('The email or password is incorrect.')).toBeOnTheScreen();
@@ -298,7 +298,7 @@ describe('the login screen', () => {
   });
 
   it.each([
-    ['login', 'My Page/Login', 'Login', '/api/login', fillLogin],
+    ['login', accountLoginEntry.en, 'Login', '/api/login', fillLogin],
     ['sign-up', 'Sign up', 'Sign up', '/api/registerMember', () => fillSignUp()],
   ])('a %s whose reply is not JSON shows nothing and leaves the screen as it was', async (_name, entry, main, path, fill) => {
     backend.server.reply(path, { contentType: 'text/html', body: '<html>Bad Gateway</html>', status: 502 });
@@ -437,7 +437,7 @@ describe('the login screen', () => {
   });
 
   it('opens the password-forgotten screen with no e-mail, for a customer not logged in', async () => {
-    await openFromAccount('My Page/Login');
+    await openFromAccount(accountLoginEntry.en);
     typeInto(field('Email'), 'john@velmora.example');
     await press(screen.getByRole('button', { name: 'Forgot Password?' }));
     expect(screen.getByRole('header', { name: 'Password Reset' })).toBeOnTheScreen();

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { resetAppPreferences, storedMember, storedPreferences } from '../../testing/appPreferences';
 import { phoneLocale } from '../../testing/phoneLocale';
-import { openApp, renderApp } from '../../testing/renderApp';
+import { accountLoginEntry, openApp, renderApp } from '../../testing/renderApp';
 import { jsonReply } from '../../testing/replyServer';
 import { field, lastButton, press, settle, switchTab, typeInto } from '../../testing/screenActions';
 import { localScreenBackend } from '../../testing/screenBackend';
@@ -24,7 +24,7 @@ beforeEach(async () => {
 const texts = {
   en: {
     account: 'Account',
-    login: 'My Page/Login',
+    login: accountLoginEntry.en,
     forgot: 'Forgot Password?',
     resetEntry: 'Reset password',
     forgotTitle: 'Password Reset',
@@ -42,7 +42,7 @@ const texts = {
   },
   ja: {
     account: 'アカウント',
-    login: 'マイページ/ログイン',
+    login: accountLoginEntry.ja,
     forgot: 'パスワードをお忘れの場合',
     resetEntry: 'パスワード再設定',
     forgotTitle: 'パスワードをリセット',

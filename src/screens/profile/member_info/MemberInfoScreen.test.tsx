@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { ApiRepository } from '../../../infrastructure/ApiRepository';
 import { resetAppPreferences, storedMember, storedPreferences } from '../../../testing/appPreferences';
 import { phoneLocale } from '../../../testing/phoneLocale';
-import { openApp } from '../../../testing/renderApp';
+import { accountLoginEntry, openApp } from '../../../testing/renderApp';
 import { jsonReply, neverAnswered } from '../../../testing/replyServer';
 import { field, flush, press, settle, typeInto } from '../../../testing/screenActions';
 import { localScreenBackend } from '../../../testing/screenBackend';
@@ -40,7 +40,7 @@ const texts = {
     deleteQuestion: 'Are sure you want to delete your account?',
     yes: 'Yes',
     goBack: 'Go Back',
-    accountLogin: 'My Page/Login',
+    accountLogin: accountLoginEntry.en,
   },
   ja: {
     tab: 'アカウント',
@@ -56,7 +56,7 @@ const texts = {
     deleteQuestion: 'アカウントを削除します。よろしいですか？',
     yes: 'はい',
     goBack: '戻る',
-    accountLogin: 'マイページ/ログイン',
+    accountLogin: accountLoginEntry.ja,
   },
 } as const;
 
@@ -280,7 +280,7 @@ describe('the member information screen', () => {
 
       answerNow();
       expect(await screen.findByText('Delete Successfully.')).toBeOnTheScreen();
-      expect(await screen.findByRole('button', { name: 'My Page/Login' })).toBeOnTheScreen();
+      expect(await screen.findByRole('button', { name: accountLoginEntry.en })).toBeOnTheScreen();
       // The account screen itself stays: nothing else was closed.
       expect(screen.getByRole('header', { name: 'Account' })).toBeOnTheScreen();
       expect(storedPreferences()).toEqual({});
