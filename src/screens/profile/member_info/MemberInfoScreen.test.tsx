@@ -65,7 +65,7 @@ type Language = keyof typeof texts;
 async function openMemberInfo(language: Language = 'en') {
   await openApp(language, { tab: texts[language].tab, entry: texts[language].entry });
   // The fields are filled from the store once the screen is shown.
-  await waitFor(() => expect(field(texts[language].email)).toHaveProp('value', storedMember.email));
+  await waitFor(() => expect(field(texts[language].email)).toHaveDisplayValue(storedMember.email));
 }
 
 /** Taps a button that asks first, then one of the dialog's answers. */
@@ -83,9 +83,9 @@ describe('the member information screen', () => {
     await openMemberInfo(language);
     const text = texts[language];
     expect(screen.getByRole('header', { name: language === 'en' ? 'Update information' : '会員情報の編集' })).toBeOnTheScreen();
-    expect(field(text.lastName)).toHaveProp('value', 'Smith');
-    expect(field(text.firstName)).toHaveProp('value', 'John');
-    expect(field(text.email)).toHaveProp('value', 'john@velmora.example');
+    expect(field(text.lastName)).toHaveDisplayValue('Smith');
+    expect(field(text.firstName)).toHaveDisplayValue('John');
+    expect(field(text.email)).toHaveDisplayValue('john@velmora.example');
     expect(box(language)).toBeChecked();
     for (const button of [text.confirm, text.back, text.unsubscribe])
       expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
@@ -126,7 +126,7 @@ describe('the member information screen', () => {
         { email: '', family_name: 'Jane', given_name: 'Doe', is_receive_emails: '0' },
       ]);
       // The screen stays, with the fields as the member left them; the store holds the reply's member.
-      expect(field('First Name')).toHaveProp('value', 'Jane');
+      expect(field('First Name')).toHaveDisplayValue('Jane');
       expect(storedPreferences()).toMatchObject({ token: storedMember.token, family_name: 'Jane', given_name: 'Doe' });
     });
 
@@ -189,7 +189,7 @@ describe('the member information screen', () => {
         await waitFor(() => expect(failures()).toBe(1));
         await flush();
         expect(screen.queryByText(/Successfully|更新/)).toBeNull();
-        expect(field('First Name')).toHaveProp('value', 'Jane');
+        expect(field('First Name')).toHaveDisplayValue('Jane');
         expect(storedPreferences()).toEqual(storedMember);
         // The button stays: the member can send again.
         await answer('Confirm changes', 'Yes');
