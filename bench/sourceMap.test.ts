@@ -5,38 +5,15 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { encode } from '@jridgewell/sourcemap-codec';
+
 import { bytesByPackage, bytesBySource, packageOf } from './sourceMap';
-
-const digits = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function vlq(value: number): string {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let out = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    out += digits[digit];
-  } while (rest > 0);
-  return out;
-}
 
 /** A map whose lines each hold the given segments: [column, source] mapped, [column] unmapped; sources and columns absolute. */
 function mapOf(sources: string[], lines: ([number, number] | [number])[][]): string {
-  let source = 0;
-  const mappings = lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map((segment) => {
-          const text = vlq(segment[0] - column) + (segment.length === 2 ? vlq(segment[1] - source) + 'AA' : '');
-          column = segment[0];
-          if (segment.length === 2) source = segment[1];
-          return text;
-        })
-        .join(',');
-    })
-    .join(';');
+  const mappings = encode(
+    lines.map((segments) => segments.map(([column, source]) => (source === undefined ? [column] : [column, source, 0, 0]))),
+  );
   const file = path.join(mkdtempSync(path.join(os.tmpdir(), 'velmora-map-')), 'bundle.js.map');
   writeFileSync(file, JSON.stringify({ version: 3, sources, mappings }));
   return file;

@@ -1,31 +1,11 @@
 import { readFileSync } from 'node:fs';
 
+import { decode } from '@jridgewell/sourcemap-codec';
+
 // Byte attribution of a bundle through its source map: every generated segment's bytes go to the
 // source file it maps to, and the files are summed by the package they belong to.
 
 type RawMap = { sources: string[]; mappings: string };
-
-const base64 = new Map([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((char, i) => [char, i]));
-
-/** Decodes one segment's Base64 VLQ fields. */
-function decodeSegment(segment: string): number[] {
-  const fields: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = base64.get(char);
-    if (digit === undefined) throw new Error(`bad source map character "${char}"`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return fields;
-}
 
 /**
  * Bytes of the generated code per source file (unmapped bytes under "(unmapped)"). Metro maps no
@@ -38,22 +18,12 @@ export function bytesBySource(code: string, mapFile: string): Map<string, number
   const lines = code.split('\n');
   const totals = new Map<string, number>();
   const add = (source: string, bytes: number) => totals.set(source, (totals.get(source) ?? 0) + bytes);
-  let sourceIndex = 0;
-  const parsed = map.mappings.split(';').map((lineMappings) => {
-    let column = 0;
-    // Columns count UTF-16 units; the bundle is nearly all ASCII, so they are taken as bytes.
-    const starts: { column: number; source?: number }[] = [];
-    for (const fields of lineMappings === '' ? [] : lineMappings.split(',').map(decodeSegment)) {
-      column += fields[0] ?? 0;
-      if (fields.length >= 4) {
-        sourceIndex += fields[1] ?? 0;
-        starts.push({ column, source: sourceIndex });
-      } else {
-        starts.push({ column });
-      }
-    }
-    return starts;
-  });
+  // Columns count UTF-16 units; the bundle is nearly all ASCII, so they are taken as bytes.
+  const parsed = decode(map.mappings).map((segments) =>
+    segments.map(([column, source]): { column: number; source?: number } =>
+      source === undefined ? { column } : { column, source },
+    ),
+  );
   const firstSource = parsed.map((starts) => starts.find((start) => start.source !== undefined)?.source);
   const lastSource = parsed.map((starts) => starts.findLast((start) => start.source !== undefined)?.source);
   const guessed = new Map<number, number>();

@@ -3,52 +3,28 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type VelmoraApp } from './app';
+import {
+  demo,
+  field,
+  freshEmail,
+  languages,
+  logInFromAccount,
+  logInOnForm,
+  logOut,
+  signUpOnForm,
+  type NewMember,
+} from './journeys';
 
-const demo = { email: 'demo@velmora.example', password: 'velmora123', name: 'Renée Okada' };
-
-/** A fresh address for each journey: the journeys share one service and run side by side. */
-function freshEmail(name: string): string {
-  return `${name}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@velmora.example`;
-}
-
-/** The field with this label on the screen shown; covered screens keep theirs in the page. */
-const field = (page: Page, label: string): Locator => page.getByLabel(label, { exact: true }).filter({ visible: true });
+const en = languages[0];
 
 /** The form's main button: it follows the toggle segment of the same name. */
 const mainButton = (app: VelmoraApp, name: string): Locator => app.button(name).last();
 
-type Member = { firstName: string; lastName: string; email: string; password: string };
-
 /** Signs up from the account tab; the service logs the new member in. */
-async function signUp(app: VelmoraApp, member: Member): Promise<void> {
-  const { page } = app;
-  await app.tab('Account').click();
-  await app.button('Sign up').click();
-  await field(page, 'First Name').fill(member.firstName);
-  await field(page, 'Last Name').fill(member.lastName);
-  await field(page, 'Email').fill(member.email);
-  await field(page, 'Password').nth(0).fill(member.password);
-  await field(page, 'Password').nth(1).fill(member.password);
-  await mainButton(app, 'Sign up').click();
-  await expect(page.getByText('Sign up Successfully.')).toBeVisible();
-}
-
-/** Logs in from the account tab's logged-out view. */
-async function logIn(app: VelmoraApp, email: string, password: string): Promise<void> {
-  const { page } = app;
-  await app.button('My Page/Login').click();
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill(password);
-  await mainButton(app, 'Login').click();
-  await expect(page.getByText('Login Successfully.')).toBeVisible();
-}
-
-async function logOut(app: VelmoraApp): Promise<void> {
-  await app.button('Log Out').click();
-  await expect(app.page.getByText('Are you sure you want to log out?')).toBeVisible();
-  await app.button('Yes').click();
-  await expect(app.page.getByText('Logout Successfully.')).toBeVisible();
-  await expect(app.button('My Page/Login')).toBeVisible();
+async function signUp(app: VelmoraApp, member: NewMember): Promise<void> {
+  await app.tab(en.tabs.account).click();
+  await app.button(en.signUp).click();
+  await signUpOnForm(app, en, member);
 }
 
 /**
@@ -70,13 +46,13 @@ test.describe('the member account', () => {
     await expect(page.getByText('John Smith', { exact: true })).toBeVisible();
     await expect(app.back).toBeHidden();
     await expect(app.button('Login')).toBeHidden();
-    await logOut(app);
+    await logOut(app, en);
     await expect(page.getByText('John Smith', { exact: true })).toBeHidden();
   });
 
   test('logs the demo member in and shows the name on the account tab', async ({ app, page }) => {
     await app.tab('Account').click();
-    await logIn(app, demo.email, demo.password);
+    await logInFromAccount(app, en);
     await expect(page.getByText(demo.name, { exact: true })).toBeVisible();
     await expect(app.button('Member Info')).toBeVisible();
   });
@@ -121,9 +97,9 @@ test.describe('the member account', () => {
   test('resets a forgotten password with the code the service sent, then logs in with the new one', async ({ app, page }) => {
     const email = freshEmail('reset');
     await signUp(app, { firstName: 'Reset', lastName: 'Member', email, password: 'oldpass123' });
-    await logOut(app);
+    await logOut(app, en);
 
-    await app.button('My Page/Login').click();
+    await app.button(en.myPageLogin).click();
     await app.button('Forgot Password?').click();
     await expect(field(page, 'Email')).toHaveValue('');
     await field(page, 'Email').fill(email);
@@ -141,10 +117,7 @@ test.describe('the member account', () => {
     await expect(page.getByText('Your password has been changed.')).toBeVisible();
 
     // A new login screen stands on top of the reset screen.
-    await field(page, 'Email').fill(email);
-    await field(page, 'Password').fill('newpass456');
-    await mainButton(app, 'Login').click();
-    await expect(page.getByText('Login Successfully.')).toBeVisible();
+    await logInOnForm(app, en, email, 'newpass456');
     await app.tab('Account').click();
     await expect(page.getByText('Reset Member', { exact: true })).toBeVisible();
   });
@@ -157,7 +130,7 @@ test.describe('the member account', () => {
     await expect(page.getByText('Are sure you want to delete your account?')).toBeVisible();
     await app.button('Yes').click();
     await expect(page.getByText('Delete Successfully.')).toBeVisible();
-    await expect(app.button('My Page/Login')).toBeVisible();
+    await expect(app.button(en.myPageLogin)).toBeVisible();
     await expect(app.back).toBeHidden();
   });
 
@@ -221,7 +194,7 @@ const screenTexts = [
     prefix: 'en',
     tab: 'Account',
     signUp: 'Sign up',
-    login: 'My Page/Login',
+    login: languages[0].myPageLogin,
     forgot: 'Forgot Password?',
     send: 'Send',
     labels: { first: 'First Name', last: 'Last Name', email: 'Email', password: 'Password', code: 'Confirmation Code' },
@@ -239,7 +212,7 @@ const screenTexts = [
     prefix: 'ja',
     tab: 'アカウント',
     signUp: '会員登録',
-    login: 'マイページ/ログイン',
+    login: languages[1].myPageLogin,
     forgot: 'パスワードをお忘れの場合',
     send: '送信',
     labels: { first: '名', last: '姓', email: 'メール', password: 'パスワード', code: '確認コード' },

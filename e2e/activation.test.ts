@@ -2,10 +2,9 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { expect, test, type VelmoraApp } from './app';
+import { languageOf, logInFromAccount } from './journeys';
 import { readQrPng, readQrScreenshot } from './qrImage';
 import { demoOrders } from '../dev/api/seed';
-
-const demo = { email: 'demo@velmora.example', password: 'velmora123' };
 
 /** The demo member's first current eSIM: the one whose "Details" comes first on the My eSIM tab. */
 const record = demoOrders().find((order) => order.active_status !== 'expired');
@@ -20,12 +19,7 @@ const esim = {
 const languages = {
   en: {
     locale: 'en-US',
-    account: 'Account',
     myEsim: 'My eSIM',
-    loginEntry: 'My Page/Login',
-    email: 'Email',
-    password: 'Password',
-    login: 'Login',
     loggedIn: 'Login Successfully.',
     details: 'Details',
     devices: { ios: 'iOS Device', android: 'Android Device' },
@@ -40,12 +34,7 @@ const languages = {
   },
   ja: {
     locale: 'ja-JP',
-    account: 'アカウント',
     myEsim: 'My eSIM',
-    loginEntry: 'マイページ/ログイン',
-    email: 'メール',
-    password: 'パスワード',
-    login: 'ログイン',
     loggedIn: 'ログインに成功しました。',
     details: '詳細',
     devices: { ios: 'iOS端末', android: 'Android端末' },
@@ -72,12 +61,7 @@ const screenshotDir = path.resolve(__dirname, 'screenshots');
 /** Logs the demo member in, opens the first current eSIM's details and its installation for the device. */
 async function openInstallation(app: VelmoraApp, t: Language, device: Device): Promise<void> {
   const { page } = app;
-  await app.tab(t.account).click();
-  await app.button(t.loginEntry).click();
-  await page.getByLabel(t.email, { exact: true }).filter({ visible: true }).fill(demo.email);
-  await page.getByLabel(t.password, { exact: true }).filter({ visible: true }).fill(demo.password);
-  await app.button(t.login).filter({ visible: true }).last().click();
-  await expect(page.getByText(t.loggedIn)).toBeVisible();
+  await logInFromAccount(app, languageOf(t.locale));
   // The login's snack bar would stand over the pictures of the screen.
   await expect(page.getByText(t.loggedIn)).toBeHidden();
   await app.tab(t.myEsim).click();

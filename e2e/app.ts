@@ -83,6 +83,33 @@ export class VelmoraApp {
   }
 
   /**
+   * Resolves once nothing in the page has changed for 300 ms, so that a picture taken next shows
+   * the screen at rest: what an animation does to the page (the tabs' cross-fade, a snack bar's
+   * slide, the data-use ring's fill: styles and attributes of the drawn shapes) counts as a change.
+   * The skeletons' shimmer never stops, so the wait ends after 5 s whatever happens.
+   */
+  async still(): Promise<void> {
+    // Given as text: the scripts' TypeScript runner would wrap named functions in a helper the page lacks.
+    await this.page.evaluate(`new Promise((resolve) => {
+      const quietMs = 300;
+      let quiet;
+      const done = () => {
+        observer.disconnect();
+        clearTimeout(quiet);
+        clearTimeout(longest);
+        resolve();
+      };
+      const observer = new MutationObserver(() => {
+        clearTimeout(quiet);
+        quiet = setTimeout(done, quietMs);
+      });
+      quiet = setTimeout(done, quietMs);
+      const longest = setTimeout(done, 5000);
+      observer.observe(document.body, { attributes: true, childList: true, subtree: true, characterData: true });
+    })`);
+  }
+
+  /**
    * Waits until the element is shown at full strength, past every fade of it or its screens, so
    * that a picture taken next shows it as a customer sees it.
    */

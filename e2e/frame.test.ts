@@ -3,9 +3,9 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type VelmoraApp } from './app';
+import { demo, languages, logInOnForm } from './journeys';
 import { testSiteOrigin } from './testOrigin';
 
-const demo = { email: 'demo@velmora.example', password: 'velmora123' };
 const screenshotDir = path.resolve(__dirname, 'screenshots');
 
 const field = (page: Page, label: string): Locator => page.getByLabel(label, { exact: true }).filter({ visible: true });
@@ -50,12 +50,9 @@ const checkouts = [
   {
     name: 'a login',
     finish: async (app: VelmoraApp) => {
-      const { page } = app;
-      await app.button('Login').first().click();
-      await field(page, 'Email').fill(demo.email);
-      await field(page, 'Password').fill(demo.password);
-      await app.button('Login').last().click();
-      await expect(page.getByText('Login Successfully.')).toBeVisible();
+      // The form's toggle segment first: the checkout opened the sign-up form.
+      await app.button(languages[0].login).first().click();
+      await logInOnForm(app, languages[0], demo.email, demo.password);
     },
   },
 ];

@@ -155,6 +155,13 @@ export const french = {
 
 export const allLanguages: readonly Language[] = [...languages, french];
 
+/** The texts of the browser language with this locale ("en-US", "ja-JP", "fr-FR"). */
+export function languageOf(locale: string): Language {
+  const found = allLanguages.find((language) => language.locale === locale);
+  if (!found) throw new Error(`No journey texts for the locale ${locale}.`);
+  return found;
+}
+
 export const demo = { email: 'demo@velmora.example', password: 'velmora123', name: 'Renée Okada' };
 
 /** The API key the journeys' web build carries. */
@@ -178,6 +185,23 @@ export async function logInOnForm(app: VelmoraApp, t: Language, email: string, p
   // The toggle segment comes first; the form's main button of the same name last.
   await app.button(t.login).filter({ visible: true }).last().click();
   await expect(page.getByText(t.loggedIn)).toBeVisible();
+}
+
+/** Opens the login screen from the account tab's logged-out view, by its "My Page/Login" entry. */
+export async function openLoginFromAccount(app: VelmoraApp, t: Language): Promise<void> {
+  await app.tab(t.tabs.account).click();
+  await app.button(t.myPageLogin).click();
+}
+
+/** Logs a member (the demo member unless given) in from the account tab's logged-out view. */
+export async function logInFromAccount(
+  app: VelmoraApp,
+  t: Language,
+  email = demo.email,
+  password = demo.password,
+): Promise<void> {
+  await openLoginFromAccount(app, t);
+  await logInOnForm(app, t, email, password);
 }
 
 export type NewMember = { firstName: string; lastName: string; email: string; password: string };

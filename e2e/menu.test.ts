@@ -46,7 +46,7 @@ const screenshotDir = path.resolve(__dirname, 'screenshots');
 
 /** Lets the tabs' cross-fade and the section's opening end before a picture is taken. */
 async function screenshot(app: VelmoraApp, name: string): Promise<void> {
-  await app.page.waitForTimeout(500);
+  await app.still();
   await app.page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
 }
 

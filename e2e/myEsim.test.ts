@@ -3,12 +3,10 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type VelmoraApp } from './app';
+import { demo, languageOf, logInOnForm } from './journeys';
 import { testSiteOrigin } from './testOrigin';
 
-const demo = { email: 'demo@velmora.example', password: 'velmora123' };
 const screenshotDir = path.resolve(__dirname, 'screenshots');
-
-const field = (page: Page, label: string): Locator => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 const languages = [
   {
@@ -16,7 +14,6 @@ const languages = [
     prefix: 'en',
     tab: 'My eSIM',
     login: 'Login',
-    labels: { email: 'Email', password: 'Password' },
     current: 'Current eSIMs',
     archive: 'Archived eSIMs',
     details: 'Details',
@@ -34,7 +31,6 @@ const languages = [
     prefix: 'ja',
     tab: 'My eSIM',
     login: 'ログイン',
-    labels: { email: 'メール', password: 'パスワード' },
     current: 'ご利用中のeSIM',
     archive: '期限切れのeSIM',
     details: '詳細',
@@ -68,12 +64,9 @@ const archivedCards = [
 
 /** Logs the demo member in from the My eSIM tab's own login button; the list shows on return. */
 async function logInFromMyEsim(app: VelmoraApp, texts: Texts): Promise<void> {
-  const { page } = app;
   await app.tab(texts.tab).click();
   await app.button(texts.login).last().click();
-  await field(page, texts.labels.email).fill(demo.email);
-  await field(page, texts.labels.password).fill(demo.password);
-  await app.button(texts.login).last().click();
+  await logInOnForm(app, languageOf(texts.locale), demo.email, demo.password);
   await expect(app.button(texts.current)).toBeVisible();
 }
 
@@ -199,7 +192,7 @@ for (const texts of languages) {
     test('are pictured one by one', async ({ app, page }) => {
       const shot = async (name: string) => {
         // Let fades, images and the ring's first animation settle before the picture is taken.
-        await page.waitForTimeout(600);
+        await app.still();
         await page.screenshot({ path: path.join(screenshotDir, `${texts.prefix}-${name}.png`) });
       };
       await app.tab(texts.tab).click();
@@ -225,7 +218,6 @@ for (const texts of languages) {
           await shot('myesim-detail-ekyc-open');
           await app.button(texts.howToRegister).click();
         }
-        await page.waitForTimeout(3000);
         await shot(`myesim-detail-${detail.name}`);
         await page.getByText(texts.usedData, { exact: true }).scrollIntoViewIfNeeded();
         await shot(`myesim-detail-${detail.name}-usage`);

@@ -1,10 +1,9 @@
 import path from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test, type VelmoraApp } from './app';
-
-const demo = { email: 'demo@velmora.example', password: 'velmora123' };
+import { languageOf, logInFromAccount } from './journeys';
 
 // The demo member's orders as the service sends them, oldest first.
 const oldestFirst = [
@@ -24,11 +23,6 @@ const languages = [
   {
     locale: 'en-US',
     prefix: 'en',
-    tab: 'Account',
-    login: 'My Page/Login',
-    labels: { email: 'Email', password: 'Password' },
-    loginButton: 'Login',
-    loggedIn: 'Login Successfully.',
     entry: 'Order History',
     title: 'Order History',
     sortBy: 'Sort by',
@@ -46,11 +40,6 @@ const languages = [
   {
     locale: 'ja-JP',
     prefix: 'ja',
-    tab: 'アカウント',
-    login: 'マイページ/ログイン',
-    labels: { email: 'メール', password: 'パスワード' },
-    loginButton: 'ログイン',
-    loggedIn: 'ログインに成功しました。',
     entry: 'ご注文履歴',
     title: 'ご注文履歴',
     sortBy: '注文日で並び替え',
@@ -75,21 +64,14 @@ const notYet = [
 
 const screenshotDir = path.resolve(__dirname, 'screenshots');
 
-/** The field with this label on the screen shown; covered screens keep theirs in the page. */
-const field = (page: Page, label: string): Locator => page.getByLabel(label, { exact: true }).filter({ visible: true });
-
 /** Logs the demo member in from the account tab and opens the order history. */
 async function openHistory(app: VelmoraApp, texts: Texts): Promise<void> {
   const { page } = app;
-  await app.tab(texts.tab).click();
-  await app.button(texts.login).click();
-  await field(page, texts.labels.email).fill(demo.email);
-  await field(page, texts.labels.password).fill(demo.password);
-  await app.button(texts.loginButton).last().click();
-  await expect(page.getByText(texts.loggedIn)).toBeVisible();
+  const t = languageOf(texts.locale);
+  await logInFromAccount(app, t);
   await app.button(texts.entry).click();
   // The pictures show the screen without the login's snack bar over it.
-  await expect(page.getByText(texts.loggedIn)).toBeHidden();
+  await expect(page.getByText(t.loggedIn)).toBeHidden();
   await expect(page.getByRole('heading', { name: texts.title })).toBeVisible();
 }
 
@@ -103,9 +85,9 @@ function shownPlans(page: Page): Promise<string[]> {
 }
 
 /** Lets fades and snack bars settle, then takes the picture. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: path.join(screenshotDir, name) });
+async function shot(app: VelmoraApp, name: string): Promise<void> {
+  await app.still();
+  await app.page.screenshot({ path: path.join(screenshotDir, name) });
 }
 
 /** Each labelled row's value stands level with its label, to its right. */
@@ -139,18 +121,18 @@ for (const texts of languages) {
       await expect(page.getByRole('button', { name: 'Taiwan Unlimited 5 Days', exact: true })).toContainText('：Unlimited');
       // The flags come from the site, and every one loaded (a failed picture fails the journey).
       await expect(japan.locator('img')).toHaveAttribute('src', /\/images\/flags\/jp\.png$/);
-      await shot(page, `${texts.prefix}-order-history.png`);
+      await shot(app, `${texts.prefix}-order-history.png`);
 
       await app.button(texts.oldest).click();
       await expect.poll(() => shownPlans(page)).toEqual(oldestFirst);
       await expect(app.button(texts.oldest)).toHaveAttribute('aria-selected', 'true');
       await expect(app.button(texts.newest)).toHaveAttribute('aria-selected', 'false');
-      await shot(page, `${texts.prefix}-order-history-oldest-first.png`);
+      await shot(app, `${texts.prefix}-order-history-oldest-first.png`);
 
       await app.button(texts.newest).click();
       await expect.poll(() => shownPlans(page)).toEqual(newestFirst);
       await expect(app.button(texts.newest)).toHaveAttribute('aria-selected', 'true');
-      await shot(page, `${texts.prefix}-order-history-newest-first.png`);
+      await shot(app, `${texts.prefix}-order-history-newest-first.png`);
 
       // Sorting fetched nothing: the one request of the screen's first show.
       expect(historyRequests).toHaveLength(1);
@@ -166,11 +148,11 @@ for (const texts of languages) {
       await expectRow(page, price, 'US12');
       await expectRow(page, data, '3GB');
       await expectRow(page, validity, '7 Days');
-      await shot(page, `${texts.prefix}-order-detail-zoned.png`);
+      await shot(app, `${texts.prefix}-order-detail-zoned.png`);
 
       await app.button(texts.request).click();
       await expect(page.getByText(texts.question)).toBeVisible();
-      await shot(page, `${texts.prefix}-order-detail-receipt-question.png`);
+      await shot(app, `${texts.prefix}-order-detail-receipt-question.png`);
       // The dialog's button, the last of that name: the app bar's back arrow is named alike in Japanese.
       await app.button(texts.goBack).last().click();
       await expect(page.getByText(texts.question)).toBeHidden();
@@ -178,7 +160,7 @@ for (const texts of languages) {
       await app.button(texts.request).click();
       await app.button(texts.yes).click();
       await expect(page.getByText(texts.sent)).toBeVisible();
-      await shot(page, `${texts.prefix}-order-detail-receipt-sent.png`);
+      await shot(app, `${texts.prefix}-order-detail-receipt-sent.png`);
 
       await app.back.click();
       await page.getByRole('button', { name: 'Taiwan Unlimited 5 Days', exact: true }).click();
@@ -186,7 +168,7 @@ for (const texts of languages) {
       await expectRow(page, data, 'Unlimited');
       await expectRow(page, price, 'US15');
       await expectRow(page, validity, '5 Days');
-      await shot(page, `${texts.prefix}-order-detail-zoneless.png`);
+      await shot(app, `${texts.prefix}-order-detail-zoneless.png`);
     });
 
     test('shows ten placeholders while the history loads, then the empty view in English, and is pictured', async ({
@@ -200,11 +182,10 @@ for (const texts of languages) {
         await route.fulfill({ status: 200, contentType: 'application/json', body: '[]' });
       });
       await openHistory(app, texts);
-      await page.waitForTimeout(400);
-      await shot(page, `${texts.prefix}-order-history-loading.png`);
+      await shot(app, `${texts.prefix}-order-history-loading.png`);
       release();
       for (const line of notYet) await expect(page.getByText(line, { exact: true })).toBeVisible();
-      await shot(page, `${texts.prefix}-order-history-empty.png`);
+      await shot(app, `${texts.prefix}-order-history-empty.png`);
     });
   });
 }

@@ -55,14 +55,14 @@ storageBlocked.describe('the app with browser storage blocked', () => {
     }
     await app.tab('Account').click();
     await app.expectRoot('Account', { store: false });
-    await expect(app.button('My Page/Login')).toBeVisible();
+    await expect(app.button(languages[0].myPageLogin)).toBeVisible();
     await expect(app.button('Sign up')).toBeVisible();
 
     // Each switch checks the login again; the store's own switch reads the flags too.
     await app.tab('Store').click();
     await app.expectRoot('Store', { store: true });
     await app.tab('Account').click();
-    await expect(app.button('My Page/Login')).toBeVisible();
+    await expect(app.button(languages[0].myPageLogin)).toBeVisible();
 
     expect(consoleErrors).toEqual([]);
     // The fixture fails the journey on any page error, an unhandled rejection included.
@@ -88,8 +88,8 @@ test.describe('the store web view in the browser', () => {
         return (error as Error).name;
       }
     });
+    // Refused at once: no navigation was started that could still land.
     expect(attempt).toBe('SecurityError');
-    await app.page.waitForTimeout(500);
     expect(new URL(app.page.url()).pathname).toBe('/app/');
     await expect(app.page.getByRole('tablist')).toBeVisible();
     await expect(app.tab('Store')).toHaveAttribute('aria-selected', 'true');

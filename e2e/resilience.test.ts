@@ -373,6 +373,8 @@ const rowsOf = (screen: ScreenName, faults: readonly FaultKind[], expected: Outc
 
 export const resilienceTable: readonly Row[] = [
   ...rowsOf('login', requestFailures, outcomes.loginStays),
+  // Headers and the first bytes, then nothing: the body's wait is under the time limit too.
+  { screen: 'login', fault: 'stall', expected: outcomes.loginStays },
   { screen: 'login', fault: 'http-408', expected: message('Request Timeout') },
   { screen: 'login', fault: 'empty-object', expected: message('Invalid response from server.') },
   { screen: 'login', fault: 'latin1', expected: outcomes.loggedIn },

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test, type VelmoraApp } from './app';
+import { demo, languages as journeyLanguages, logInOnForm } from './journeys';
 import { testSiteOrigin } from './testOrigin';
 
 type Language = {
@@ -46,8 +47,6 @@ const languages: Language[] = [
 
 const screenshotDir = path.resolve(__dirname, 'screenshots');
 
-const demo = { email: 'demo@velmora.example', password: 'velmora123' };
-
 const orderComplete = 'attribution event order_complete';
 
 /** The attribution events the app reports; the web build writes them to the console. */
@@ -70,13 +69,9 @@ async function expectSignUp(app: VelmoraApp, language: Language): Promise<void> 
 
 /** Logs the demo member in on the login screen shown, from either of its forms. */
 async function logInDemo(app: VelmoraApp): Promise<void> {
-  const { page } = app;
-  // The toggle segment comes first; the form's main button of the same name last.
-  await app.button('Login').first().click();
-  await page.getByLabel('Email', { exact: true }).fill(demo.email);
-  await page.getByLabel('Password', { exact: true }).fill(demo.password);
-  await app.button('Login').last().click();
-  await expect(page.getByText('Login Successfully.')).toBeVisible();
+  // The form's toggle segment first, then the form itself.
+  await app.button(journeyLanguages[0].login).first().click();
+  await logInOnForm(app, journeyLanguages[0], demo.email, demo.password);
 }
 
 /** From the top page to the plan's page and its buy button. */

@@ -51,7 +51,7 @@ for (const language of languages) {
         await expect(page).toHaveTitle('Velmora');
         if (language.screenshots) {
           // Let the tabs' 300 ms cross-fade end before the picture is taken.
-          await page.waitForTimeout(500);
+          await app.still();
           await page.screenshot({ path: path.join(screenshotDir, `${language.screenshots}-${shotNames[index]}.png`) });
         }
       }

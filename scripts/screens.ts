@@ -10,6 +10,7 @@ import { backendSettings } from '../dev/api/settings';
 import { closeOnSignals, closeService, createDevService, listen } from '../dev/service';
 import { VelmoraApp } from '../e2e/app';
 import { chromiumPath } from '../e2e/chromium';
+import { languageOf, logInFromAccount } from '../e2e/journeys';
 import { testOrigin, testOrigins, testPort, testWebDir } from '../e2e/testOrigin';
 
 // npm run screens [-- --build] [-- only-these-name-parts]: the screens catalogue. Starts the
@@ -54,6 +55,8 @@ const languages = {
     copy: { ios: 'Copy SM-DP+ ADDRESS', android: 'Copy SM-DP + address & Activation code' },
     sortBy: 'Sort by',
     oldest: 'Oldest first',
+    newest: 'Newest first',
+    noEsims: 'There are no eSIMs current.',
     request: 'request for receipt',
     setup: 'How to set up an eSIM',
     faq: 'FAQs',
@@ -89,6 +92,8 @@ const languages = {
     copy: { ios: 'SM-DP+アドレスをコピー', android: 'SM-DP+アドレス とアクティベーションコードをコピー' },
     sortBy: '注文日で並び替え',
     oldest: '古い順',
+    newest: '新しい順',
+    noEsims: '現在ご利用中のeSIMはありません。',
     request: '領収書の発行依頼',
     setup: 'eSIMの設定方法',
     faq: 'よくあるご質問',
@@ -96,6 +101,9 @@ const languages = {
 } as const;
 
 type Language = keyof typeof languages;
+
+/** The order history's empty view, English in both languages. */
+const noOrders = "You don't have any orders yet.";
 type Texts = (typeof languages)[Language];
 
 /** One picture of the catalogue: its file name (without .png) and what it shows. */
@@ -132,16 +140,23 @@ class Walk {
   }
 
   /**
-   * Saves the screen shown once `ready` is fully faded in. `tall` makes the window as tall as the
-   * scrolling body, so that the picture holds the whole screen.
+   * Saves the screen shown once `ready` is fully faded in, no snack bar is left over from the step
+   * before (unless the picture is of one: `snackBar`) and the page has stopped moving (the tabs'
+   * cross-fade, a snack bar's slide, the data-use ring's fill). `tall` makes the window as tall as
+   * the scrolling body, so that the picture holds the whole screen.
    */
-  async shot(name: string, shows: string, { ready, tall = false }: { ready?: Locator; tall?: boolean } = {}): Promise<void> {
+  async shot(
+    name: string,
+    shows: string,
+    { ready, tall = false, snackBar = false }: { ready?: Locator; tall?: boolean; snackBar?: boolean } = {},
+  ): Promise<void> {
     this.count += 1;
     const file = `${String(this.count).padStart(2, '0')}-${name}`;
     if (this.only.length > 0 && !this.only.some((part) => file.includes(part))) return;
     if (ready) await this.app.settledOn(ready.first());
-    // The tabs' cross-fade (300 ms) and a snack bar's slide end within this.
-    await this.page.waitForTimeout(450);
+    if (snackBar) await expect(this.snackBars().first()).toBeVisible();
+    else await expect(this.snackBars()).toHaveCount(0);
+    await this.app.still();
     const size = this.page.viewportSize() ?? { width: 390, height: 844 };
     if (tall) {
       // How much more the scrolling bodies on screen hold than they show.
@@ -156,11 +171,16 @@ class Walk {
         ),
       );
       await this.page.setViewportSize({ width: size.width, height: size.height + hidden });
-      await this.page.waitForTimeout(200);
+      await this.app.still();
     }
     await this.page.screenshot({ path: path.join(screensDir, this.language, `${file}.png`) });
     if (tall) await this.page.setViewportSize(size);
     taken[this.language].push({ file, shows });
+  }
+
+  /** The snack bars on screen: the live region that announces them, holding a text (a dialog is one too: not counted). */
+  snackBars(): Locator {
+    return this.page.locator('[aria-live]:not([data-testid="modal"])').filter({ hasText: /\S/ }).filter({ visible: true });
   }
 
   /** A fresh start of the app, as from the home screen; the stored login stays. */
@@ -170,13 +190,7 @@ class Walk {
   }
 
   async logIn(): Promise<void> {
-    const t = this.texts;
-    await this.app.tab(t.tabs.account).click();
-    await this.button(t.myPageLogin).click();
-    await this.field(t.email).fill(demo.email);
-    await this.field(t.password).fill(demo.password);
-    await this.button(t.login).last().click();
-    await expect(this.text(t.loggedIn)).toBeVisible();
+    await logInFromAccount(this.app, languageOf(this.texts.locale));
   }
 
   async fault(endpoint: string, kind: string): Promise<void> {
@@ -217,6 +231,7 @@ async function loggedOut(w: Walk): Promise<void> {
   await w.field(t.password).fill('wrong-password');
   await w.button(t.login).last().click();
   await w.shot('login-refused', "Login refused: the service's message in a snack bar", {
+    snackBar: true,
     ready: page.getByRole('alert').or(page.locator('[aria-live]').filter({ hasText: /\S/ })),
   });
   await w.button(t.signUp).first().click();
@@ -238,7 +253,10 @@ async function loggedOut(w: Walk): Promise<void> {
 async function loggedIn(w: Walk): Promise<void> {
   const { app, texts: t, page } = w;
   await w.logIn();
-  await w.shot('account-login-snack', 'Account tab just after the login, with its snack bar', { ready: w.text(t.loggedIn) });
+  await w.shot('account-login-snack', 'Account tab just after the login, with its snack bar', {
+    ready: w.text(t.loggedIn),
+    snackBar: true,
+  });
   await expect(w.text(t.loggedIn)).toBeHidden();
   await w.shot('account', 'Account tab, logged in', { ready: w.button(t.logOut) });
   await w.button(t.logOut).click();
@@ -252,6 +270,7 @@ async function loggedIn(w: Walk): Promise<void> {
   await w.shot('member-info-dialog', 'Member information: the update question', { ready: w.button(t.yes) });
   await w.button(t.yes).click();
   await w.shot('member-info-updated', "Member information updated: the service's message", {
+    snackBar: true,
     ready: page.getByText(/./).filter({ visible: true }).last(),
   });
   await w.button(t.unsubscribe).click();
@@ -261,16 +280,21 @@ async function loggedIn(w: Walk): Promise<void> {
   await app.back.click();
 
   await w.button(t.orderHistory).click();
-  await w.shot('order-history', 'Order history, newest first', { ready: w.text(t.sortBy) });
+  await w.shot('order-history', "Order history as first shown: the service's order, the newest-first button marked", {
+    ready: w.text(t.sortBy),
+  });
   await w.shot('order-history-all', 'Order history, the whole list', { tall: true });
   await w.button(t.oldest).click();
   await w.shot('order-history-oldest', 'Order history, oldest first', {});
+  await w.button(t.newest).click();
+  await w.shot('order-history-newest', 'Order history, newest first again after "oldest first"', {});
   await w.button('Japan 3GB 7 Days').click();
   await w.shot('order-detail', 'Order detail', { ready: w.button(t.request) });
   await w.button(t.request).click();
   await w.shot('receipt-dialog', 'Order detail: the receipt question', { ready: w.button(t.yes) });
   await w.button(t.yes).click();
   await w.shot('receipt-sent', 'Order detail: the receipt sent, in a snack bar', {
+    snackBar: true,
     ready: page.getByText(/demo@velmora/).last(),
   });
 
@@ -303,7 +327,7 @@ async function loggedIn(w: Walk): Promise<void> {
   }
   await w.button(t.details).first().click();
   await w.button(t.copyIccid).click();
-  await w.shot('esim-detail-copied', 'eSIM detail: the ICCID copied, in a snack bar', {});
+  await w.shot('esim-detail-copied', 'eSIM detail: the ICCID copied, in a snack bar', { snackBar: true });
 
   for (const device of ['ios', 'android'] as const) {
     await w.button(t[device]).click();
@@ -316,20 +340,21 @@ async function loggedIn(w: Walk): Promise<void> {
       [2, 'manual'],
     ] as const) {
       await w.button(t.toggle[tab]).click();
-      for (const option of [...t.options[device]].reverse()) {
+      for (const index of [1, 0] as const) {
+        const option = t.options[device][index];
         await page.getByRole('radio', { name: option, exact: true }).click();
-        await w.shot(
-          `install-${device}-${name}-${option.replace(/\W+/g, '-').toLowerCase()}`,
-          `Installation on ${device}: ${name} tab, ${option}`,
-          {
-            ready: page.getByRole('radio', { name: option, exact: true }),
-            tall: true,
-          },
-        );
+        // Named by the English option in both languages, so that the two pictures pair up.
+        const optionName = languages.en.options[device][index].replace(/\W+/g, '-').toLowerCase();
+        await w.shot(`install-${device}-${name}-${optionName}`, `Installation on ${device}: ${name} tab, ${option}`, {
+          ready: page.getByRole('radio', { name: option, exact: true }),
+          tall: true,
+        });
       }
     }
     await w.button(t.copy[device]).click();
-    await w.shot(`install-${device}-manual-copied`, `Installation on ${device}: the activation data copied, in a snack bar`, {});
+    await w.shot(`install-${device}-manual-copied`, `Installation on ${device}: the activation data copied, in a snack bar`, {
+      snackBar: true,
+    });
     await app.back.click();
   }
 
@@ -341,24 +366,28 @@ async function loggedIn(w: Walk): Promise<void> {
 
 async function faults(w: Walk): Promise<void> {
   const { app, texts: t } = w;
-  for (const [kind, name] of [
-    ['hang', 'placeholder'],
-    ['orders-empty', 'empty'],
+  // The fault switch of getOrderHistories each list is photographed under: waiting for the reply,
+  // and the empty states a customer meets (My eSIM's for a reply without the lists, the order
+  // history's for an empty list).
+  for (const { name, esimKind, ordersKind } of [
+    { name: 'placeholder', esimKind: 'hang', ordersKind: 'hang' },
+    { name: 'empty', esimKind: 'empty-object', ordersKind: 'orders-empty' },
   ] as const) {
-    await w.fault('getOrderHistories', kind);
+    await w.fault('getOrderHistories', esimKind);
     await w.restart();
     await app.tab(t.tabs.myEsim).click();
-    await w.shot(`my-esim-${name}`, `My eSIM list, ${kind === 'hang' ? 'waiting for the reply' : 'no eSIMs'}`, {
-      ready: w.button(t.current),
+    await w.shot(`my-esim-${name}`, `My eSIM list, ${name === 'placeholder' ? 'waiting for the reply' : 'no eSIMs'}`, {
+      ready: name === 'empty' ? w.text(t.noEsims) : w.button(t.current),
     });
-    if (kind === 'orders-empty') {
+    if (name === 'empty') {
       await w.button(t.archive).click();
       await w.shot('my-esim-empty-archive', 'My eSIM list, no archived eSIMs', { ready: w.button(t.current) });
     }
+    await w.fault('getOrderHistories', ordersKind);
     await app.tab(t.tabs.account).click();
     await w.button(t.orderHistory).click();
-    await w.shot(`order-history-${name}`, `Order history, ${kind === 'hang' ? 'waiting for the reply' : 'no orders'}`, {
-      ready: w.text(t.orderHistory).last(),
+    await w.shot(`order-history-${name}`, `Order history, ${name === 'placeholder' ? 'waiting for the reply' : 'no orders'}`, {
+      ready: name === 'empty' ? w.text(noOrders) : w.text(t.orderHistory).last(),
     });
     await w.clearFaults();
   }
@@ -366,7 +395,10 @@ async function faults(w: Walk): Promise<void> {
   await app.tab(t.tabs.account).click();
   await w.button(t.logOut).click();
   await w.button(t.yes).click();
-  await w.shot('logout-snack', 'Account tab after the logout, with its snack bar', { ready: w.button(t.myPageLogin) });
+  await w.shot('logout-snack', 'Account tab after the logout, with its snack bar', {
+    ready: w.button(t.myPageLogin),
+    snackBar: true,
+  });
 }
 
 /** How many there are once the list has drawn all its batches: the count no longer grows. */
@@ -418,18 +450,26 @@ async function walkLanguage(browser: Browser, language: Language, only: readonly
 
 const catalogueDoc = path.join(root, 'docs', 'screens.md');
 
-/** docs/screens.md: the pictures of a whole walk, in walk order, with the command that makes them. */
+/**
+ * docs/screens.md: the pictures of a whole walk, in walk order, with the command that makes them.
+ * The pictures are not in the repository (e2e/output/ is git-ignored), so the list names their
+ * files and links only to what the repository holds.
+ */
 function catalogue(): string {
   const rows = taken.en.map(({ file, shows }) => {
-    const ja = taken.ja.some((shot) => shot.file === file) ? `[ja](../e2e/output/screens/ja/${file}.png)` : '—';
-    return `| \`${file}\` | ${shows} | [en](../e2e/output/screens/en/${file}.png) | ${ja} |`;
+    const ja = taken.ja.some((shot) => shot.file === file) ? 'ja' : '—';
+    return `| \`${file}.png\` | ${shows} | en | ${ja} |`;
   });
   return [
     '# Screens catalogue',
     '',
-    'A picture of every screen and state of the app, in English (en-US) and Japanese (ja-JP), taken in',
-    'headless Chromium (a 390 × 844 phone at twice the size) from the web build against the development',
-    'service. Screens that scroll are taken whole, with the window made as tall as their content.',
+    'The pictures are not in the repository: `npm run screens` makes them, into',
+    '`e2e/output/screens/en/` and `e2e/output/screens/ja/` (git-ignored), and rewrites this list. It',
+    'photographs every screen and state of the app, in English (en-US) and Japanese (ja-JP), in headless',
+    'Chromium (a 390 × 844 phone at twice the size) from the web build against the development service',
+    '([`scripts/screens.ts`](../scripts/screens.ts) walks the app). Screens that scroll are taken whole,',
+    'with the window made as tall as their content; each picture waits until the page has stopped moving',
+    '(the data-use ring filled, the tabs faded) and until no snack bar is left from the step before.',
     '',
     '```sh',
     'E2E_PORT=18086 npm run screens              # builds the web export first when e2e/output/web is missing',
@@ -437,10 +477,10 @@ function catalogue(): string {
     'E2E_PORT=18086 npm run screens -- install   # only the pictures whose names hold "install"',
     '```',
     '',
-    'The pictures land in `e2e/output/screens/en/` and `e2e/output/screens/ja/` (git-ignored). A whole',
-    'run replaces both folders and this list; the development service starts on `E2E_PORT` (18080 when',
-    "unset; the site on the next port), seeded afresh for each language. Placeholders and empty views come from the service's",
-    'fault switches (`hang`, `orders-empty`) on `getOrderHistories`.',
+    'A whole run replaces both folders and this list; the development service starts on `E2E_PORT`',
+    '(18080 when unset; the site on the next port), seeded afresh for each language. Placeholders and empty',
+    "views come from the service's fault switches on `getOrderHistories` (`hang`; `empty-object` for My eSIM,",
+    '`orders-empty` for the order history).',
     '',
     '| Picture | Shows | English | Japanese |',
     '|---|---|---|---|',

@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, 
 import os from 'node:os';
 import path from 'node:path';
 
+import { doctor } from './doctor';
 import { bin, expoEnv, exportWebFor, root, run } from './run';
 import { sizeCheck } from './sizeCheck';
 import { readTotals, reports, totalsLine } from './testTotals';
@@ -131,6 +132,8 @@ const steps: readonly Step[] = [
   { name: 'prebuild', run: prebuild },
   // A web export of its own, with source maps: no package index may be in the bundle.
   { name: 'size', run: (log) => sizeCheck({ log }) },
+  // Every native module once, at the version the SDK expects.
+  { name: 'doctor', run: (log) => doctor({ log }) },
   { name: 'types:app', run: typeCheck('tsconfig.json') },
   { name: 'types:app-web', run: typeCheck('tsconfig.web.json') },
   { name: 'types:dev', run: typeCheck('dev/tsconfig.json') },

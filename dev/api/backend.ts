@@ -105,7 +105,12 @@ export class Backend {
     if (fault === 'http-408') return sendJson(context, 408, { message: 'Request Timeout' });
     if (fault === 'empty-object') return sendJson(context, 200, {});
     if (fault === 'drop') return void req.socket.destroy();
-    if (fault === 'hang') {
+    if (fault === 'hang' || fault === 'stall') {
+      if (fault === 'stall') {
+        // The headers and the body's first bytes, flushed; the rest never comes.
+        context.res.writeHead(200, { 'Content-Type': jsonType, ...noStore });
+        context.res.write(cutOffJson);
+      }
       const timer = setTimeout(() => req.socket.destroy(), hangMs);
       req.socket.once('close', () => clearTimeout(timer));
       return;

@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { request, type IncomingMessage } from 'node:http';
+
 import { demo, sha256Hex, testService, testApiKey } from './testService';
 
 const service = testService();
@@ -89,6 +91,28 @@ describe('fault switches', () => {
     expect(outcome).toBe('waiting');
   });
 
+  it("stall sends the headers and the body's first bytes, then holds the rest", async () => {
+    await service.dev('POST', 'faults', { path: 'getOrderHistories', kind: 'stall' });
+    const query = new URLSearchParams({ token, get_type: '1', api_key: testApiKey });
+    const call = request(`${service.origin}/api/getOrderHistories?${query}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const response = await new Promise<IncomingMessage>((resolve, reject) => {
+      call.on('response', resolve).on('error', reject).end();
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toBe('application/json; charset=utf-8');
+    const body: string[] = [];
+    response.on('data', (chunk: Buffer) => body.push(chunk.toString()));
+    const outcome = await new Promise((resolve) => {
+      response.on('end', () => resolve('ended'));
+      setTimeout(() => resolve('waiting'), 300);
+    });
+    expect([outcome, body.join('')]).toEqual(['waiting', '{"status":200,"message":"']);
+    call.destroy();
+  });
+
   it('latin1 sends the normal reply as ISO-8859-1 bytes, a raw byte for ç and escapes beyond U+00FF', async () => {
     const normal = await overview('ja');
     await service.dev('POST', 'faults', { path: 'getOrderHistories', kind: 'latin1' });
@@ -169,7 +193,7 @@ describe('fault switches', () => {
     [
       'an unknown kind',
       { path: 'login', kind: 'slow' },
-      /^kind must be one of html-error, not-json, latin1, status-408, bad-utf8, http-408, empty-object, orders-empty, orders-many, orders-hostile, hang, drop$/,
+      /^kind must be one of html-error, not-json, latin1, status-408, bad-utf8, http-408, empty-object, orders-empty, orders-many, orders-hostile, hang, stall, drop$/,
     ],
     ['a count of 0', { path: 'login', kind: 'latin1', times: '0' }, /^times must be/],
     ['a count that is not a number', { path: 'login', kind: 'latin1', times: 'twice' }, /^times must be/],

@@ -33,6 +33,7 @@
  *          orders-hostile  the normal order list with values of the wrong kind: each id {"toString": "x"},
  *                      no details_iccid, a plan_name of 10,000 characters (getOrderHistories)
  *          hang        no answer: the connection is held open for two minutes, then closed
+ *          stall       HTTP 200 and its headers, the body's first bytes, then nothing: held as for hang
  *          drop        the connection is closed at once, unanswered, as by a service that stopped
  * DELETE /__dev/faults[?path=P][&client=C]   -> 200 { faults: [...] }: clears one switch, or all (of client C)
  *

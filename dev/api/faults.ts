@@ -11,6 +11,7 @@ export const faultKinds = [
   'orders-many',
   'orders-hostile',
   'hang',
+  'stall',
   'drop',
 ] as const;
 
@@ -96,7 +97,7 @@ export const badUtf8Json = Buffer.from([...Buffer.from('{"message":"'), 0xff, 0x
 /** How many orders the "orders-many" switch sends. */
 export const manyOrdersCount = 2000;
 
-/** How long a "hang" call is held before its connection is closed, unanswered. */
+/** How long a "hang" or "stall" call is held before its connection is closed. */
 export const hangMs = 120_000;
 
 type Order = Record<string, unknown>;

@@ -1,7 +1,9 @@
-import { ApiRepository, RequestTimeLimitError, requestTimeLimitMs } from './ApiRepository';
+import { setTimeout as realDelay } from 'node:timers/promises';
+
+import { ApiRepository, RequestTimeLimitError } from './ApiRepository';
 import type { RequestParams } from './queryString';
 import { memoryPreferences } from '../testing/memoryPreferences';
-import { jsonReply, neverAnswered, startReplyServer, type ReplyServer } from '../testing/replyServer';
+import { jsonReply, neverAnswered, stalledAfterHeaders, startReplyServer, type ReplyServer } from '../testing/replyServer';
 
 const mockLocale = { name: 'fr_FR' };
 jest.mock('../platform/locale', () => ({ platformLocaleName: () => mockLocale.name }));
@@ -152,10 +154,27 @@ describe('the request layer', () => {
     await expect(repository._postRequest('/api/invalid', new Map())).rejects.toThrow(SyntaxError);
   });
 
+  // Each with a short timeout of its own: a limit that is not armed fails the test, not Jest's 30 s.
   describe('the time limit', () => {
-    it('is 30 s for every request', () => {
-      expect(requestTimeLimitMs).toBe(30_000);
-    });
+    it('gives up on a request after 30 s by default, not before', async () => {
+      server.reply('/api/hung', neverAnswered);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance', 'Date'] });
+      try {
+        const settled = jest.fn();
+        const sentBefore = server.received.length;
+        const request = new ApiRepository(memoryPreferences(), server.host)._postRequest('/api/hung', new Map());
+        request.then(settled, settled);
+        while (server.received.length === sentBefore) await new Promise((resolve) => setImmediate(resolve));
+        jest.advanceTimersByTime(29_999);
+        // Real time for an abort to come through, had the limit been shorter.
+        await realDelay(200);
+        expect(settled).not.toHaveBeenCalled();
+        jest.advanceTimersByTime(1);
+        await expect(request).rejects.toBeInstanceOf(RequestTimeLimitError);
+      } finally {
+        jest.useRealTimers();
+      }
+    }, 5_000);
 
     it.each([
       ['POST', (r: ApiRepository) => r._postRequest('/api/hung', new Map())],
@@ -175,12 +194,21 @@ describe('the request layer', () => {
         // One request, no retry.
         expect(server.received.length - sentBefore).toBe(1);
       },
+      5_000,
     );
+
+    it('ends a reply whose headers came but whose body stalls, once the limit has passed', async () => {
+      server.reply('/api/stalled', stalledAfterHeaders);
+      const repository = new ApiRepository(memoryPreferences(), server.host, 150);
+      const started = Date.now();
+      await expect(repository._postRequest('/api/stalled', new Map())).rejects.toBeInstanceOf(RequestTimeLimitError);
+      expect(Date.now() - started).toBeLessThan(5_000);
+    }, 5_000);
 
     it('leaves a reply that comes in time alone', async () => {
       server.reply('/api/quick', jsonReply({ status: 200, message: 'ok' }));
       const repository = new ApiRepository(memoryPreferences(), server.host, 2_000);
       await expect(repository._postRequest('/api/quick', new Map())).resolves.toEqual({ status: 200, message: 'ok' });
-    });
+    }, 5_000);
   });
 });

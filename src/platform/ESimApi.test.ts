@@ -29,13 +29,20 @@ describe('the provisioning request on the wire', () => {
     expect(decoded).toEqual([request, 'after']);
   });
 
-  it.each<[string, number[]]>([
-    ['an address that is absent', [128, 12, 6, 0, 0, 0, 0, 0, 0]],
-    ['a position holding a number', [128, 12, 6, ...text('a'), 3, 1, 0, 0, 0, 0, 0, 0, 0]],
-    ['five positions', [128, 12, 5, ...text('a'), 0, 0, 0, 0]],
-    ['something other than a list', [128, 7, 1, 0x61]],
-  ])('refuses a record with %s', (_name, message) => {
-    expect(() => codec.decodeMessage(Uint8Array.from(message))).toThrow();
+  it.each<[string, number[], ErrorConstructor, RegExp]>([
+    ['an address that is absent', [128, 12, 6, 0, 0, 0, 0, 0, 0], TypeError, /needs its address as text/],
+    [
+      'a position holding a number',
+      [128, 12, 6, ...text('a'), 3, 1, 0, 0, 0, 0, 0, 0, 0],
+      TypeError,
+      /texts or absent values only/,
+    ],
+    ['five positions', [128, 12, 5, ...text('a'), 0, 0, 0, 0], RangeError, /has six positions/],
+    ['something other than a list', [128, 7, 1, 0x61], TypeError, /is a list/],
+  ])('refuses a record with %s', (_name, message, type, reason) => {
+    const decode = () => codec.decodeMessage(Uint8Array.from(message));
+    expect(decode).toThrow(type);
+    expect(decode).toThrow(reason);
   });
 });
 
@@ -53,12 +60,12 @@ describe('ESimApi.addPlan', () => {
 
   it('sends the request on the channel named after the API and the operation, and the host reads it whole', async () => {
     const seen: CellularPlanProvisioningRequest[] = [];
+    // The channel name the native hosts listen on (docs/native-host.md).
     const host = new InProcessHost().handle(
-      addPlanChannel,
+      'velmora.ESimApi.addPlan',
       addPlanHandler((got) => (seen.push(got), ['installed'])),
     );
     await expect(new ESimApi(host).addPlan(request)).resolves.toBe('installed');
-    expect(addPlanChannel).toMatch(/ESimApi.*addPlan/);
     expect(seen).toEqual([request]);
   });
 
@@ -77,8 +84,9 @@ describe('ESimApi.addPlan', () => {
     ],
     ['an empty list', [], { code: 'reply-error', message: 'The host replied with an empty list.' }],
   ])('fails on %s', async (_name, reply, expected) => {
+    // The channel name the native hosts listen on (docs/native-host.md).
     const host = new InProcessHost().handle(
-      addPlanChannel,
+      'velmora.ESimApi.addPlan',
       addPlanHandler(() => reply),
     );
     const error = await failureOf(new ESimApi(host).addPlan(request));

@@ -92,6 +92,15 @@ describe('the message encoding', () => {
     expect(codec.decodeMessage(message)).toEqual([new Float64(10), true]);
   });
 
+  it("reads a message that is a view into a larger buffer, from the view's first byte", () => {
+    // As a host hands over a message: a slice of a buffer that holds other bytes before it.
+    const value = ['ab', new Float64(2.5), Int32Array.of(-7), 'after'];
+    const encoded = codec.encodeMessage(value);
+    const buffer = new Uint8Array(3 + encoded.length + 2).fill(0xee);
+    buffer.set(encoded, 3);
+    expect(codec.decodeMessage(buffer.subarray(3, 3 + encoded.length))).toEqual(value);
+  });
+
   it('reads an empty message or no message as the absent value', () => {
     expect(codec.decodeMessage(null)).toBeNull();
     expect(codec.decodeMessage(new Uint8Array())).toBeNull();
@@ -106,7 +115,7 @@ describe('the message encoding', () => {
   });
 
   it('refuses a text that is not UTF-8', () => {
-    expect(() => codec.decodeMessage(bytes(7, 1, 0xff))).toThrow();
+    expect(() => codec.decodeMessage(bytes(7, 1, 0xff))).toThrow(/Invalid UTF-8 byte sequence at offset 0/);
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { appNavigation } from '../app/AppRouter';
 import { MyApp } from '../main';
-import { settle } from './screenActions';
+import { setPhoneLanguage, type PhoneLanguage } from './phoneLocale';
+import { press, switchTab } from './screenActions';
 import type { RootRoutes, RootTabs, RouteValue } from '../navigation/routes';
 
 /**
@@ -12,7 +13,21 @@ import type { RootRoutes, RootTabs, RouteValue } from '../navigation/routes';
  */
 export async function renderApp(): Promise<void> {
   render(<MyApp />);
-  await settle(100);
+  await act(async () => undefined);
+}
+
+/** The logged-out account tab's entry to the login screen, in each language. */
+export const accountLoginEntry = { en: 'My Page/Login', ja: 'マイページ/ログイン' } as const;
+
+/**
+ * Renders the app on a phone in that language (with `phoneLocale` as the test file's locale module),
+ * then taps the tab named and the entry named on it, each when given, as the customer would.
+ */
+export async function openApp(language: PhoneLanguage, { tab, entry }: { tab?: string; entry?: string } = {}): Promise<void> {
+  setPhoneLanguage(language);
+  await renderApp();
+  if (tab !== undefined) await switchTab(tab);
+  if (entry !== undefined) await press(await screen.findByRole('button', { name: entry }));
 }
 
 /**
@@ -23,14 +38,19 @@ export async function openRoute(tab: keyof RootTabs, value: RouteValue): Promise
   await act(async () => {
     appNavigation.navigate('RootRoute', { screen: tab } as RootRoutes['RootRoute']);
   });
-  await settle(400);
-  const tabs = appNavigation.getRootState()?.routes.find((route) => route.name === 'RootRoute')?.state;
-  const stackKey = tabs?.routes.find((route) => route.name === tab)?.state?.key;
+  // The tab's stack exists once the tab has been shown.
+  const stackKeyOf = () =>
+    appNavigation
+      .getRootState()
+      ?.routes.find((route) => route.name === 'RootRoute')
+      ?.state?.routes.find((route) => route.name === tab)?.state?.key;
+  await waitFor(() => expect(stackKeyOf()).toBeDefined());
+  const stackKey = stackKeyOf();
   if (!stackKey) throw new Error(`The ${tab} tab has no stack to push on.`);
   await act(async () => {
     appNavigation.dispatch({ ...StackActions.push(value.name, value.params as object | undefined), target: stackKey });
   });
-  await settle(400);
+  await waitFor(() => expect(appNavigation.getCurrentRoute()?.name).toBe(value.name));
 }
 
 /** Opens the country store stack, which stands beside the root screen and has no tab. */
@@ -38,5 +58,8 @@ export async function openCountryStore(): Promise<void> {
   await act(async () => {
     appNavigation.navigate('StoreAutoRouterRoute', undefined);
   });
-  await settle(400);
+  await waitFor(() => {
+    const root = appNavigation.getRootState();
+    expect(root?.routes[root.index]?.name).toBe('StoreAutoRouterRoute');
+  });
 }

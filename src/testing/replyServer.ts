@@ -13,6 +13,9 @@ export const neverAnswered: Reply = { body: '' };
 /** A connection closed at once, unanswered, as when the phone has no connection on the way. */
 export const droppedConnection: Reply = { body: '' };
 
+/** A reply whose headers and first body bytes come, and whose body then never ends. */
+export const stalledAfterHeaders: Reply = { body: '{"status":' };
+
 export const jsonReply = (value: unknown, status = 200): Reply => ({
   status,
   contentType: 'application/json; charset=utf-8',
@@ -37,6 +40,12 @@ export async function startReplyServer() {
       }
       if (reply === droppedConnection) {
         response.socket?.destroy();
+        return;
+      }
+      if (reply === stalledAfterHeaders) {
+        response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+        response.write(reply.body);
+        held.push(response);
         return;
       }
       void Promise.resolve(reply).then((answer) => send(response, answer));

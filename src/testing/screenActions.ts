@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 type Element = ReturnType<typeof screen.getByText>;
 
@@ -37,8 +37,13 @@ export async function settle(ms = 500): Promise<void> {
   });
 }
 
-/** Taps a tab of the tab bar and waits out the cross-fade between the tabs. */
+/** Taps a tab of the tab bar and waits until the tab bar shows it as the selected one. */
 export async function switchTab(name: string): Promise<void> {
   await press(screen.getByRole('button', { name }));
-  await settle(400);
+  await waitFor(() => expect(screen.getByRole('button', { name })).toBeSelected());
+}
+
+/** Lets the updates already under way land (a reply handled, its state set), without waiting any time. */
+export async function flush(): Promise<void> {
+  await act(async () => undefined);
 }

@@ -9,17 +9,17 @@ import { MyEsimDetailRoute, type MyEsimStack } from '../../navigation/routes';
 import { resetAppPreferences, storedMember } from '../../testing/appPreferences';
 import { chinaPlan, japanPlan, usaExpired } from '../../testing/esimFixtures';
 import { fakeWebViews } from '../../testing/fakeWebView';
-import { openRoute, renderApp } from '../../testing/renderApp';
+import { setPhoneLanguage } from '../../testing/phoneLocale';
+import { openApp, openRoute, renderApp } from '../../testing/renderApp';
 import { jsonReply } from '../../testing/replyServer';
-import { press, settle, switchTab } from '../../testing/screenActions';
+import { press, settle } from '../../testing/screenActions';
 import { localScreenBackend } from '../../testing/screenBackend';
 
 const mockBackend = { host: '' };
 jest.mock('../../infrastructure/ApiRepository', () =>
   jest.requireActual('../../testing/localBackend').onLocalBackend(() => mockBackend.host),
 );
-const mockLocale = { name: 'en_US' };
-jest.mock('../../platform/locale', () => ({ platformLocaleName: () => mockLocale.name }));
+jest.mock('../../platform/locale', () => jest.requireActual('../../testing/phoneLocale').phoneLocaleModule);
 jest.mock('../../platform/PlatformWebView', () => jest.requireActual('../../testing/fakeWebView'));
 // The installation screen shows the arguments it was opened with.
 jest.mock('../esim_activation/ESimActivationScreen', () => {
@@ -66,17 +66,15 @@ async function openDetail(
   record: Record<string, unknown>,
   { archived = false, language = 'en' }: { archived?: boolean; language?: 'en' | 'ja' } = {},
 ) {
-  mockLocale.name = language === 'ja' ? 'ja_JP' : 'en_US';
   await resetAppPreferences(storedMember);
   backend.server.reply(
     '/api/getOrderHistories',
     jsonReply(archived ? { current: [], archive: [record] } : { current: [record] }),
   );
-  await renderApp();
-  await switchTab('My eSIM');
-  await settle(300);
+  await openApp(language, { tab: 'My eSIM' });
   if (archived) await press(screen.getByRole('button', { name: language === 'ja' ? '期限切れのeSIM' : 'Archived eSIMs' }));
-  await press(screen.getByRole('button', { name: language === 'ja' ? '詳細' : 'Details' }));
+  // The card shows once the fetch has landed.
+  await press(await screen.findByRole('button', { name: language === 'ja' ? '詳細' : 'Details' }));
 }
 
 /** The value at the right end of a labelled row, read from the row's own view. */
@@ -261,7 +259,7 @@ describe('the eSIM detail screen', () => {
     const fetchedAt = new Date(2026, 0, 5, 7, 30).getTime();
 
     async function openFromCopy(record: Record<string, unknown>, language: 'en' | 'ja' = 'en') {
-      mockLocale.name = language === 'ja' ? 'ja_JP' : 'en_US';
+      setPhoneLanguage(language);
       await resetAppPreferences(storedMember);
       await renderApp();
       await openRoute('MyEsimAutoRouterRoute', MyEsimDetailRoute(detailRouteArgs(record, storedMember.token, fetchedAt)));

@@ -8,8 +8,9 @@ import { preferences } from '../../common/preferences';
 import { loginRecordKeys } from '../../common/prefKeys';
 import { resetAppPreferences, storedMember, storedPreferences } from '../../testing/appPreferences';
 import { chinaPlan, japanPlan, usaExpired } from '../../testing/esimFixtures';
+import { phoneLocale } from '../../testing/phoneLocale';
 import { readQrPath } from '../../testing/qrReading';
-import { renderApp } from '../../testing/renderApp';
+import { openApp } from '../../testing/renderApp';
 import { droppedConnection, jsonReply } from '../../testing/replyServer';
 import { press, settle, switchTab } from '../../testing/screenActions';
 import { localScreenBackend } from '../../testing/screenBackend';
@@ -18,12 +19,11 @@ const mockBackend = { host: '' };
 jest.mock('../../infrastructure/ApiRepository', () =>
   jest.requireActual('../../testing/localBackend').onLocalBackend(() => mockBackend.host),
 );
-const mockLocale = { name: 'en_US' };
-jest.mock('../../platform/locale', () => ({ platformLocaleName: () => mockLocale.name }));
+jest.mock('../../platform/locale', () => jest.requireActual('../../testing/phoneLocale').phoneLocaleModule);
 
 const backend = localScreenBackend(mockBackend, [storedMember.token, 'tok-other']);
 beforeEach(async () => {
-  mockLocale.name = 'en_US';
+  phoneLocale.name = 'en_US';
   await offlineCopy.wipe();
 });
 
@@ -35,9 +35,7 @@ function replyGroups(data: unknown) {
 
 /** Opens the My eSIM tab and lets its fetch land. */
 async function openMyEsim(language: 'en' | 'ja' = 'en') {
-  mockLocale.name = language === 'ja' ? 'ja_JP' : 'en_US';
-  await renderApp();
-  await switchTab('My eSIM');
+  await openApp(language, { tab: 'My eSIM' });
   await settle(300);
 }
 

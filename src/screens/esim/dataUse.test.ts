@@ -73,10 +73,12 @@ describe('data use', () => {
     expect(ringShare(dataUse(record))).toBe(0);
   });
 
-  it('gives the same figures when computed again, also for an expired plan', () => {
+  it('leaves the record as it was, so that computing again gives the same figures', () => {
     const record = { ...japan3gb, active_status: 'expired', charge: [pack('activated', '1000', 350)] };
-    expect(dataUse(record)).toEqual(dataUse(record));
-    expect(record.charge).toHaveLength(1);
+    const before = structuredClone(record);
+    const once = { used: 350, total: 1000 };
+    expect([dataUse(record), dataUse(record)]).toEqual([once, once]);
+    expect(record).toEqual(before);
   });
 });
 

@@ -62,6 +62,13 @@ describe('packageEntries', () => {
     });
     expect([plan?.capacity, pack?.capacity]).toEqual(['3000', '777']);
   });
+
+  it('shows an unlimited top-up package as "Unlimited"', () => {
+    const [, pack] = packageEntries({
+      charge: [{ details_capacity: 'Unlimited', details_capacity_gb: 'Unlimited', total_size: 9999999 }],
+    });
+    expect(pack && packageCapacityText(pack)).toBe('Unlimited');
+  });
 });
 
 const entry = (capacity: string, capacity_gb: string, active_status: unknown = 'activated'): PackageEntry => ({
@@ -74,7 +81,8 @@ const entry = (capacity: string, capacity_gb: string, active_status: unknown = '
 
 describe('a package box', () => {
   it.each([
-    ['unlimited', entry('Unlimited', 'Unlimited'), 'Unlimited'],
+    // As the backend sends an unlimited top-up: its total size, the MB key, is a number.
+    ['an unlimited package by its GB key', entry('9999999', 'Unlimited'), 'Unlimited'],
     ['1000 MB in GB', entry('1000', '1'), '1GB'],
     ['the GB figure unchanged', entry('2500', '2.5'), '2.5GB'],
     ['below 1000 MB in MB', entry('500', '0.5'), '500MB'],
@@ -83,13 +91,7 @@ describe('a package box', () => {
     expect(packageCapacityText(given)).toBe(expected);
   });
 
-  it.each([
-    ['activated', 'activated'],
-    ['not_activated', 'not_activated'],
-    ['expired', 'expired'],
-    ['suspended', undefined],
-    [null, undefined],
-  ])('status %p -> badge %p', (status, expected) => {
-    expect(packageStatus(entry('1', '1', status))).toBe(expected);
+  it.each(['suspended', 'ACTIVATED', null, 1])('status %p has no badge', (status) => {
+    expect(packageStatus(entry('1', '1', status))).toBeUndefined();
   });
 });

@@ -11,7 +11,7 @@ import { StandardMethodCodec, interopChannel } from '../../platform/methodChanne
 import { resetAppPreferences, storedMember } from '../../testing/appPreferences';
 import { InProcessHost, addPlanHandler, methodHandler } from '../../testing/inProcessHost';
 import { readQrPath, readQrPng } from '../../testing/qrReading';
-import { openRoute, renderApp } from '../../testing/renderApp';
+import { openApp, openRoute } from '../../testing/renderApp';
 import { press, settle } from '../../testing/screenActions';
 import { localScreenBackend } from '../../testing/screenBackend';
 
@@ -19,8 +19,7 @@ const mockBackend = { host: '' };
 jest.mock('../../infrastructure/ApiRepository', () =>
   jest.requireActual('../../testing/localBackend').onLocalBackend(() => mockBackend.host),
 );
-const mockLocale = { name: 'en_US' };
-jest.mock('../../platform/locale', () => ({ platformLocaleName: () => mockLocale.name }));
+jest.mock('../../platform/locale', () => jest.requireActual('../../testing/phoneLocale').phoneLocaleModule);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('expo-file-system', () => jest.requireActual('../../../jest/doubles/fileSystem'));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
@@ -45,8 +44,7 @@ async function openActivation({
   language = 'en' as Language,
   ...args
 }: Partial<ESimActivationRouteArgs> & { language?: Language } = {}) {
-  mockLocale.name = language === 'ja' ? 'ja_JP' : 'en_US';
-  await renderApp();
+  await openApp(language);
   await openRoute('MyEsimAutoRouterRoute', ESimActivationRoute({ ...esim, ...args, isIOS }));
   // The console lines of the screen under test start here: the My eSIM list beneath it has fetched its eSIMs by then.
   backend.log.mockClear();
@@ -91,6 +89,18 @@ function shownSteps(set: InstructionSetName, language: Language = 'en') {
     const texts = screen.getAllByText(step.split('<red>').join(''));
     return StyleSheet.flatten(texts[texts.length - 1]?.props.style).color as string;
   });
+}
+
+const stepTexts = (set: InstructionSetName, language: Language) =>
+  instructionSets[set][language].map((step) => step.split('<red>').join(''));
+
+/** Every step of `set` is on screen, and none of the steps of `instead` (the other option's set) that `set` lacks (QA1 and QA2 read the same in English). */
+function expectStepsOf(set: InstructionSetName, language: Language = 'en', instead?: InstructionSetName) {
+  for (const step of stepTexts(set, language)) expect(screen.getAllByText(step).length).toBeGreaterThan(0);
+  if (!instead) return;
+  const own = new Set(stepTexts(set, language));
+  const others = stepTexts(instead, language).filter((step) => !own.has(step));
+  expect(others.filter((step) => screen.queryAllByText(step).length > 0)).toEqual([]);
 }
 
 describe('the installation screen', () => {
@@ -150,8 +160,8 @@ describe('the direct tab', () => {
     'shows its steps in %s, the roaming row inside its own row, and the install button',
     async (language) => {
       await openActivation({ language });
-      expect(shownSteps('D', language)).toHaveLength(5);
-      expect(shownSteps('DA', language)).toHaveLength(3);
+      expectStepsOf('D', language);
+      expectStepsOf('DA', language);
       const label = screen.getByText(language === 'ja' ? 'データローミング' : 'DATA ROAMING');
       // The label and its value share the row's own view.
       let row = label.parent;
@@ -454,8 +464,8 @@ describe('the QR code tab', () => {
       expect(screen.getByRole('radio', { name: options[1] })).toBeChecked();
       // The strip names the option; the option's button holds the same text.
       expect(screen.getAllByText(strip)).toHaveLength(2);
-      expect(shownSteps(installation, language)).toHaveLength(instructionSets[installation][language].length);
-      expect(shownSteps(dataAccess, language)).toHaveLength(instructionSets[dataAccess][language].length);
+      expectStepsOf(installation, language, isIOS ? 'Q1' : 'Q3');
+      expectStepsOf(dataAccess, language, isIOS ? 'QA1' : 'QA3');
     },
   );
 
@@ -463,19 +473,20 @@ describe('the QR code tab', () => {
     await openQrTab({ isIOS: true });
     await press(screen.getByRole('radio', { name: 'iOS 15 or earlier' }));
     expect(screen.getAllByText('iOS 15 or earlier')).toHaveLength(2);
-    expect(shownSteps('Q1')).toHaveLength(7);
+    expectStepsOf('Q1', 'en', 'Q2');
     // The last data access step is red, without its marker; the others black.
     expect(shownSteps('QA1')).toEqual(['#000000', '#000000', '#F44336']);
     expect(screen.queryByText(/<red>/)).toBeNull();
     await press(screen.getByRole('radio', { name: 'iOS 15 or earlier' }));
     expect(screen.getByRole('radio', { name: 'iOS 15 or earlier' })).toBeChecked();
-    expect(shownSteps('Q1')).toHaveLength(7);
+    expectStepsOf('Q1', 'en', 'Q2');
   });
 
   it('shows QA4 without a red step and QA3 with its last step red', async () => {
     await openQrTab({ isIOS: false });
     expect(shownSteps('QA4')).not.toContain('#F44336');
     await press(screen.getByRole('radio', { name: 'Google Pixel' }));
+    expectStepsOf('Q3', 'en', 'Q4');
     expect(shownSteps('QA3')).toEqual(['#000000', '#000000', '#000000', '#000000', '#F44336']);
   });
 
@@ -595,22 +606,25 @@ describe('the manual tab', () => {
     expect(await screen.findByText('Copied to clipboard.')).toBeOnTheScreen();
   });
 
-  it.each<[Language, boolean, string | null, InstructionSetName, InstructionSetName, string[]]>([
-    ['en', true, 'iOS 15 or earlier', 'M1', 'MA1', ['#000000', '#000000', '#000000', '#F44336']],
-    ['en', true, null, 'M2', 'MA2', ['#000000', '#000000', '#F44336']],
-    ['ja', false, 'Google Pixel', 'M3', 'MA3', ['#000000', '#000000', '#000000', '#000000']],
-    ['ja', false, null, 'M4', 'MA4', ['#000000', '#000000', '#000000', '#000000', '#F44336']],
-  ])('in %s with isIOS %s and option %s shows %s and %s', async (language, isIOS, option, installation, dataAccess, colours) => {
-    await openManualTab({ language, isIOS });
-    if (option) await press(screen.getByRole('radio', { name: option }));
-    expect(shownSteps(installation, language)).toHaveLength(instructionSets[installation][language].length);
-    expect(shownSteps(dataAccess, language)).toEqual(colours);
-    expect(
-      screen.getByText(
-        language === 'ja'
-          ? 'インストールするには、インターネット接続が安定している環境が必要です。'
-          : '*A stable Internet connection is required for installation.',
-      ),
-    ).toBeOnTheScreen();
-  });
+  it.each<[Language, boolean, string | null, InstructionSetName, InstructionSetName, string[], InstructionSetName]>([
+    ['en', true, 'iOS 15 or earlier', 'M1', 'MA1', ['#000000', '#000000', '#000000', '#F44336'], 'M2'],
+    ['en', true, null, 'M2', 'MA2', ['#000000', '#000000', '#F44336'], 'M1'],
+    ['ja', false, 'Google Pixel', 'M3', 'MA3', ['#000000', '#000000', '#000000', '#000000'], 'M4'],
+    ['ja', false, null, 'M4', 'MA4', ['#000000', '#000000', '#000000', '#000000', '#F44336'], 'M3'],
+  ])(
+    'in %s with isIOS %s and option %s shows %s and %s',
+    async (language, isIOS, option, installation, dataAccess, colours, other) => {
+      await openManualTab({ language, isIOS });
+      if (option) await press(screen.getByRole('radio', { name: option }));
+      expectStepsOf(installation, language, other);
+      expect(shownSteps(dataAccess, language)).toEqual(colours);
+      expect(
+        screen.getByText(
+          language === 'ja'
+            ? 'インストールするには、インターネット接続が安定している環境が必要です。'
+            : '*A stable Internet connection is required for installation.',
+        ),
+      ).toBeOnTheScreen();
+    },
+  );
 });

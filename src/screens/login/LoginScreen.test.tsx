@@ -6,7 +6,8 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { calls as attributionCalls } from '../../../jest/doubles/appsflyer';
 import { MyApp } from '../../main';
 import { resetAppPreferences, storedPreferences } from '../../testing/appPreferences';
-import { renderApp } from '../../testing/renderApp';
+import { phoneLocale } from '../../testing/phoneLocale';
+import { accountLoginEntry, openApp, renderApp } from '../../testing/renderApp';
 import { jsonReply } from '../../testing/replyServer';
 import { field, lastButton, press, settle, switchTab, typeInto } from '../../testing/screenActions';
 import { localScreenBackend } from '../../testing/screenBackend';
@@ -17,8 +18,7 @@ const mockBackend = { host: '' };
 jest.mock('../../infrastructure/ApiRepository', () =>
   jest.requireActual('../../testing/localBackend').onLocalBackend(() => mockBackend.host),
 );
-const mockLocale = { name: 'en_US' };
-jest.mock('../../platform/locale', () => ({ platformLocaleName: () => mockLocale.name }));
+jest.mock('../../platform/locale', () => jest.requireActual('../../testing/phoneLocale').phoneLocaleModule);
 // The store tab's web view is stood in for by a probe that records reloads and opens logins as the page would.
 jest.mock('../webview/WebviewScreen', () => ({
   WebviewScreen: jest.requireActual('../../testing/storeWebViewProbe').StoreWebViewProbe,
@@ -30,7 +30,7 @@ const passwordSha256 = 'bd94dcda26fccb4e68d6a31f9b5aac0b571ae266d822620e901ef7eb
 
 const backend = localScreenBackend(mockBackend, [password, passwordSha256]);
 beforeEach(async () => {
-  mockLocale.name = 'en_US';
+  phoneLocale.name = 'en_US';
   attributionCalls.length = 0;
   resetStoreProbeRecord();
 });
@@ -40,10 +40,7 @@ const events = () => attributionCalls.filter((call) => call.method === 'logEvent
 
 /** Opens the account tab and taps its login entry or its sign-up button. */
 async function openFromAccount(entry: string, language: keyof typeof tabs = 'en') {
-  mockLocale.name = language === 'ja' ? 'ja_JP' : 'en_US';
-  await renderApp();
-  await switchTab(tabs[language]);
-  await press(await screen.findByRole('button', { name: entry }));
+  await openApp(language, { tab: tabs[language], entry });
 }
 
 function fillSignUp({ firstName = 'John', lastName = 'Smith', email = 'john@velmora.example', confirmation = password } = {}) {
@@ -105,7 +102,7 @@ describe('the login screen', () => {
   );
 
   it('opened for login, shows e-mail and password with their hints and the forgotten-password link', async () => {
-    await openFromAccount('My Page/Login');
+    await openFromAccount(accountLoginEntry.en);
     expect(screen.getAllByRole('button', { name: 'Login' })[0]).toBeSelected();
     expect(screen.getAllByLabelText('Password')).toHaveLength(1);
     expect(screen.queryByLabelText('First Name')).toBeNull();
@@ -130,7 +127,7 @@ describe('the login screen', () => {
     );
     await settle(100);
     await switchTab('Account');
-    await press(await screen.findByRole('button', { name: 'My Page/Login' }));
+    await press(await screen.findByRole('button', { name: accountLoginEntry.en }));
     fireEvent(field('Email'), 'focus');
     await settle(300);
     commits.length = 0;
@@ -159,7 +156,7 @@ describe('the login screen', () => {
       [
         'an empty login form on a Japanese phone',
         'ja',
-        'マイページ/ログイン',
+        accountLoginEntry.ja,
         'ログイン',
         () => undefined,
         ['Required Field.', 'Required Field.'],
@@ -258,7 +255,7 @@ describe('the login screen', () => {
       '/api/registerMember',
       jsonReply({ status: 400, errors: { email: 'The email has already been taken.' } }),
     );
-    await openFromAccount('My Page/Login');
+    await openFromAccount(accountLoginEntry.en);
     fillLogin();
     await press(lastButton('Login'));
     await screen.findByText('The password is wrong.');
@@ -304,7 +301,7 @@ describe('the login screen', () => {
 
   it('keeps the typed values across mode switches and sends the last text of each field', async () => {
     backend.server.reply('/api/login', jsonReply({ message: 'No such member.' }));
-    await openFromAccount('My Page/Login');
+    await openFromAccount(accountLoginEntry.en);
     typeInto(field('Email'), 'first@velmora.example');
     await press(screen.getByRole('button', { name: 'Sign up' }));
     expect(field('Email')).toHaveDisplayValue('first@velmora.example');
@@ -321,8 +318,8 @@ describe('the login screen', () => {
 
   describe('an ordinary login from the account tab', () => {
     it.each([
-      ['en', 'My Page/Login', 'Login', 'Email', 'Password', 'Login Successfully.'],
-      ['ja', 'マイページ/ログイン', 'ログイン', 'メール', 'パスワード', 'ログインに成功しました。'],
+      ['en', accountLoginEntry.en, 'Login', 'Email', 'Password', 'Login Successfully.'],
+      ['ja', accountLoginEntry.ja, 'ログイン', 'メール', 'パスワード', 'ログインに成功しました。'],
     ] as const)(
       'in %s closes the screen, sets the flags, logs "Login" and shows the member',
       async (language, entry, main, email, pass, message) => {
@@ -351,7 +348,7 @@ describe('the login screen', () => {
 
     it('on a refusal shows the backend message and keeps the form, the record and the flags as they were', async () => {
       backend.server.reply('/api/login', jsonReply({ status: 401, message: 'The email or password is incorrect.' }));
-      await openFromAccount('My Page/Login');
+      await openFromAccount(accountLoginEntry.en);
       fillLogin();
       await press(lastButton('Login'));
       expect(await screen.findByText('The email or password is incorrect.')).toBeOnTheScreen();
@@ -362,7 +359,7 @@ describe('the login screen', () => {
   });
 
   it.each([
-    ['login', 'My Page/Login', 'Login', '/api/login', fillLogin],
+    ['login', accountLoginEntry.en, 'Login', '/api/login', fillLogin],
     ['sign-up', 'Sign up', 'Sign up', '/api/registerMember', () => fillSignUp()],
   ])('a %s whose reply is not JSON shows nothing and leaves the screen as it was', async (_name, entry, main, path, fill) => {
     backend.server.reply(path, { contentType: 'text/html', body: '<html>Bad Gateway</html>', status: 502 });
@@ -501,7 +498,7 @@ describe('the login screen', () => {
   });
 
   it('opens the password-forgotten screen with no e-mail, for a customer not logged in', async () => {
-    await openFromAccount('My Page/Login');
+    await openFromAccount(accountLoginEntry.en);
     typeInto(field('Email'), 'john@velmora.example');
     await press(screen.getByRole('button', { name: 'Forgot Password?' }));
     expect(screen.getByRole('header', { name: 'Password Reset' })).toBeOnTheScreen();

@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { resetAppPreferences, storedMember, storedPreferences } from '../../testing/appPreferences';
-import { renderApp } from '../../testing/renderApp';
+import { phoneLocale } from '../../testing/phoneLocale';
+import { accountLoginEntry, openApp, renderApp } from '../../testing/renderApp';
 import { jsonReply } from '../../testing/replyServer';
 import { field, lastButton, press, settle, switchTab, typeInto } from '../../testing/screenActions';
 import { localScreenBackend } from '../../testing/screenBackend';
@@ -11,20 +12,19 @@ const mockBackend = { host: '' };
 jest.mock('../../infrastructure/ApiRepository', () =>
   jest.requireActual('../../testing/localBackend').onLocalBackend(() => mockBackend.host),
 );
-const mockLocale = { name: 'en_US' };
-jest.mock('../../platform/locale', () => ({ platformLocaleName: () => mockLocale.name }));
+jest.mock('../../platform/locale', () => jest.requireActual('../../testing/phoneLocale').phoneLocaleModule);
 
 const newPassword = 'newpass99';
 
 const backend = localScreenBackend(mockBackend, [newPassword]);
 beforeEach(async () => {
-  mockLocale.name = 'en_US';
+  phoneLocale.name = 'en_US';
 });
 
 const texts = {
   en: {
     account: 'Account',
-    login: 'My Page/Login',
+    login: accountLoginEntry.en,
     forgot: 'Forgot Password?',
     resetEntry: 'Reset password',
     forgotTitle: 'Password Reset',
@@ -42,7 +42,7 @@ const texts = {
   },
   ja: {
     account: 'アカウント',
-    login: 'マイページ/ログイン',
+    login: accountLoginEntry.ja,
     forgot: 'パスワードをお忘れの場合',
     resetEntry: 'パスワード再設定',
     forgotTitle: 'パスワードをリセット',
@@ -63,10 +63,7 @@ type Language = keyof typeof texts;
 
 /** Opens the password-forgotten screen from the login screen of the account tab (logged out). */
 async function openFromLogin(language: Language = 'en') {
-  mockLocale.name = language === 'ja' ? 'ja_JP' : 'en_US';
-  await renderApp();
-  await switchTab(texts[language].account);
-  await press(await screen.findByRole('button', { name: texts[language].login }));
+  await openApp(language, { tab: texts[language].account, entry: texts[language].login });
   await press(screen.getByRole('button', { name: texts[language].forgot }));
 }
 

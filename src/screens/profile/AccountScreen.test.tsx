@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { preferences } from '../../common/preferences';
 import { resetAppPreferences, storedMember, storedPreferences } from '../../testing/appPreferences';
-import { renderApp } from '../../testing/renderApp';
+import { phoneLocale } from '../../testing/phoneLocale';
+import { accountLoginEntry, openApp } from '../../testing/renderApp';
 import { jsonReply } from '../../testing/replyServer';
 import { press, settle, switchTab } from '../../testing/screenActions';
 import { localScreenBackend } from '../../testing/screenBackend';
@@ -12,19 +13,18 @@ const mockBackend = { host: '' };
 jest.mock('../../infrastructure/ApiRepository', () =>
   jest.requireActual('../../testing/localBackend').onLocalBackend(() => mockBackend.host),
 );
-const mockLocale = { name: 'en_US' };
-jest.mock('../../platform/locale', () => ({ platformLocaleName: () => mockLocale.name }));
+jest.mock('../../platform/locale', () => jest.requireActual('../../testing/phoneLocale').phoneLocaleModule);
 
 const backend = localScreenBackend(mockBackend, [storedMember.token]);
 beforeEach(async () => {
-  mockLocale.name = 'en_US';
+  phoneLocale.name = 'en_US';
 });
 
 const texts = {
   en: {
     tab: 'Account',
     entries: ['Order History', 'Member Info', 'Reset password', 'Log Out'],
-    login: 'My Page/Login',
+    login: accountLoginEntry.en,
     signUp: 'Sign up',
     appBarLogin: 'Login',
     question: 'Are you sure you want to log out?',
@@ -34,7 +34,7 @@ const texts = {
   ja: {
     tab: 'アカウント',
     entries: ['ご注文履歴', '会員情報', 'パスワード再設定', 'ログアウト'],
-    login: 'マイページ/ログイン',
+    login: accountLoginEntry.ja,
     signUp: '会員登録',
     appBarLogin: 'ログイン',
     question: 'ログアウトします。よろしいですか？',
@@ -46,9 +46,7 @@ const texts = {
 type Language = keyof typeof texts;
 
 async function openAccount(language: Language = 'en') {
-  mockLocale.name = language === 'ja' ? 'ja_JP' : 'en_US';
-  await renderApp();
-  await switchTab(texts[language].tab);
+  await openApp(language, { tab: texts[language].tab });
 }
 
 const loggedInView = (language: Language = 'en') => screen.findByRole('button', { name: texts[language].entries[3] });
@@ -102,7 +100,7 @@ describe('the account tab', () => {
   describe('checks the login again', () => {
     it('when the account tab becomes active after a login elsewhere', async () => {
       await openAccount();
-      expect(screen.getByRole('button', { name: 'My Page/Login' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: accountLoginEntry.en })).toBeOnTheScreen();
       await switchTab('Menu');
       await storeLoginRecord();
       await switchTab('Account');
@@ -111,7 +109,7 @@ describe('the account tab', () => {
 
     it('when the screen above it on the account stack closes', async () => {
       await openAccount();
-      await press(screen.getByRole('button', { name: 'My Page/Login' }));
+      await press(screen.getByRole('button', { name: accountLoginEntry.en }));
       await storeLoginRecord();
       await press(screen.getByLabelText('Back'));
       expect(await screen.findByText('John Smith')).toBeOnTheScreen();

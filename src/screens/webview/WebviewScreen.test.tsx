@@ -144,12 +144,22 @@ describe('the store web view', () => {
     expect(store().loads).toHaveLength(2);
   });
 
-  it('checks the login again when the login screen above it closes', async () => {
+  it('checks the login again when the login screen above it closes, and leaves the page and the flags to the next switch', async () => {
     await openApp();
     await pressNow(screen.getByRole('button', { name: 'Login' }));
     expect(screen.getByText(`login isSignUp=false loadUrl=- controller=no reloads=yes`)).toBeOnTheScreen();
+    // As a login on that screen leaves them.
     void preferences.set('token', 'tok-3');
+    void preferences.set('is_login', true);
+    void preferences.set('is_logout', false);
     await pressNow(screen.getByRole('button', { name: 'Close login' }));
+    await settle();
     expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
+    expect(store().loads).toHaveLength(1);
+    expect(preferences.get('is_login')).toBe(true);
+
+    await pressNow(tab('Menu'));
+    await pressNow(tab('Store'));
+    expect(store().loads.slice(1)).toEqual([`${site}?apptoken=tok-3&app_logout=false`]);
   });
 });

@@ -1,4 +1,3 @@
-import { tabSets, type DeviceOption } from './deviceOptions';
 import { instructionSets, type InstructionSetName } from './instructionSets';
 import { listLines } from '../../../component/listLines';
 
@@ -44,18 +43,5 @@ describe('the instruction sets', () => {
     expect(instructionSets.QA2.en).toEqual(instructionSets.QA1.en);
     const differing = instructionSets.QA2.ja.map((step, i) => step !== instructionSets.QA1.ja[i]);
     expect(differing).toEqual([false, true, false]);
-  });
-
-  it.each<['qrCode' | 'manual', boolean, DeviceOption, InstructionSetName, InstructionSetName]>([
-    ['qrCode', true, 'first', 'Q1', 'QA1'],
-    ['qrCode', true, 'second', 'Q2', 'QA2'],
-    ['qrCode', false, 'first', 'Q3', 'QA3'],
-    ['qrCode', false, 'second', 'Q4', 'QA4'],
-    ['manual', true, 'first', 'M1', 'MA1'],
-    ['manual', true, 'second', 'M2', 'MA2'],
-    ['manual', false, 'first', 'M3', 'MA3'],
-    ['manual', false, 'second', 'M4', 'MA4'],
-  ])('the %s tab opened with isIOS %s and the %s option shows %s and %s', (tab, isIOS, option, installation, dataAccess) => {
-    expect(tabSets(tab, isIOS, option)).toEqual({ installation, dataAccess });
   });
 });

@@ -2,9 +2,10 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { ApiRepository } from '../../../infrastructure/ApiRepository';
 import { resetAppPreferences, storedMember, storedPreferences } from '../../../testing/appPreferences';
-import { renderApp } from '../../../testing/renderApp';
+import { phoneLocale } from '../../../testing/phoneLocale';
+import { accountLoginEntry, openApp } from '../../../testing/renderApp';
 import { jsonReply, neverAnswered } from '../../../testing/replyServer';
-import { field, press, settle, switchTab, typeInto } from '../../../testing/screenActions';
+import { field, flush, press, settle, typeInto } from '../../../testing/screenActions';
 import { localScreenBackend } from '../../../testing/screenBackend';
 import { sentTo } from '../../../testing/sentParams';
 
@@ -15,12 +16,11 @@ jest.mock('../../../infrastructure/ApiRepository', () =>
     () => mockBackend.timeLimitMs,
   ),
 );
-const mockLocale = { name: 'en_US' };
-jest.mock('../../../platform/locale', () => ({ platformLocaleName: () => mockLocale.name }));
+jest.mock('../../../platform/locale', () => jest.requireActual('../../../testing/phoneLocale').phoneLocaleModule);
 
 const backend = localScreenBackend(mockBackend, [storedMember.token]);
 beforeEach(async () => {
-  mockLocale.name = 'en_US';
+  phoneLocale.name = 'en_US';
   mockBackend.timeLimitMs = undefined;
   await resetAppPreferences(storedMember);
 });
@@ -40,7 +40,7 @@ const texts = {
     deleteQuestion: 'Are sure you want to delete your account?',
     yes: 'Yes',
     goBack: 'Go Back',
-    accountLogin: 'My Page/Login',
+    accountLogin: accountLoginEntry.en,
   },
   ja: {
     tab: 'アカウント',
@@ -56,27 +56,23 @@ const texts = {
     deleteQuestion: 'アカウントを削除します。よろしいですか？',
     yes: 'はい',
     goBack: '戻る',
-    accountLogin: 'マイページ/ログイン',
+    accountLogin: accountLoginEntry.ja,
   },
 } as const;
 
 type Language = keyof typeof texts;
 
 async function openMemberInfo(language: Language = 'en') {
-  mockLocale.name = language === 'ja' ? 'ja_JP' : 'en_US';
-  await renderApp();
-  await switchTab(texts[language].tab);
-  await press(await screen.findByRole('button', { name: texts[language].entry }));
+  await openApp(language, { tab: texts[language].tab, entry: texts[language].entry });
   // The fields are filled from the store once the screen is shown.
   await waitFor(() => expect(field(texts[language].email)).toHaveDisplayValue(storedMember.email));
-  // A ticked box draws its tick with a short animation.
-  await settle(300);
 }
 
 /** Taps a button that asks first, then one of the dialog's answers. */
 async function answer(button: string, reply: string) {
   await press(screen.getByRole('button', { name: button }));
   await press(await screen.findByRole('button', { name: reply }));
+  // The dialog's fade-out ends on a native-driver animation no query can wait on.
   await settle();
 }
 
@@ -119,7 +115,7 @@ describe('the member information screen', () => {
       typeInto(field('Last Name'), 'Doe');
       typeInto(field('Email'), '');
       await press(box());
-      await settle(300);
+      await waitFor(() => expect(box()).not.toBeChecked());
       await press(screen.getByRole('button', { name: 'Confirm changes' }));
       expect(await screen.findByText(texts.en.updateQuestion)).toBeOnTheScreen();
       await press(screen.getByRole('button', { name: 'Yes' }));
@@ -170,7 +166,7 @@ describe('the member information screen', () => {
       await openMemberInfo();
       await answer('Confirm changes', 'Yes');
       await waitFor(() => expect(backend.server.received).toHaveLength(1));
-      await settle();
+      await flush();
       expect(screen.queryByText(/Successfully/)).toBeNull();
       expect(screen.getByRole('button', { name: 'Confirm changes' })).toBeOnTheScreen();
     });
@@ -198,7 +194,7 @@ describe('the member information screen', () => {
         const failed = `member update: the request failed (${failure})`;
         const failures = () => backend.log.mock.calls.filter(([line]) => line === failed).length;
         await waitFor(() => expect(failures()).toBe(1));
-        await settle();
+        await flush();
         expect(screen.queryByText(/Successfully|更新/)).toBeNull();
         expect(field('First Name')).toHaveDisplayValue('Jane');
         expect(storedPreferences()).toEqual(storedMember);
@@ -216,7 +212,6 @@ describe('the member information screen', () => {
   ])('sends nothing when the %s dialog is left with "Go Back"', async (_name, button, question) => {
     await openMemberInfo();
     await answer(button, 'Go Back');
-    await settle();
     expect(screen.queryByText(question)).toBeNull();
     expect(backend.server.received).toHaveLength(0);
     expect(storedPreferences()).toEqual(storedMember);
@@ -254,7 +249,6 @@ describe('the member information screen', () => {
 
         expect(await screen.findByRole('button', { name: texts[language].accountLogin })).toBeOnTheScreen();
         if (shown !== null) expect(await screen.findByText(shown)).toBeOnTheScreen();
-        await settle();
         // A refused deletion is never announced as done.
         if (shown !== 'Delete Successfully.') expect(screen.queryByText('Delete Successfully.')).toBeNull();
         expect(screen.queryByRole('button', { name: texts[language].confirm })).toBeNull();
@@ -270,7 +264,7 @@ describe('the member information screen', () => {
       await openMemberInfo();
       await answer('Unsubscribe', 'Yes');
       await waitFor(() => expect(backend.log).toHaveBeenCalledWith('withdrawal: the request failed (SyntaxError)'));
-      await settle();
+      await flush();
       expect(screen.queryByText('Delete Successfully.')).toBeNull();
       expect(screen.getByRole('button', { name: 'Confirm changes' })).toBeOnTheScreen();
       expect(storedPreferences()).toEqual(storedMember);
@@ -293,7 +287,7 @@ describe('the member information screen', () => {
 
       answerNow();
       expect(await screen.findByText('Delete Successfully.')).toBeOnTheScreen();
-      expect(await screen.findByRole('button', { name: 'My Page/Login' })).toBeOnTheScreen();
+      expect(await screen.findByRole('button', { name: accountLoginEntry.en })).toBeOnTheScreen();
       // The account screen itself stays: nothing else was closed.
       expect(screen.getByRole('header', { name: 'Account' })).toBeOnTheScreen();
       expect(storedPreferences()).toEqual({});

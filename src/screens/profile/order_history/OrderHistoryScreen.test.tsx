@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { baseUrl } from '../../../const/config';
 import type { OrderRecord } from '../../../navigation/routes';
 import { resetAppPreferences, storedMember } from '../../../testing/appPreferences';
-import { renderApp } from '../../../testing/renderApp';
+import { openApp } from '../../../testing/renderApp';
 import { jsonReply, type Reply } from '../../../testing/replyServer';
-import { press, settle, switchTab } from '../../../testing/screenActions';
+import { press, settle } from '../../../testing/screenActions';
 import { localScreenBackend } from '../../../testing/screenBackend';
 import { sentTo } from '../../../testing/sentParams';
 
@@ -16,8 +16,7 @@ const mockBackend = { host: '' };
 jest.mock('../../../infrastructure/ApiRepository', () =>
   jest.requireActual('../../../testing/localBackend').onLocalBackend(() => mockBackend.host),
 );
-const mockLocale = { name: 'en_US' };
-jest.mock('../../../platform/locale', () => ({ platformLocaleName: () => mockLocale.name }));
+jest.mock('../../../platform/locale', () => jest.requireActual('../../../testing/phoneLocale').phoneLocaleModule);
 
 const backend = localScreenBackend(mockBackend, [storedMember.token]);
 
@@ -84,11 +83,8 @@ function replyHistory(reply: Reply) {
 
 /** Opens the order history from the account tab of a logged-in member, and lets the fetch end. */
 async function openHistory(language: Language = 'en') {
-  mockLocale.name = language === 'ja' ? 'ja_JP' : 'en_US';
   await resetAppPreferences(storedMember);
-  await renderApp();
-  await switchTab(texts[language].tab);
-  await press(await screen.findByRole('button', { name: texts[language].entry }));
+  await openApp(language, { tab: texts[language].tab, entry: texts[language].entry });
   expect(screen.getByRole('header', { name: texts[language].title })).toBeOnTheScreen();
 }
 

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import type { OrderRecord } from '../../../../navigation/routes';
 import { resetAppPreferences, storedMember } from '../../../../testing/appPreferences';
-import { renderApp } from '../../../../testing/renderApp';
+import { openApp } from '../../../../testing/renderApp';
 import { jsonReply, type Reply } from '../../../../testing/replyServer';
-import { press, settle, switchTab } from '../../../../testing/screenActions';
+import { press, settle } from '../../../../testing/screenActions';
 import { localScreenBackend } from '../../../../testing/screenBackend';
 import { sentTo } from '../../../../testing/sentParams';
 
@@ -14,8 +14,7 @@ const mockBackend = { host: '' };
 jest.mock('../../../../infrastructure/ApiRepository', () =>
   jest.requireActual('../../../../testing/localBackend').onLocalBackend(() => mockBackend.host),
 );
-const mockLocale = { name: 'en_US' };
-jest.mock('../../../../platform/locale', () => ({ platformLocaleName: () => mockLocale.name }));
+jest.mock('../../../../platform/locale', () => jest.requireActual('../../../../testing/phoneLocale').phoneLocaleModule);
 
 const backend = localScreenBackend(mockBackend, [storedMember.token]);
 
@@ -66,12 +65,9 @@ type Language = keyof typeof texts;
 
 /** Opens one order of the history from the account tab of a logged-in member. */
 async function openOrder(order: OrderRecord, language: Language = 'en') {
-  mockLocale.name = language === 'ja' ? 'ja_JP' : 'en_US';
   backend.server.reply('/api/getOrderHistories', jsonReply([zoned, zoneless]));
   await resetAppPreferences(storedMember);
-  await renderApp();
-  await switchTab(texts[language].tab);
-  await press(await screen.findByRole('button', { name: texts[language].entry }));
+  await openApp(language, { tab: texts[language].tab, entry: texts[language].entry });
   await press(await screen.findByRole('button', { name: order.details_plan_name as string }));
   expect(screen.getByRole('header', { name: texts[language].title })).toBeOnTheScreen();
 }
@@ -149,6 +145,7 @@ describe('the order detail', () => {
 
   it.each([
     ['a reply without a message', jsonReply({ status: 200 })],
+    ['a reply with an empty message', jsonReply({ message: '' })],
     ['a reply whose message is not a text', jsonReply({ message: { text: 'Sent.' } })],
     ['a reply that is not JSON', { contentType: 'text/html', body: '<html>Bad Gateway</html>', status: 502 }],
     ['a reply that is a list', jsonReply(['Sent.'])],
@@ -160,6 +157,8 @@ describe('the order detail', () => {
     await settle();
     expect(screen.queryByText('Sent.')).toBeNull();
     expect(screen.queryByText(/Bad Gateway|object|undefined|null/)).toBeNull();
+    // No snack bar at all: not even an empty one.
+    expect(screen.queryAllByText('')).toEqual([]);
     expect(screen.getByRole('header', { name: 'Order Details' })).toBeOnTheScreen();
   });
 });
