@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 
 // A named import: the bundle loads the dialog's module, and the toolkit's dialog with it, where the
 // hook first draws it.
@@ -12,16 +12,18 @@ type Question = { readonly title: string; readonly onConfirm: () => void };
  */
 export function useCommonAlertDialog(): { show: (title: string, onConfirm: () => void) => void; dialog: ReactElement | null } {
   const [question, setQuestion] = useState<Question | null>(null);
-  const [asked, setAsked] = useState(0);
   const [visible, setVisible] = useState(false);
+  const drawn = useRef(false);
   const show = useCallback((title: string, onConfirm: () => void) => {
     setQuestion({ title, onConfirm });
-    setAsked((count) => count + 1);
+    if (drawn.current) {
+      setVisible(true);
+      return;
+    }
+    // The first question draws the dialog hidden and opens it in the next frame, so that it fades in as later ones do.
+    drawn.current = true;
+    requestAnimationFrame(() => setVisible(true));
   }, []);
-  // Shown once the dialog stands hidden in the screen, so that the first question fades in too.
-  useEffect(() => {
-    if (asked > 0) setVisible(true);
-  }, [asked]);
   // Nothing is drawn until the first question, so that the toolkit's dialog modules load then; the
   // question stays while the dialog fades out, so that its title does not go blank.
   const dialog = question ? (

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { tabSets } from './deviceOptions';
 import { DeviceSelector, useOptionName } from './DeviceSelector';
@@ -9,9 +8,9 @@ import { instructionSets } from './instructionSets';
 import { useDeviceOption } from './useDeviceOption';
 import { Common } from '../../../common/Common';
 import { AccessDataListTile } from '../../../component/AccessDataListTile';
-import { AppIcon } from '../../../component/AppIcon';
 import { AppText } from '../../../component/AppText';
 import { Divider } from '../../../component/Divider';
+import { IconButton } from '../../../component/IconButton';
 import { ListStringView } from '../../../component/ListStringView';
 import { useSnackBarMessenger } from '../../../component/SnackBarHost';
 import { useAppLanguage, useTexts } from '../../../l10n/useTexts';
@@ -52,7 +51,8 @@ export function ManualTab({ isIOS, activationCode, smdpAddress, activationCodeEn
                   accessibilityLabel={t.copy(first.label)}
                   size={18}
                   style={styles.copy}
-                  icon={({ size }) => <AppIcon name="content-copy" size={size} color={colors.grey} aria-hidden />}
+                  icon="content-copy"
+                  color={colors.grey}
                   onPress={() => void common.copyClipboard(first.value, messenger)}
                 />
               </View>
