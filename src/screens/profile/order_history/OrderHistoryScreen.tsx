@@ -2,7 +2,6 @@ import { memo, useCallback } from 'react';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { Card } from 'react-native-paper';
 
 import { flagAddress } from './flagAddress';
 import { orderSubtitle, textForm, type OrderCardLabels } from './orderTexts';
@@ -10,6 +9,7 @@ import type { SortOrder } from './sortOrders';
 import { useOrderHistoryState, type OrderHistoryState } from './useOrderHistoryState';
 import type { OrderRecord, ProfileStack } from '../../../app/routes';
 import { useStableHandler } from '../../../common/useStableHandler';
+import { AppCard } from '../../../component/AppCard';
 import { AppIcon } from '../../../component/AppIcon';
 import { AppText } from '../../../component/AppText';
 import { MyAppBar } from '../../../component/MyAppBar';
@@ -133,7 +133,7 @@ const OrderHistoryCard = memo(function OrderHistoryCard({ order, labels, onOpen 
   const planName = textForm(order.details_plan_name);
   const onPress = () => onOpen(order);
   return (
-    <Card mode="elevated" style={styles.card}>
+    <AppCard style={styles.card}>
       <Pressable accessibilityRole="button" accessibilityLabel={planName} style={styles.cardRow} onPress={onPress}>
         <View style={styles.flagFrame}>
           <Image source={{ uri: flagAddress(order.icon_path) }} style={styles.flag} resizeMode="contain" accessible={false} />
@@ -150,7 +150,7 @@ const OrderHistoryCard = memo(function OrderHistoryCard({ order, labels, onOpen 
           importantForAccessibility="no"
         />
       </Pressable>
-    </Card>
+    </AppCard>
   );
 });
 

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Card } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { useOrderDetailState } from './useOrderDetailState';
 import type { ProfileStack } from '../../../../app/routes';
+import { AppCard } from '../../../../component/AppCard';
 import { AppIcon, type AppIconName } from '../../../../component/AppIcon';
 import { AppText } from '../../../../component/AppText';
 import { BaseScreenPadding } from '../../../../component/BaseScreenPadding';
@@ -64,13 +65,13 @@ export function OrderDetailScreen({ route }: NativeStackScreenProps<ProfileStack
             <Icon name="description" size={24} />
             <AppText style={styles.planName}>{state.planName}</AppText>
           </View>
-          <Card mode="elevated" style={styles.card}>
+          <AppCard style={styles.card}>
             <LabelledRow label={text.orderNo} value={state.orderNo} />
             <Divider kind="padded" />
             <LabelledRow label={text.orderDate} value={state.orderDate} />
             <Divider kind="padded" />
             <LabelledRow label={text.price} value={state.price} />
-          </Card>
+          </AppCard>
           <View style={styles.pictureBox}>
             <Image
               source={cardPicture}
