@@ -5,7 +5,6 @@ import { StackActions, TabActions, type EventArg, type NavigationState, type Par
 import { Easing } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootTabs } from './routes';
 import {
   MenuAutoRouterScreen,
   MyEsimAutoRouterScreen,
@@ -13,12 +12,13 @@ import {
   WebViewAutoRouterScreen,
   WebViewKeyContext,
 } from './stacks';
-import { OwnTabContext, useTabRouter } from './tabEvents';
-import { tapRule } from './tapRule';
 import { requestTrackingIfUndetermined } from './trackingPrompt';
-import type { WebViewScreenState } from './webViewHandles';
 import { AppIcon, type AppIconName } from '../component/AppIcon';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
+import type { RootTabs } from '../navigation/routes';
+import { OwnTabContext, useTabRouter } from '../navigation/tabEvents';
+import { tapRule } from '../navigation/tapRule';
+import type { WebViewScreenState } from '../navigation/webViewHandles';
 import { tracking } from '../platform/tracking';
 import { colors } from '../style/colors';
 import { appFontFamily } from '../style/fontFamily';

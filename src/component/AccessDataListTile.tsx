@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
 import { IconButton } from './IconButton';
 import { useSnackBarMessenger } from './SnackBarHost';
-import { Common } from '../common/Common';
+import { common } from '../common/Common';
 import { useAppLanguage } from '../l10n/useTexts';
 import { colors } from '../style/colors';
 import { fontWeightBold } from '../style/commonStyle';
@@ -12,8 +12,6 @@ const copyLabel = {
   en: (title: string) => 'Copy ' + title,
   ja: (title: string) => title + 'をコピー',
 } as const;
-
-const common = new Common();
 
 export type AccessDataListTileProps = {
   title: string;

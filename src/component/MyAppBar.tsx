@@ -4,19 +4,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 import { IconButton } from './IconButton';
-import { useCanPop, useStack } from '../app/navigation';
-import { LoginRoute } from '../app/routes';
-import type { WebViewScreenState } from '../app/webViewHandles';
-import { useTexts, type TextPairs } from '../l10n/useTexts';
+import { myAppBarTexts } from './myAppBarTexts';
+import { useAppLocalizations } from '../l10n/AppLocalizations';
+import { useTexts } from '../l10n/useTexts';
+import { useCanPop, useStack } from '../navigation/navigation';
+import { LoginRoute } from '../navigation/routes';
+import type { WebViewScreenState } from '../navigation/webViewHandles';
 import { colors } from '../style/colors';
 import { fontWeightBold } from '../style/commonStyle';
 
 const logo = require('../../assets/images/logo/esim_logo.png');
-
-const texts = {
-  en: { login: 'Login', back: 'Back' },
-  ja: { login: 'ログイン', back: '戻る' },
-} as const satisfies TextPairs<{ login: string; back: string }>;
 
 export type MyAppBarProps = {
   isLogin: boolean;
@@ -31,7 +28,8 @@ export type MyAppBarProps = {
  * drawing would otherwise load and draw.
  */
 export function MyAppBar({ isLogin, webViewScreenState }: MyAppBarProps) {
-  const text = useTexts(texts);
+  const t = useAppLocalizations();
+  const text = useTexts(myAppBarTexts);
   const stack = useStack();
   const canPop = useCanPop();
   const insets = useSafeAreaInsets();
@@ -51,12 +49,12 @@ export function MyAppBar({ isLogin, webViewScreenState }: MyAppBarProps) {
           {isLogin ? null : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={text.login}
+              accessibilityLabel={t.login}
               style={styles.loginButton}
               onPress={() => void stack.push(LoginRoute({ isSignUp: false, webViewScreenState }))}
             >
               <AppIcon name="login" size={20} color={colors.white} accessibilityElementsHidden importantForAccessibility="no" />
-              <AppText style={styles.loginText}>{text.login}</AppText>
+              <AppText style={styles.loginText}>{t.login}</AppText>
             </Pressable>
           )}
         </View>

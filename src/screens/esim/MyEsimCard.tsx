@@ -5,11 +5,11 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { dataRowValue } from './dataFigure';
 import type { MyEsimTexts } from './myEsimTexts';
 import { textForm } from './recordValues';
-import type { OrderRecord } from '../../app/routes';
 import { AppIcon, type AppIconName } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
 import { Divider } from '../../component/Divider';
 import { baseUrl } from '../../const/config';
+import type { OrderRecord } from '../../navigation/routes';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
 
