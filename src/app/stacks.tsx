@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { useNavigationState, type EventArg, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import {
@@ -7,6 +7,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import { ScreenErrorBoundary } from '../component/ScreenErrorBoundary';
 import { useRouteObserver } from '../navigation/navigation';
 import type { MenuStack, MyEsimStack, ProfileStack, StoreStack, WebViewStack } from '../navigation/routes';
 import type { WebViewKey } from '../navigation/webViewHandles';
@@ -33,6 +34,9 @@ const stackOptions: NativeStackNavigationOptions = { headerShown: false };
 // Each stack names its first screen's component and reaches the screens pushed onto it through
 // `getComponent`: the bundle evaluates a module where it is first used (inline requires), so a
 // tab's first visit evaluates its first screen alone and each pushed screen loads when first shown.
+
+/** Every screen of the stacks stands behind its own error boundary: one that throws leaves the others, and the tab bar, working. */
+const screenLayout = ({ children }: { children: ReactNode }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
 
 type StateEvent = EventArg<'state', false, { state: NavigationState<ParamListBase> }>;
 
@@ -62,7 +66,12 @@ const WebViewNav = createNativeStackNavigator<WebViewStack>();
 export function WebViewAutoRouterScreen() {
   const listeners = useObservedStack();
   return (
-    <WebViewNav.Navigator initialRouteName="WebviewRoute" screenOptions={stackOptions} screenListeners={listeners}>
+    <WebViewNav.Navigator
+      initialRouteName="WebviewRoute"
+      screenOptions={stackOptions}
+      screenLayout={screenLayout}
+      screenListeners={listeners}
+    >
       <WebViewNav.Screen name="WebviewRoute" component={StoreTabWebviewScreen} initialParams={{ urlPath: '' }} />
       <WebViewNav.Screen name="LoginRoute" getComponent={() => LoginScreen} />
       <WebViewNav.Screen name="PasswordForgotRoute" getComponent={() => PasswordForgotScreen} />
@@ -75,7 +84,12 @@ const StoreNav = createNativeStackNavigator<StoreStack>();
 export function StoreAutoRouterScreen() {
   const listeners = useObservedStack();
   return (
-    <StoreNav.Navigator initialRouteName="StoreRoute" screenOptions={stackOptions} screenListeners={listeners}>
+    <StoreNav.Navigator
+      initialRouteName="StoreRoute"
+      screenOptions={stackOptions}
+      screenLayout={screenLayout}
+      screenListeners={listeners}
+    >
       <StoreNav.Screen name="StoreRoute" component={StoreScreen} />
       <StoreNav.Screen name="RegistOrderRoute" getComponent={() => RegistOrderScreen} />
       <StoreNav.Screen name="LoginRoute" getComponent={() => LoginScreen} />
@@ -89,7 +103,12 @@ const MyEsimNav = createNativeStackNavigator<MyEsimStack>();
 export function MyEsimAutoRouterScreen() {
   const listeners = useObservedStack();
   return (
-    <MyEsimNav.Navigator initialRouteName="MyEsimRoute" screenOptions={stackOptions} screenListeners={listeners}>
+    <MyEsimNav.Navigator
+      initialRouteName="MyEsimRoute"
+      screenOptions={stackOptions}
+      screenLayout={screenLayout}
+      screenListeners={listeners}
+    >
       <MyEsimNav.Screen name="MyEsimRoute" component={MyEsimScreen} />
       <MyEsimNav.Screen name="MyEsimDetailRoute" getComponent={() => MyEsimDetailScreen} />
       <MyEsimNav.Screen name="ESimActivationRoute" getComponent={() => ESimActivationScreen} />
@@ -105,7 +124,12 @@ const ProfileNav = createNativeStackNavigator<ProfileStack>();
 export function ProfileAutoRouterScreen() {
   const listeners = useObservedStack();
   return (
-    <ProfileNav.Navigator initialRouteName="AccountRoute" screenOptions={stackOptions} screenListeners={listeners}>
+    <ProfileNav.Navigator
+      initialRouteName="AccountRoute"
+      screenOptions={stackOptions}
+      screenLayout={screenLayout}
+      screenListeners={listeners}
+    >
       <ProfileNav.Screen name="AccountRoute" component={AccountScreen} />
       <ProfileNav.Screen name="OrderHistoryRoute" getComponent={() => OrderHistoryScreen} />
       <ProfileNav.Screen name="OrderDetailRoute" getComponent={() => OrderDetailScreen} />
@@ -122,7 +146,12 @@ export function MenuAutoRouterScreen() {
   const listeners = useObservedStack();
   // The menu stack has no route marked initial: the tab bar names MenuRoute as its screen.
   return (
-    <MenuNav.Navigator initialRouteName="MenuRoute" screenOptions={stackOptions} screenListeners={listeners}>
+    <MenuNav.Navigator
+      initialRouteName="MenuRoute"
+      screenOptions={stackOptions}
+      screenLayout={screenLayout}
+      screenListeners={listeners}
+    >
       <MenuNav.Screen name="MenuRoute" component={MenuScreen} />
       <MenuNav.Screen name="LoginRoute" getComponent={() => LoginScreen} />
       <MenuNav.Screen name="WebviewRoute" getComponent={() => WebviewScreen} />

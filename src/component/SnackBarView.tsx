@@ -5,6 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SnackBarContent } from '../common/snackBarMessenger';
 import { tabBarHeight } from '../style/layout';
 
+/** The most lines a snack bar shows of a long message; the rest is cut with an ellipsis. */
+export const snackBarMaxLines = 4;
+
 type Props = { content: SnackBarContent; visible: boolean; onDismiss: () => void };
 
 /**
@@ -22,7 +25,11 @@ export function SnackBarView({ content, visible, onDismiss }: Props) {
       // Above the bottom tab bar, which every screen of the app stands over.
       wrapperStyle={{ bottom: tabBarHeight + insets.bottom }}
     >
-      <Text variant="bodyMedium" style={[{ color: theme.colors.inverseOnSurface }, content.centered && styles.centered]}>
+      <Text
+        variant="bodyMedium"
+        numberOfLines={snackBarMaxLines}
+        style={[{ color: theme.colors.inverseOnSurface }, content.centered && styles.centered]}
+      >
         {content.text}
       </Text>
     </Snackbar>
