@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,11 +25,12 @@ export type MyAppBarProps = {
 
 /**
  * The app bar nearly every screen shows: the logo, a back arrow above a stack's root, and the login
- * button while logged out. It is drawn with plain views in the toolkit's small bar measures (64 high
- * below the status bar, 4 in from the sides), without the toolkit's bar, which every screen's first
- * drawing would otherwise load and draw.
+ * button while logged out. It redraws only when its own props change, not with its screen. It is
+ * drawn with plain views in the toolkit's small bar measures (64 high below the status bar, 4 in
+ * from the sides), without the toolkit's bar, which every screen's first drawing would otherwise
+ * load and draw.
  */
-export function MyAppBar({ isLogin, webViewScreenState }: MyAppBarProps) {
+export const MyAppBar = memo(function MyAppBar({ isLogin, webViewScreenState }: MyAppBarProps) {
   const t = useAppLocalizations();
   const text = useTexts(myAppBarTexts);
   const stack = useStack();
@@ -61,7 +64,7 @@ export function MyAppBar({ isLogin, webViewScreenState }: MyAppBarProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.white },

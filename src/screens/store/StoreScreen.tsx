@@ -1,13 +1,16 @@
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SegmentedButtons, TextInput } from 'react-native-paper';
+import { SegmentedButtons } from 'react-native-paper';
 
 import { heroText, regions, sampleCountryRows, scopes, searchHint, type Scope } from './storeOptions';
 import { useStoreState } from './useStoreState';
 import { AppIcon } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
+import { FormTextField } from '../../component/FormTextField';
 import { MyAppBar } from '../../component/MyAppBar';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
+
+const searchOutline = { radius: 10 } as const;
 
 const hero = require('../../../assets/images/screen/store/bg_hero.jpg');
 
@@ -22,15 +25,14 @@ export function StoreScreen() {
           <AppText style={styles.heroText}>{heroText}</AppText>
         </ImageBackground>
         <View style={styles.section}>
-          <TextInput
-            mode="outlined"
-            accessibilityLabel={searchHint}
-            placeholder={searchHint}
-            value={state.search}
-            onChangeText={state.setSearch}
-            left={<TextInput.Icon icon={({ size, color }) => <AppIcon name="search" size={size} color={color} />} />}
-            outlineStyle={styles.searchOutline}
-            style={styles.search}
+          {/* The search field keeps its own text; what is typed changes nothing else. */}
+          <FormTextField
+            label={searchHint}
+            labelPlacement="none"
+            hint={searchHint}
+            icon="search"
+            border={searchOutline}
+            autoCapitalize="none"
           />
           <SegmentedButtons
             value={state.scope}
@@ -108,8 +110,6 @@ const styles = StyleSheet.create({
   hero: { width: '100%', height: 240, alignItems: 'center' },
   heroText: { marginTop: 80, color: colors.white, ...fontWeightBold, fontSize: 30, textAlign: 'center' },
   section: { padding: 16, gap: 14 },
-  search: { backgroundColor: colors.white },
-  searchOutline: { borderRadius: 10 },
   bold: fontWeightBold,
   regionButton: {
     height: 44,
