@@ -164,7 +164,7 @@ async function main(): Promise<void> {
       }
     }
 
-    log(`long lists at CPU 1x: ${options.runs} runs`);
+    log(`long lists at CPU 1x and 4x: ${options.runs} runs each`);
     const bulk = async (member: Member, current: number, archived: number) => {
       const query = new URLSearchParams({
         email: member.email,
@@ -179,27 +179,30 @@ async function main(): Promise<void> {
     const orderMember = { email: 'bench-orders@velmora.example', password: 'bench1234' };
     const lists = [
       {
-        name: 'My eSIM list, 200 current and 200 archived eSIMs, CPU 1x: ',
+        name: 'My eSIM list, 200 current and 200 archived eSIMs',
         member: esimMember,
         current: 200,
         archived: 200,
         measure: esimList,
       },
-      { name: 'order history, 1,000 orders, CPU 1x: ', member: orderMember, current: 500, archived: 500, measure: orderHistory },
+      { name: 'order history, 1,000 orders', member: orderMember, current: 500, archived: 500, measure: orderHistory },
     ];
     for (const list of lists) {
-      try {
-        await bulk(list.member, list.current, list.archived);
-        const state = await withBrowser((browser) => loggedInState(browser, origins.app, list.member));
-        for (let run = 0; run < options.runs; run++) {
-          const timings = await withBrowser(async (browser) =>
-            list.measure(await openPage(browser, { cpu: 1, storageState: state }), origins.app),
-          );
-          record(timingsOf, notes, 'app', list.name, timings);
-          if (Object.values(timings).includes('not built')) break;
+      for (const cpu of [1, 4]) {
+        const name = `${list.name}, CPU ${cpu}x`;
+        try {
+          await bulk(list.member, list.current, list.archived);
+          const state = await withBrowser((browser) => loggedInState(browser, origins.app, list.member));
+          for (let run = 0; run < options.runs; run++) {
+            const timings = await withBrowser(async (browser) =>
+              list.measure(await openPage(browser, { cpu, storageState: state }), origins.app),
+            );
+            record(timingsOf, notes, 'app', `${name}: `, timings);
+            if (Object.values(timings).includes('not built')) break;
+          }
+        } catch (error) {
+          notes.set(name, `failed: ${String(error).split('\n')[0]}`);
         }
-      } catch (error) {
-        notes.set(list.name.replace(/: $/, ''), `failed: ${String(error).split('\n')[0]}`);
       }
     }
   } finally {

@@ -5,6 +5,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { backendSettings } from './api/settings';
 import { closeService, createDevService, listen, type DevService } from './service';
@@ -15,6 +16,8 @@ const files: Record<string, string> = {
   'assets/assets/images/logo/esim_logo.8c94.png': 'png bytes',
   'assets/node_modules/@expo/vector-icons/Fonts/MaterialIcons.4e85.ttf': 'font bytes',
   'metadata.json': '{"version":0}',
+  '_expo/static/js/web/index-40ed8ae261b667c9d0c1685805793b12.js': 'console.log("a hashed bundle");\n'.repeat(100),
+  'assets/assets/images/card.41862f5bd832c50320979f90486ebea2.png': 'hashed png bytes',
 };
 
 let top: string;
@@ -22,7 +25,7 @@ let service: DevService;
 let origin: string;
 let siteOrigin: string;
 
-type Reply = { status: number; headers: Record<string, string | string[] | undefined>; body: string };
+type Reply = { status: number; headers: Record<string, string | string[] | undefined>; body: string; bytes: Buffer };
 
 // Node's own client: the test environment's `fetch` is React Native's, which is not the wire.
 function get(pathname: string, init: { method?: string; headers?: Record<string, string> } = {}, base = origin): Promise<Reply> {
@@ -31,7 +34,12 @@ function get(pathname: string, init: { method?: string; headers?: Record<string,
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks).toString('utf8') }),
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          body: Buffer.concat(chunks).toString('utf8'),
+          bytes: Buffer.concat(chunks),
+        }),
       );
       res.on('error', reject);
     });
@@ -138,6 +146,63 @@ describe('the web export under /app/', () => {
     expect(response.status).toBe(200);
     expect(response.headers['content-length']).toBe(String(files['metadata.json']?.length));
     expect(response.body).toBe('');
+  });
+
+  const hashedBundle = '/app/_expo/static/js/web/index-40ed8ae261b667c9d0c1685805793b12.js';
+  const hashedText = files['_expo/static/js/web/index-40ed8ae261b667c9d0c1685805793b12.js'] ?? '';
+
+  it.each([
+    ['brotli', 'gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip', 'gzip, deflate', 'gzip', gunzipSync],
+  ] as const)('sends text in %s to a browser that takes it', async (_name, accepted, encoding, decode) => {
+    for (const pathname of [hashedBundle, '/app/', '/app/esim/detail']) {
+      const response = await get(pathname, { headers: { 'Accept-Encoding': accepted } });
+      expect(response.headers['content-encoding']).toBe(encoding);
+      expect(response.headers['vary']).toBe('Accept-Encoding');
+      expect(response.headers['content-length']).toBe(String(response.bytes.length));
+      const text = pathname === hashedBundle ? hashedText : files['index.html'];
+      expect(decode(response.bytes).toString('utf8')).toBe(text);
+    }
+  });
+
+  it('sends text as it is without an accepted encoding, and pictures as they are always', async () => {
+    const plain = await get(hashedBundle, { headers: { 'Accept-Encoding': 'identity' } });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe(hashedText);
+    const picture = await get('/app/assets/assets/images/card.41862f5bd832c50320979f90486ebea2.png', {
+      headers: { 'Accept-Encoding': 'br, gzip' },
+    });
+    expect(picture.headers['content-encoding']).toBeUndefined();
+    expect(picture.body).toBe('hashed png bytes');
+  });
+
+  it('compresses a file again once a new build has replaced it', async () => {
+    const file = path.join(top, 'web', 'metadata.json');
+    await get('/app/metadata.json', { headers: { 'Accept-Encoding': 'gzip' } });
+    writeFileSync(file, '{"version":1,"rebuilt":true}');
+    try {
+      const response = await get('/app/metadata.json', { headers: { 'Accept-Encoding': 'gzip' } });
+      expect(gunzipSync(response.bytes).toString('utf8')).toBe('{"version":1,"rebuilt":true}');
+    } finally {
+      writeFileSync(file, files['metadata.json'] ?? '');
+    }
+  });
+
+  it('answers HEAD with the compressed length', async () => {
+    const full = await get(hashedBundle, { headers: { 'Accept-Encoding': 'br' } });
+    const head = await get(hashedBundle, { method: 'HEAD', headers: { 'Accept-Encoding': 'br' } });
+    expect(head.headers['content-length']).toBe(String(full.bytes.length));
+    expect(head.body).toBe('');
+  });
+
+  it.each([
+    ['the content-hashed bundle', hashedBundle, 'public, max-age=31536000, immutable'],
+    ['a content-hashed picture', '/app/assets/assets/images/card.41862f5bd832c50320979f90486ebea2.png', 'public, max-age=31536000, immutable'],
+    ['the page', '/app/', 'no-cache'],
+    ['the page at an app address', '/app/esim/detail', 'no-cache'],
+    ['an unhashed file', '/app/metadata.json', 'no-cache'],
+  ])('caches %s with %s', async (_name, pathname, cacheControl) => {
+    expect((await get(pathname)).headers['cache-control']).toBe(cacheControl);
   });
 
   it('refuses other methods', async () => {

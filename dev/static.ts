@@ -1,6 +1,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 
+import { cacheControlOf, chosenEncoding, encode, isCompressible, type Encoding } from './compression';
 import { type Router, type RouteContext, sendBody, sendText } from './router';
 
 const contentTypes: Record<string, string> = {
@@ -53,15 +54,46 @@ async function isFile(file: string): Promise<boolean> {
   }
 }
 
+/** A compressed file, kept while the file on disk keeps its size and time. */
+type Encoded = { readonly size: number; readonly mtimeMs: number; readonly body: Buffer };
+
 /**
  * Serves the web export in `dir` under `mount` (e.g. "/app"). The app has no address-based routes,
  * but a reload of any page address below the mount still gets the app: paths that name no file
  * fall back to index.html. A missing file with an extension (a script, a picture) stays a 404, so
- * that a stale page asking for an old bundle fails plainly instead of receiving HTML.
+ * that a stale page asking for an old bundle fails plainly instead of receiving HTML. Text goes
+ * compressed to a browser that accepts brotli or gzip; content-hashed files are cached for good
+ * and the rest (the page itself) revalidated, so a new build is picked up at once.
  */
 export function serveStatic(router: Router, mount: string, dir: string): void {
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
+  const encoded = new Map<string, Encoded>();
+
+  /** The file's body in the encoding, compressed once per version of the file. */
+  const encodedBody = async (file: string, encoding: Encoding): Promise<Buffer> => {
+    const { size, mtimeMs } = await stat(file);
+    const key = `${encoding} ${file}`;
+    const kept = encoded.get(key);
+    if (kept && kept.size === size && kept.mtimeMs === mtimeMs) return kept.body;
+    const body = encode(await readFile(file), encoding);
+    encoded.set(key, { size, mtimeMs, body });
+    return body;
+  };
+
+  /** Sends a file of the export, compressed when it is text and the browser takes an encoding. */
+  const sendFile = async (context: RouteContext, file: string): Promise<void> => {
+    const contentType = contentTypeOf(file);
+    const compressible = isCompressible(contentType);
+    const encoding = compressible ? chosenEncoding(context.req.headers['accept-encoding']) : null;
+    const headers: Record<string, string> = { 'Cache-Control': cacheControlOf(file) };
+    if (compressible) headers['Vary'] = 'Accept-Encoding';
+    if (encoding === null) {
+      sendBody(context, 200, contentType, await readFile(file), headers);
+      return;
+    }
+    sendBody(context, 200, contentType, await encodedBody(file, encoding), { ...headers, 'Content-Encoding': encoding });
+  };
 
   router.get(mount, ({ res, url }) => {
     res.writeHead(308, { Location: mount + '/' + url.search });
@@ -90,10 +122,4 @@ export function serveStatic(router: Router, mount: string, dir: string): void {
     }
     await sendFile(context, index);
   });
-}
-
-async function sendFile(context: RouteContext, file: string): Promise<void> {
-  const body = await readFile(file);
-  // Every build replaces the files, so the browser revalidates instead of keeping an old bundle.
-  sendBody(context, 200, contentTypeOf(file), body, { 'Cache-Control': 'no-cache' });
 }

@@ -123,6 +123,17 @@ test.describe('My eSIM with the demo member', () => {
     await logInFromMyEsim(app, texts);
     await openDetail(app, '8981300012345678905', texts);
     await expect(page.getByRole('heading', { name: 'Japan 3GB 7 Days' })).toBeVisible();
+    // The arc fills over 3 s, from the empty ring (an offset of the whole circumference) to its share.
+    const fill = await page.getByTestId('DataUsageArc').evaluate((arc) =>
+      arc.getAnimations().map((animation) => ({
+        duration: animation.effect?.getTiming().duration,
+        from: Number((animation.effect as KeyframeEffect).getKeyframes()[0]?.strokeDashoffset),
+        circumference: Number(arc.getAttribute('stroke-dasharray')?.split(' ')[0]),
+      })),
+    );
+    expect(fill).toHaveLength(1);
+    expect(fill[0]?.duration).toBe(3000);
+    expect(fill[0]?.from).toBeCloseTo(fill[0]?.circumference ?? NaN, 3);
     await expect(rowValue(page, texts.usedData)).toContainText('1.2GB');
     await expect(rowValue(page, texts.totalData)).toContainText('3GB');
     // Plan 1200 + package 350 MB used of 3000 + 1000 + 2000 MB.

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
@@ -16,6 +16,7 @@ import { attribution } from './platform/attribution';
 import { setDocumentLanguage } from './platform/documentLanguage';
 import { platformLocaleName } from './platform/locale';
 import { lockPortrait } from './platform/orientation';
+import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
 import { paperTheme } from './style/theme';
 
 LogBox.ignoreLogs([liveParamsWarning]);
@@ -24,8 +25,9 @@ LogBox.ignoreLogs([liveParamsWarning]);
 export function MyApp() {
   const language = appLanguage(platformLocaleName());
   useEffect(() => setDocumentLanguage(language), [language]);
+  const [metrics] = useState(initialSafeAreaMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={paperTheme}>
         <AppLocalizationsProvider locale={language}>
           {/* Dark icons: the bar shows the white app bar beneath it. */}

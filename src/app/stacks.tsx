@@ -31,6 +31,10 @@ export const WebViewKeyContext = createContext<WebViewKey | null>(null);
 
 const stackOptions: NativeStackNavigationOptions = { headerShown: false };
 
+// Each stack names its first screen's component and reaches the screens pushed onto it through
+// `getComponent`: the bundle evaluates a module where it is first used (inline requires), so a
+// tab's first visit evaluates its first screen alone and each pushed screen loads when first shown.
+
 /** Every screen of the stacks stands behind its own error boundary: one that throws leaves the others, and the tab bar, working. */
 const screenLayout = ({ children }: { children: ReactNode }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
 
@@ -69,9 +73,9 @@ export function WebViewAutoRouterScreen() {
       screenListeners={listeners}
     >
       <WebViewNav.Screen name="WebviewRoute" component={StoreTabWebviewScreen} initialParams={{ urlPath: '' }} />
-      <WebViewNav.Screen name="LoginRoute" component={LoginScreen} />
-      <WebViewNav.Screen name="PasswordForgotRoute" component={PasswordForgotScreen} />
-      <WebViewNav.Screen name="PasswordResetRoute" component={PasswordResetScreen} />
+      <WebViewNav.Screen name="LoginRoute" getComponent={() => LoginScreen} />
+      <WebViewNav.Screen name="PasswordForgotRoute" getComponent={() => PasswordForgotScreen} />
+      <WebViewNav.Screen name="PasswordResetRoute" getComponent={() => PasswordResetScreen} />
     </WebViewNav.Navigator>
   );
 }
@@ -87,10 +91,10 @@ export function StoreAutoRouterScreen() {
       screenListeners={listeners}
     >
       <StoreNav.Screen name="StoreRoute" component={StoreScreen} />
-      <StoreNav.Screen name="RegistOrderRoute" component={RegistOrderScreen} />
-      <StoreNav.Screen name="LoginRoute" component={LoginScreen} />
-      <StoreNav.Screen name="PasswordForgotRoute" component={PasswordForgotScreen} />
-      <StoreNav.Screen name="PasswordResetRoute" component={PasswordResetScreen} />
+      <StoreNav.Screen name="RegistOrderRoute" getComponent={() => RegistOrderScreen} />
+      <StoreNav.Screen name="LoginRoute" getComponent={() => LoginScreen} />
+      <StoreNav.Screen name="PasswordForgotRoute" getComponent={() => PasswordForgotScreen} />
+      <StoreNav.Screen name="PasswordResetRoute" getComponent={() => PasswordResetScreen} />
     </StoreNav.Navigator>
   );
 }
@@ -106,12 +110,12 @@ export function MyEsimAutoRouterScreen() {
       screenListeners={listeners}
     >
       <MyEsimNav.Screen name="MyEsimRoute" component={MyEsimScreen} />
-      <MyEsimNav.Screen name="MyEsimDetailRoute" component={MyEsimDetailScreen} />
-      <MyEsimNav.Screen name="ESimActivationRoute" component={ESimActivationScreen} />
-      <MyEsimNav.Screen name="LoginRoute" component={LoginScreen} />
-      <MyEsimNav.Screen name="WebviewRoute" component={WebviewScreen} />
-      <MyEsimNav.Screen name="PasswordForgotRoute" component={PasswordForgotScreen} />
-      <MyEsimNav.Screen name="PasswordResetRoute" component={PasswordResetScreen} />
+      <MyEsimNav.Screen name="MyEsimDetailRoute" getComponent={() => MyEsimDetailScreen} />
+      <MyEsimNav.Screen name="ESimActivationRoute" getComponent={() => ESimActivationScreen} />
+      <MyEsimNav.Screen name="LoginRoute" getComponent={() => LoginScreen} />
+      <MyEsimNav.Screen name="WebviewRoute" getComponent={() => WebviewScreen} />
+      <MyEsimNav.Screen name="PasswordForgotRoute" getComponent={() => PasswordForgotScreen} />
+      <MyEsimNav.Screen name="PasswordResetRoute" getComponent={() => PasswordResetScreen} />
     </MyEsimNav.Navigator>
   );
 }
@@ -127,12 +131,12 @@ export function ProfileAutoRouterScreen() {
       screenListeners={listeners}
     >
       <ProfileNav.Screen name="AccountRoute" component={AccountScreen} />
-      <ProfileNav.Screen name="OrderHistoryRoute" component={OrderHistoryScreen} />
-      <ProfileNav.Screen name="OrderDetailRoute" component={OrderDetailScreen} />
-      <ProfileNav.Screen name="LoginRoute" component={LoginScreen} />
-      <ProfileNav.Screen name="MemberInfoRoute" component={MemberInfoScreen} />
-      <ProfileNav.Screen name="PasswordForgotRoute" component={PasswordForgotScreen} />
-      <ProfileNav.Screen name="PasswordResetRoute" component={PasswordResetScreen} />
+      <ProfileNav.Screen name="OrderHistoryRoute" getComponent={() => OrderHistoryScreen} />
+      <ProfileNav.Screen name="OrderDetailRoute" getComponent={() => OrderDetailScreen} />
+      <ProfileNav.Screen name="LoginRoute" getComponent={() => LoginScreen} />
+      <ProfileNav.Screen name="MemberInfoRoute" getComponent={() => MemberInfoScreen} />
+      <ProfileNav.Screen name="PasswordForgotRoute" getComponent={() => PasswordForgotScreen} />
+      <ProfileNav.Screen name="PasswordResetRoute" getComponent={() => PasswordResetScreen} />
     </ProfileNav.Navigator>
   );
 }
@@ -149,10 +153,10 @@ export function MenuAutoRouterScreen() {
       screenListeners={listeners}
     >
       <MenuNav.Screen name="MenuRoute" component={MenuScreen} />
-      <MenuNav.Screen name="LoginRoute" component={LoginScreen} />
-      <MenuNav.Screen name="WebviewRoute" component={WebviewScreen} />
-      <MenuNav.Screen name="PasswordForgotRoute" component={PasswordForgotScreen} />
-      <MenuNav.Screen name="PasswordResetRoute" component={PasswordResetScreen} />
+      <MenuNav.Screen name="LoginRoute" getComponent={() => LoginScreen} />
+      <MenuNav.Screen name="WebviewRoute" getComponent={() => WebviewScreen} />
+      <MenuNav.Screen name="PasswordForgotRoute" getComponent={() => PasswordForgotScreen} />
+      <MenuNav.Screen name="PasswordResetRoute" getComponent={() => PasswordResetScreen} />
     </MenuNav.Navigator>
   );
 }

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
-import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
+import { IconButton } from './IconButton';
 import { useSnackBarMessenger } from './SnackBarHost';
 import { common } from '../common/Common';
 import { useAppLanguage } from '../l10n/useTexts';
@@ -34,7 +33,8 @@ export function AccessDataListTile({ title, value, isCopy = false }: AccessDataL
             accessibilityLabel={copyLabel[language](title)}
             size={18}
             style={styles.copy}
-            icon={({ size }) => <AppIcon name="content-copy" size={size} color={colors.grey} aria-hidden />}
+            icon="content-copy"
+            color={colors.grey}
             onPress={() => void common.copyClipboard(value, messenger)}
           />
         ) : null}

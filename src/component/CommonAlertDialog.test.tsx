@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useCommonAlertDialog } from './CommonAlertDialog';
+import { useCommonAlertDialog } from './useCommonAlertDialog';
 import type { AppLanguage } from '../l10n/appLanguage';
 import { renderWithProviders } from '../testing/renderWithProviders';
 

@@ -1,5 +1,3 @@
-import { useCallback, useState, type ReactElement } from 'react';
-
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Modal, Portal } from 'react-native-paper';
 
@@ -55,33 +53,6 @@ export function CommonAlertDialog({ title, onConfirm, visible, onDismiss }: Comm
     </Portal>
   );
 }
-
-type Question = { readonly title: string; readonly onConfirm: () => void };
-
-/**
- * The way screens ask: `const { show, dialog } = useCommonAlertDialog()`, render `{dialog}` anywhere in
- * the screen, and call `show(title, onConfirm)`.
- */
-export function useCommonAlertDialog(): { show: (title: string, onConfirm: () => void) => void; dialog: ReactElement } {
-  const [question, setQuestion] = useState<Question | null>(null);
-  const [visible, setVisible] = useState(false);
-  const show = useCallback((title: string, onConfirm: () => void) => {
-    setQuestion({ title, onConfirm });
-    setVisible(true);
-  }, []);
-  // The question stays while the dialog fades out, so that its title does not go blank.
-  const dialog = (
-    <CommonAlertDialog
-      title={question?.title ?? ''}
-      onConfirm={question?.onConfirm ?? noAction}
-      visible={visible}
-      onDismiss={() => setVisible(false)}
-    />
-  );
-  return { show, dialog };
-}
-
-function noAction(): void {}
 
 const styles = StyleSheet.create({
   dialog: { borderRadius: 28, backgroundColor: colors.white, marginHorizontal: 26, elevation: 24 },

@@ -1,19 +1,16 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { StyleSheet, View } from 'react-native';
-import { Snackbar, Text, useTheme } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+// A named import: the bundle loads the view's module (and the toolkit's snack bar) where the host
+// first draws it, when the first message shows.
+import { SnackBarView } from './SnackBarView';
 import type { SnackBarContent, SnackBarMessenger } from '../common/snackBarMessenger';
-import { tabBarHeight } from '../style/layout';
 
 export type { SnackBarContent, SnackBarMessenger };
 
 /** How long a snack bar stays: the toolkit's short duration. */
 export const snackBarDuration = 4000;
-
-/** The most lines a snack bar shows of a long message; the rest is cut with an ellipsis. */
-export const snackBarMaxLines = 4;
 
 /** A snack bar whose content is the text, for the caller to show. */
 export function mySnackBar(text: string): SnackBarContent {
@@ -44,8 +41,6 @@ const hidden =
 
 /** The snack-bar host: lies above everything it wraps, so that snack bars outlive the screens that show them. */
 export function SnackBarHost({ children }: { children: ReactNode }) {
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const [shown, setShown] = useState<Shown | null>(null);
 
   const messenger = useMemo<SnackBarMessenger>(
@@ -69,22 +64,12 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
       <View style={styles.host}>
         {children}
         {shown ? (
-          <Snackbar
+          <SnackBarView
             key={shown.serial}
+            content={shown.content}
             visible={shown.visible}
             onDismiss={() => setShown(hidden(shown.serial))}
-            duration={Number.POSITIVE_INFINITY}
-            // Above the bottom tab bar, which every screen of the app stands over.
-            wrapperStyle={{ bottom: tabBarHeight + insets.bottom }}
-          >
-            <Text
-              variant="bodyMedium"
-              numberOfLines={snackBarMaxLines}
-              style={[{ color: theme.colors.inverseOnSurface }, shown.content.centered && styles.centered]}
-            >
-              {shown.content.text}
-            </Text>
-          </Snackbar>
+          />
         ) : null}
       </View>
     </MessengerContext.Provider>
@@ -93,5 +78,4 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   host: { flex: 1 },
-  centered: { textAlign: 'center' },
 });

@@ -1,14 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Card } from 'react-native-paper';
 
 import { accountTexts } from './accountTexts';
 import { useAccountState, type AccountScreenState } from './useAccountState';
+import { AppCard } from '../../component/AppCard';
 import { AppIcon, type AppIconName } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
-import { useCommonAlertDialog } from '../../component/CommonAlertDialog';
 import { Divider } from '../../component/Divider';
 import { MyAppBar } from '../../component/MyAppBar';
 import { PrimaryButton } from '../../component/PrimaryButton';
+import { useCommonAlertDialog } from '../../component/useCommonAlertDialog';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import { useTexts } from '../../l10n/useTexts';
 import { colors } from '../../style/colors';
@@ -32,14 +32,14 @@ export function AccountScreen() {
         </AppText>
         {state.isLogin ? (
           <>
-            <Card mode="elevated" style={styles.card}>
+            <AppCard style={styles.card}>
               <AppText style={styles.name}>{state.displayName}</AppText>
               <Divider kind="plain" />
               <GeneralTile icon="manage-accounts" text={text.orderHistory} onPress={state.openOrderHistory} />
               <Divider kind="plain" />
               <GeneralTile icon="credit-card" text={text.memberInfo} onPress={state.openMemberInfo} />
-            </Card>
-            <Card mode="elevated" style={styles.card}>
+            </AppCard>
+            <AppCard style={styles.card}>
               <GeneralTile icon="vpn-key" text={text.resetPassword} onPress={state.openPasswordReset} />
               <Divider kind="plain" />
               <GeneralTile
@@ -48,7 +48,7 @@ export function AccountScreen() {
                 color={colors.logoutRed}
                 onPress={() => show(text.logoutQuestion, () => void state.onPressedLogoutDialog())}
               />
-            </Card>
+            </AppCard>
           </>
         ) : (
           <LoggedOutView state={state} loginText={text.myPageLogin} signUpText={t.signUp} />
@@ -62,12 +62,12 @@ export function AccountScreen() {
 function LoggedOutView({ state, loginText, signUpText }: { state: AccountScreenState; loginText: string; signUpText: string }) {
   return (
     <>
-      <Card mode="elevated" style={styles.card}>
+      <AppCard style={styles.card}>
         <Pressable accessibilityRole="button" accessibilityLabel={loginText} style={styles.tile} onPress={state.openLogin}>
           <TileIcon name="person-add" color={colors.black} />
           <AppText style={styles.tileText}>{loginText}</AppText>
         </Pressable>
-      </Card>
+      </AppCard>
       <View style={styles.signUpRow}>
         <PrimaryButton elevated style={styles.signUpButton} contentStyle={styles.signUpContent} onPress={state.openSignUp}>
           {signUpText}

@@ -2,13 +2,13 @@ import { memo, useCallback } from 'react';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { Card } from 'react-native-paper';
 
 import { orderHistoryTexts } from './orderHistoryTexts';
 import { orderKey, orderSubtitle, type OrderCardLabels } from './orderTexts';
 import type { SortOrder } from './sortOrders';
 import { useOrderHistoryState, type OrderHistoryState } from './useOrderHistoryState';
 import { useStableHandler } from '../../../common/useStableHandler';
+import { AppCard } from '../../../component/AppCard';
 import { AppIcon } from '../../../component/AppIcon';
 import { AppText } from '../../../component/AppText';
 import { MyAppBar } from '../../../component/MyAppBar';
@@ -116,7 +116,7 @@ const OrderHistoryCard = memo(function OrderHistoryCard({ order, labels, onOpen 
   const planName = textForm(order.details_plan_name);
   const onPress = () => onOpen(order);
   return (
-    <Card mode="elevated" style={styles.card}>
+    <AppCard style={styles.card}>
       <Pressable accessibilityRole="button" accessibilityLabel={planName} style={styles.cardRow} onPress={onPress}>
         <View style={styles.flagFrame}>
           <Image source={{ uri: flagAddress(order.icon_path) }} style={styles.flag} resizeMode="contain" accessible={false} />
@@ -133,7 +133,7 @@ const OrderHistoryCard = memo(function OrderHistoryCard({ order, labels, onOpen 
           importantForAccessibility="no"
         />
       </Pressable>
-    </Card>
+    </AppCard>
   );
 });
 

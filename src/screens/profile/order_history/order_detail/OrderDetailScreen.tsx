@@ -1,17 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Card } from 'react-native-paper';
 
 import { orderDetailScreenTexts } from './orderDetailScreenTexts';
 import { useOrderDetailState } from './useOrderDetailState';
+import { AppCard } from '../../../../component/AppCard';
 import { AppIcon, type AppIconName } from '../../../../component/AppIcon';
 import { AppText } from '../../../../component/AppText';
 import { BaseScreenPadding } from '../../../../component/BaseScreenPadding';
 import { BaseScreenTitle } from '../../../../component/BaseScreenTitle';
-import { useCommonAlertDialog } from '../../../../component/CommonAlertDialog';
 import { Divider } from '../../../../component/Divider';
 import { MyAppBar } from '../../../../component/MyAppBar';
 import { PrimaryButton } from '../../../../component/PrimaryButton';
+import { useCommonAlertDialog } from '../../../../component/useCommonAlertDialog';
 import { useTexts } from '../../../../l10n/useTexts';
 import type { ProfileStack } from '../../../../navigation/routes';
 import { colors } from '../../../../style/colors';
@@ -41,13 +41,13 @@ export function OrderDetailScreen({ route }: NativeStackScreenProps<ProfileStack
             <Icon name="description" size={24} />
             <AppText style={styles.planName}>{state.planName}</AppText>
           </View>
-          <Card mode="elevated" style={styles.card}>
+          <AppCard style={styles.card}>
             <LabelledRow label={text.orderNo} value={state.orderNo} />
             <Divider kind="padded" />
             <LabelledRow label={text.orderDate} value={state.orderDate} />
             <Divider kind="padded" />
             <LabelledRow label={text.price} value={state.price} />
-          </Card>
+          </AppCard>
           <View style={styles.pictureBox}>
             <Image
               source={cardPicture}

@@ -1,26 +1,24 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import type { ShimmerBoxProps, ShimmerGroupProps } from './Shimmer.types';
+import { bandColors, bandShare, sweepMs } from './shimmerBand';
 import { colors } from '../style/colors';
-
-/** One sweep of the highlight band across a placeholder. */
-const sweepMs = 1500;
-/** The band's width as a share of the placeholder's. */
-const bandShare = 0.4;
 
 const SweepContext = createContext<Animated.Value | null>(null);
 
 /**
  * Drives every placeholder inside it with one shared sweep, from the first frame until the group
- * goes away.
+ * goes away. The sweep moves the bands' `translateX`, which the native driver animates on the UI
+ * thread: no script runs on its frames.
  */
-export function ShimmerGroup({ children }: { children: ReactNode }) {
+export function ShimmerGroup({ children }: ShimmerGroupProps) {
   const sweep = useMemo(() => new Animated.Value(0), []);
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(sweep, { toValue: 1, duration: sweepMs, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(sweep, { toValue: 1, duration: sweepMs, easing: Easing.linear, useNativeDriver: true }),
     );
     loop.start();
     return () => loop.stop();
@@ -29,7 +27,7 @@ export function ShimmerGroup({ children }: { children: ReactNode }) {
 }
 
 /** A grey placeholder box with a light band sweeping over it; it must stand inside a `ShimmerGroup`. */
-export function ShimmerBox({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
+export function ShimmerBox({ style, testID }: ShimmerBoxProps) {
   const sweep = useContext(SweepContext);
   if (!sweep) throw new Error('A shimmer box stands outside its group.');
   const [width, setWidth] = useState(0);
@@ -46,7 +44,7 @@ export function ShimmerBox({ style, testID }: { style?: StyleProp<ViewStyle>; te
       {width > 0 ? (
         <Animated.View style={[styles.band, { width: band, transform: [{ translateX }] }]}>
           <LinearGradient
-            colors={[colors.shimmerBase, colors.shimmerHighlight, colors.shimmerBase]}
+            colors={bandColors}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={StyleSheet.absoluteFill}
