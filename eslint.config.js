@@ -1,23 +1,28 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const iconFamilyPaths = [
+  {
+    name: '@expo/vector-icons',
+    message: "Import the icon family's own module, e.g. '@expo/vector-icons/MaterialIcons'.",
+  },
+];
+
+// Every glyph the app draws decorates a control or a text that carries the meaning: one way to
+// draw it hidden from screen readers, DecorativeIcon.
+const decorativeIconsOnly = {
+  group: ['**/AppIcon'],
+  importNames: ['AppIcon'],
+  message: 'Draw icons with DecorativeIcon, which hides them from screen readers on the phone and the web alike.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
     rules: {
       // Only the forms the bundle can keep small: one icon family's own module, and named imports
       // of the toolkit, which its babel plugin rewrites to each component's own module.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the icon family's own module, e.g. '@expo/vector-icons/MaterialIcons'.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: iconFamilyPaths, patterns: [decorativeIconsOnly] }],
       // One import order everywhere: packages (React first), then the app's own modules.
       'import/order': [
         'error',
@@ -43,6 +48,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The glyph set itself, and the field component's eye button (still on the plain icon).
+    files: ['src/component/DecorativeIcon.tsx', 'src/component/AppIcon.test.ts', 'src/component/FormTextField.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: iconFamilyPaths }] },
   },
   {
     // The artwork render script runs under Node, outside the app.

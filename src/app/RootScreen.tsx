@@ -17,7 +17,8 @@ import { OwnTabContext, useTabRouter } from './tabEvents';
 import { tapRule } from './tapRule';
 import { requestTrackingIfUndetermined } from './trackingPrompt';
 import type { WebViewScreenState } from './webViewHandles';
-import { AppIcon, type AppIconName } from '../component/AppIcon';
+import type { AppIconName } from '../component/AppIcon';
+import { DecorativeIcon } from '../component/DecorativeIcon';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
 import { tracking } from '../platform/tracking';
 import { colors } from '../style/colors';
@@ -30,7 +31,7 @@ type IconName = AppIconName;
 
 function tabIcon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
   return function TabIcon({ color, size }) {
-    return <AppIcon name={name} color={color} size={size} />;
+    return <DecorativeIcon name={name} color={color} size={size} />;
   };
 }
 

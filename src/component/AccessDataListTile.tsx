@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
+import { DecorativeIcon } from './DecorativeIcon';
 import { useSnackBarMessenger } from './SnackBarHost';
 import { Common } from '../common/Common';
 import { useAppLanguage } from '../l10n/useTexts';
@@ -36,7 +36,7 @@ export function AccessDataListTile({ title, value, isCopy = false }: AccessDataL
             accessibilityLabel={copyLabel[language](title)}
             size={18}
             style={styles.copy}
-            icon={({ size }) => <AppIcon name="content-copy" size={size} color={colors.grey} aria-hidden />}
+            icon={({ size }) => <DecorativeIcon name="content-copy" size={size} color={colors.grey} />}
             onPress={() => void common.copyClipboard(value, messenger)}
           />
         ) : null}

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
+import { DecorativeIcon } from './DecorativeIcon';
 import { useCanPop, useStack } from '../app/navigation';
 import { LoginRoute } from '../app/routes';
 import type { WebViewScreenState } from '../app/webViewHandles';
@@ -45,7 +45,7 @@ export function MyAppBar({ isLogin, webViewScreenState }: MyAppBarProps) {
             style={styles.loginButton}
             onPress={() => void stack.push(LoginRoute({ isSignUp: false, webViewScreenState }))}
           >
-            <AppIcon name="login" size={20} color={colors.white} accessibilityElementsHidden importantForAccessibility="no" />
+            <DecorativeIcon name="login" size={20} color={colors.white} />
             <AppText style={styles.loginText}>{text.login}</AppText>
           </Pressable>
         )}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
+import { DecorativeIcon } from './DecorativeIcon';
 import { useAppLocalizations } from '../l10n/AppLocalizations';
 import { colors } from '../style/colors';
 
@@ -19,12 +19,10 @@ export function PromotionalMailCheckbox({ checked, onPress }: { checked: boolean
       style={styles.row}
       onPress={onPress}
     >
-      <AppIcon
+      <DecorativeIcon
         name={checked ? 'check-box' : 'check-box-outline-blank'}
         size={24}
         color={checked ? colors.darkBlue : colors.checkboxGrey}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
       />
       <AppText style={styles.label}>{t.promotionalEmail}</AppText>
     </Pressable>

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AppIcon } from '../../component/AppIcon';
+import { DecorativeIcon } from '../../component/DecorativeIcon';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
 import { loginButtonStyle } from '../../style/loginStyle';
 
 function ForwardArrow({ size, color }: { size: number; color: string }) {
-  return <AppIcon name="arrow-forward" size={size} color={color} accessibilityElementsHidden importantForAccessibility="no" />;
+  return <DecorativeIcon name="arrow-forward" size={size} color={color} />;
 }
 
 /** The main button of the password screens: the login button style, with a forward arrow after the text. */

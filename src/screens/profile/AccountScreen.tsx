@@ -2,9 +2,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
 import { useAccountState, type AccountScreenState } from './useAccountState';
-import { AppIcon, type AppIconName } from '../../component/AppIcon';
+import type { AppIconName } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
 import { useCommonAlertDialog } from '../../component/CommonAlertDialog';
+import { DecorativeIcon } from '../../component/DecorativeIcon';
 import { Divider } from '../../component/Divider';
 import { MyAppBar } from '../../component/MyAppBar';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
@@ -124,7 +125,7 @@ function GeneralTile({
 }
 
 function TileIcon({ name, color, size = 24 }: { name: IconName; color: string; size?: number }) {
-  return <AppIcon name={name} size={size} color={color} accessibilityElementsHidden importantForAccessibility="no" />;
+  return <DecorativeIcon name={name} size={size} color={color} />;
 }
 
 const styles = StyleSheet.create({

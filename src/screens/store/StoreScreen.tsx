@@ -3,8 +3,8 @@ import { SegmentedButtons, TextInput } from 'react-native-paper';
 
 import { heroText, regions, sampleCountryRows, scopes, searchHint, type Scope } from './storeOptions';
 import { useStoreState } from './useStoreState';
-import { AppIcon } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
+import { DecorativeIcon } from '../../component/DecorativeIcon';
 import { MyAppBar } from '../../component/MyAppBar';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
@@ -28,7 +28,7 @@ export function StoreScreen() {
             placeholder={searchHint}
             value={state.search}
             onChangeText={state.setSearch}
-            left={<TextInput.Icon icon={({ size, color }) => <AppIcon name="search" size={size} color={color} />} />}
+            left={<TextInput.Icon icon={({ size, color }) => <DecorativeIcon name="search" size={size} color={color} />} />}
             outlineStyle={styles.searchOutline}
             style={styles.search}
           />
@@ -51,13 +51,7 @@ export function StoreScreen() {
               onPress={state.toggleRegions}
             >
               <AppText style={styles.regionText}>{state.regionLabel}</AppText>
-              <AppIcon
-                name={state.regionsOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
-                size={24}
-                color={colors.white}
-                accessibilityElementsHidden
-                importantForAccessibility="no"
-              />
+              <DecorativeIcon name={state.regionsOpen ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={colors.white} />
             </Pressable>
             {state.regionsOpen ? (
               <View style={styles.regionList} accessibilityRole="menu">
@@ -86,13 +80,7 @@ export function StoreScreen() {
             >
               <Image testID="country-flag" source={{ uri: state.flagUrl }} style={styles.flag} accessible={false} />
               <AppText style={styles.countryName}>Japan</AppText>
-              <AppIcon
-                name="arrow-forward-ios"
-                size={16}
-                color={colors.grey}
-                accessibilityElementsHidden
-                importantForAccessibility="no"
-              />
+              <DecorativeIcon name="arrow-forward-ios" size={16} color={colors.grey} />
             </Pressable>
           ))}
         </View>

@@ -5,8 +5,8 @@ import { installEsim } from './directInstall';
 import { Banner, LightCard, StepCard, StepHeading, DataAccessStep } from './InstallParts';
 import { directTabTexts, stepTexts } from './installTexts';
 import { instructionSets } from './instructionSets';
-import { AppIcon } from '../../../component/AppIcon';
 import { AppText } from '../../../component/AppText';
+import { DecorativeIcon } from '../../../component/DecorativeIcon';
 import { Divider } from '../../../component/Divider';
 import { ListStringView } from '../../../component/ListStringView';
 import { useAppLanguage, useTexts } from '../../../l10n/useTexts';
@@ -42,7 +42,7 @@ export function DirectTab({ activationCode, iccid }: DirectTabProps) {
         style={styles.install}
         contentStyle={styles.installContent}
         labelStyle={styles.installLabel}
-        icon={({ size, color }) => <AppIcon name="system-update" size={size} color={color} aria-hidden />}
+        icon={({ size, color }) => <DecorativeIcon name="system-update" size={size} color={color} />}
         onPress={() => installEsim(Platform.OS, activationCode, iccid)}
       >
         {t.install}

@@ -9,8 +9,8 @@ import { instructionSets } from './instructionSets';
 import { useDeviceOption } from './useDeviceOption';
 import { Common } from '../../../common/Common';
 import { AccessDataListTile } from '../../../component/AccessDataListTile';
-import { AppIcon } from '../../../component/AppIcon';
 import { AppText } from '../../../component/AppText';
+import { DecorativeIcon } from '../../../component/DecorativeIcon';
 import { Divider } from '../../../component/Divider';
 import { ListStringView } from '../../../component/ListStringView';
 import { useSnackBarMessenger } from '../../../component/SnackBarHost';
@@ -52,7 +52,7 @@ export function ManualTab({ isIOS, activationCode, smdpAddress, activationCodeEn
                   accessibilityLabel={t.copy(first.label)}
                   size={18}
                   style={styles.copy}
-                  icon={({ size }) => <AppIcon name="content-copy" size={size} color={colors.grey} aria-hidden />}
+                  icon={({ size }) => <DecorativeIcon name="content-copy" size={size} color={colors.grey} />}
                   onPress={() => void common.copyClipboard(first.value, messenger)}
                 />
               </View>

@@ -9,8 +9,8 @@ import { instructionSets } from './instructionSets';
 import { QrCodePicture } from './QrCodePicture';
 import { qrPng } from './qrPng';
 import { useDeviceOption } from './useDeviceOption';
-import { AppIcon } from '../../../component/AppIcon';
 import { AppText } from '../../../component/AppText';
+import { DecorativeIcon } from '../../../component/DecorativeIcon';
 import { ListStringView } from '../../../component/ListStringView';
 import { useAppLanguage, useTexts } from '../../../l10n/useTexts';
 import { shareQrImage } from '../../../platform/qrShare';
@@ -55,7 +55,7 @@ export function QrCodeTab({ isIOS, activationCode }: QrCodeTabProps) {
             textColor={colors.black}
             style={styles.share}
             labelStyle={styles.shareLabel}
-            icon={({ size }) => <AppIcon name="share" size={size} color={colors.black} aria-hidden />}
+            icon={({ size }) => <DecorativeIcon name="share" size={size} color={colors.black} />}
             onPress={() => _shareQRImage(activationCode)}
           >
             {t.share}

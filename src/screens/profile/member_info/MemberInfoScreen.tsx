@@ -4,10 +4,10 @@ import { Button } from 'react-native-paper';
 
 import { useMemberInfoState } from './useMemberInfoState';
 import type { ProfileStack } from '../../../app/routes';
-import { AppIcon } from '../../../component/AppIcon';
 import { BaseScreenPadding } from '../../../component/BaseScreenPadding';
 import { BaseScreenTitle } from '../../../component/BaseScreenTitle';
 import { useCommonAlertDialog } from '../../../component/CommonAlertDialog';
+import { DecorativeIcon } from '../../../component/DecorativeIcon';
 import { FormTextField } from '../../../component/FormTextField';
 import { KeyboardAwareScrollView } from '../../../component/KeyboardAwareScrollView';
 import { MyAppBar } from '../../../component/MyAppBar';
@@ -121,7 +121,7 @@ export function MemberInfoScreen({ route }: NativeStackScreenProps<ProfileStack,
 }
 
 function ButtonIcon({ name, size, color }: { name: 'arrow-forward' | 'arrow-back'; size: number; color: string }) {
-  return <AppIcon name={name} size={size} color={color} accessibilityElementsHidden importantForAccessibility="no" />;
+  return <DecorativeIcon name={name} size={size} color={color} />;
 }
 
 const styles = StyleSheet.create({

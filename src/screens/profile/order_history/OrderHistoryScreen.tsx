@@ -10,8 +10,8 @@ import type { SortOrder } from './sortOrders';
 import { useOrderHistoryState, type OrderHistoryState } from './useOrderHistoryState';
 import type { OrderRecord, ProfileStack } from '../../../app/routes';
 import { useStableHandler } from '../../../common/useStableHandler';
-import { AppIcon } from '../../../component/AppIcon';
 import { AppText } from '../../../component/AppText';
+import { DecorativeIcon } from '../../../component/DecorativeIcon';
 import { MyAppBar } from '../../../component/MyAppBar';
 import { ShimmerBox, ShimmerGroup } from '../../../component/Shimmer';
 import { useTexts } from '../../../l10n/useTexts';
@@ -119,7 +119,7 @@ function SortButton({
       style={[styles.sortButton, { backgroundColor: marked ? colors.primary : colors.sortMarkGrey }]}
       onPress={() => state.sortBy(order)}
     >
-      <AppIcon name={icon} size={20} color={colors.white} accessibilityElementsHidden importantForAccessibility="no" />
+      <DecorativeIcon name={icon} size={20} color={colors.white} />
     </Pressable>
   );
 }
@@ -142,13 +142,7 @@ const OrderHistoryCard = memo(function OrderHistoryCard({ order, labels, onOpen 
           <AppText style={styles.planName}>{planName}</AppText>
           <AppText style={styles.subtitle}>{orderSubtitle(order, labels)}</AppText>
         </View>
-        <AppIcon
-          name="arrow-forward-ios"
-          size={16}
-          color={colors.darkGreyIcon}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+        <DecorativeIcon name="arrow-forward-ios" size={16} color={colors.darkGreyIcon} />
       </Pressable>
     </Card>
   );

@@ -4,11 +4,12 @@ import { Button, Card } from 'react-native-paper';
 
 import { useOrderDetailState } from './useOrderDetailState';
 import type { ProfileStack } from '../../../../app/routes';
-import { AppIcon, type AppIconName } from '../../../../component/AppIcon';
+import type { AppIconName } from '../../../../component/AppIcon';
 import { AppText } from '../../../../component/AppText';
 import { BaseScreenPadding } from '../../../../component/BaseScreenPadding';
 import { BaseScreenTitle } from '../../../../component/BaseScreenTitle';
 import { useCommonAlertDialog } from '../../../../component/CommonAlertDialog';
+import { DecorativeIcon } from '../../../../component/DecorativeIcon';
 import { Divider } from '../../../../component/Divider';
 import { MyAppBar } from '../../../../component/MyAppBar';
 import { useTexts } from '../../../../l10n/useTexts';
@@ -121,7 +122,7 @@ function LeadingTrailingTile({ icon, label, value }: { icon: IconName; label: st
 }
 
 function Icon({ name, size }: { name: IconName; size: number }) {
-  return <AppIcon name={name} size={size} color={colors.black} accessibilityElementsHidden importantForAccessibility="no" />;
+  return <DecorativeIcon name={name} size={size} color={colors.black} />;
 }
 
 const styles = StyleSheet.create({
