@@ -1,8 +1,13 @@
 import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { StackActions, TabActions, type EventArg, type NavigationState, type ParamListBase } from '@react-navigation/native';
-import { Easing } from 'react-native';
+import { Easing, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootTabs } from './routes';
@@ -20,6 +25,7 @@ import type { WebViewScreenState } from './webViewHandles';
 import type { AppIconName } from '../component/AppIcon';
 import { DecorativeIcon } from '../component/DecorativeIcon';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
+import { accessProps } from '../platform/accessProps';
 import { tracking } from '../platform/tracking';
 import { colors } from '../style/colors';
 import { appFontFamily } from '../style/fontFamily';
@@ -67,6 +73,15 @@ const tabStacks = tabs.map(
     },
 );
 
+/** The tab bar, in the navigation landmark where the platform has one. */
+function tabBar(props: BottomTabBarProps) {
+  return (
+    <View {...accessProps.tabBar}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 type TabNavigation = {
   getState(): NavigationState<ParamListBase>;
   dispatch(action: ReturnType<typeof TabActions.jumpTo> | (ReturnType<typeof StackActions.popToTop> & { target: string })): void;
@@ -110,6 +125,7 @@ export function RootScreen() {
       <Tab.Navigator
         initialRouteName="WebViewAutoRouterRoute"
         backBehavior="none"
+        tabBar={tabBar}
         screenOptions={options}
         screenListeners={{ state: (e: StateEvent) => tabEvents.didChangeIndex(e.data.state.index) }}
       >

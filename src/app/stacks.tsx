@@ -9,6 +9,7 @@ import {
 
 import { useRouteObserver } from './navigation';
 import type { MenuStack, MyEsimStack, ProfileStack, StoreStack, WebViewStack } from './routes';
+import { screenLayout } from './ScreenLandmark';
 import type { WebViewKey } from './webViewHandles';
 import { MyEsimDetailScreen } from '../screens/esim/MyEsimDetailScreen';
 import { MyEsimScreen } from '../screens/esim/MyEsimScreen';
@@ -58,7 +59,12 @@ const WebViewNav = createNativeStackNavigator<WebViewStack>();
 export function WebViewAutoRouterScreen() {
   const listeners = useObservedStack();
   return (
-    <WebViewNav.Navigator initialRouteName="WebviewRoute" screenOptions={stackOptions} screenListeners={listeners}>
+    <WebViewNav.Navigator
+      initialRouteName="WebviewRoute"
+      screenOptions={stackOptions}
+      screenLayout={screenLayout}
+      screenListeners={listeners}
+    >
       <WebViewNav.Screen name="WebviewRoute" component={StoreTabWebviewScreen} initialParams={{ urlPath: '' }} />
       <WebViewNav.Screen name="LoginRoute" component={LoginScreen} />
       <WebViewNav.Screen name="PasswordForgotRoute" component={PasswordForgotScreen} />
@@ -71,7 +77,12 @@ const StoreNav = createNativeStackNavigator<StoreStack>();
 export function StoreAutoRouterScreen() {
   const listeners = useObservedStack();
   return (
-    <StoreNav.Navigator initialRouteName="StoreRoute" screenOptions={stackOptions} screenListeners={listeners}>
+    <StoreNav.Navigator
+      initialRouteName="StoreRoute"
+      screenOptions={stackOptions}
+      screenLayout={screenLayout}
+      screenListeners={listeners}
+    >
       <StoreNav.Screen name="StoreRoute" component={StoreScreen} />
       <StoreNav.Screen name="RegistOrderRoute" component={RegistOrderScreen} />
       <StoreNav.Screen name="LoginRoute" component={LoginScreen} />
@@ -85,7 +96,12 @@ const MyEsimNav = createNativeStackNavigator<MyEsimStack>();
 export function MyEsimAutoRouterScreen() {
   const listeners = useObservedStack();
   return (
-    <MyEsimNav.Navigator initialRouteName="MyEsimRoute" screenOptions={stackOptions} screenListeners={listeners}>
+    <MyEsimNav.Navigator
+      initialRouteName="MyEsimRoute"
+      screenOptions={stackOptions}
+      screenLayout={screenLayout}
+      screenListeners={listeners}
+    >
       <MyEsimNav.Screen name="MyEsimRoute" component={MyEsimScreen} />
       <MyEsimNav.Screen name="MyEsimDetailRoute" component={MyEsimDetailScreen} />
       <MyEsimNav.Screen name="ESimActivationRoute" component={ESimActivationScreen} />
@@ -101,7 +117,12 @@ const ProfileNav = createNativeStackNavigator<ProfileStack>();
 export function ProfileAutoRouterScreen() {
   const listeners = useObservedStack();
   return (
-    <ProfileNav.Navigator initialRouteName="AccountRoute" screenOptions={stackOptions} screenListeners={listeners}>
+    <ProfileNav.Navigator
+      initialRouteName="AccountRoute"
+      screenOptions={stackOptions}
+      screenLayout={screenLayout}
+      screenListeners={listeners}
+    >
       <ProfileNav.Screen name="AccountRoute" component={AccountScreen} />
       <ProfileNav.Screen name="OrderHistoryRoute" component={OrderHistoryScreen} />
       <ProfileNav.Screen name="OrderDetailRoute" component={OrderDetailScreen} />
@@ -118,7 +139,12 @@ export function MenuAutoRouterScreen() {
   const listeners = useObservedStack();
   // The menu stack has no route marked initial: the tab bar names MenuRoute as its screen.
   return (
-    <MenuNav.Navigator initialRouteName="MenuRoute" screenOptions={stackOptions} screenListeners={listeners}>
+    <MenuNav.Navigator
+      initialRouteName="MenuRoute"
+      screenOptions={stackOptions}
+      screenLayout={screenLayout}
+      screenListeners={listeners}
+    >
       <MenuNav.Screen name="MenuRoute" component={MenuScreen} />
       <MenuNav.Screen name="LoginRoute" component={LoginScreen} />
       <MenuNav.Screen name="WebviewRoute" component={WebviewScreen} />

@@ -15,7 +15,7 @@ export function PromotionalMailCheckbox({ checked, onPress }: { checked: boolean
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={t.promotionalEmail}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={styles.row}
       onPress={onPress}
     >

@@ -24,7 +24,7 @@ export function LoginScreen({ route }: NativeStackScreenProps<CommonRoutes, 'Log
     <View style={styles.screen}>
       <MyAppBar isLogin />
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-        <View style={styles.toggle}>
+        <View style={styles.toggle} accessibilityRole="tablist">
           <ModeButton mode="login" label={t.login} state={state} />
           <ModeButton mode="signUp" label={t.signUp} state={state} />
         </View>
@@ -45,9 +45,9 @@ function ModeButton({ mode, label, state }: { mode: LoginMode; label: string; st
   const selected = state.mode === mode;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.modeButton, { backgroundColor: selected ? colors.darkBlue : colors.grey }]}
       onPress={() => state.selectMode(mode)}
     >

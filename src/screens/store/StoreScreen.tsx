@@ -1,12 +1,12 @@
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SegmentedButtons, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { heroText, regions, sampleCountryRows, scopes, searchHint, type Scope } from './storeOptions';
 import { useStoreState } from './useStoreState';
 import { AppText } from '../../component/AppText';
 import { DecorativeIcon } from '../../component/DecorativeIcon';
 import { MyAppBar } from '../../component/MyAppBar';
-import { colors } from '../../style/colors';
+import { bluePalette, colors, neutralPalette } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
 
 const hero = require('../../../assets/images/screen/store/bg_hero.jpg');
@@ -32,16 +32,7 @@ export function StoreScreen() {
             outlineStyle={styles.searchOutline}
             style={styles.search}
           />
-          <SegmentedButtons
-            value={state.scope}
-            onValueChange={(value) => state.setScope(value as Scope)}
-            buttons={scopes.map((entry) => ({
-              value: entry.value,
-              label: entry.label,
-              labelStyle: styles.bold,
-              accessibilityLabel: entry.label,
-            }))}
-          />
+          <ScopeTabs scope={state.scope} onSelect={state.setScope} />
           <View>
             <Pressable
               accessibilityRole="button"
@@ -54,13 +45,13 @@ export function StoreScreen() {
               <DecorativeIcon name={state.regionsOpen ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={colors.white} />
             </Pressable>
             {state.regionsOpen ? (
-              <View style={styles.regionList} accessibilityRole="menu">
+              <View style={styles.regionList} accessibilityRole="radiogroup" accessibilityLabel={state.regionLabel}>
                 {regions.map((entry) => (
                   <Pressable
                     key={entry.value}
-                    accessibilityRole="menuitem"
+                    accessibilityRole="radio"
                     accessibilityLabel={entry.label}
-                    aria-selected={entry.value === state.region}
+                    aria-checked={entry.value === state.region}
                     style={styles.regionItem}
                     onPress={() => state.chooseRegion(entry.value)}
                   >
@@ -89,6 +80,35 @@ export function StoreScreen() {
   );
 }
 
+/** The scope segments: a tab list, the chosen tab ticked on a light blue ground. */
+function ScopeTabs({ scope, onSelect }: { scope: Scope; onSelect: (scope: Scope) => void }) {
+  return (
+    <View style={styles.scopes} accessibilityRole="tablist">
+      {scopes.map((entry, index) => {
+        const selected = entry.value === scope;
+        return (
+          <Pressable
+            key={entry.value}
+            accessibilityRole="tab"
+            accessibilityLabel={entry.label}
+            aria-selected={selected}
+            style={[
+              styles.scope,
+              index === 0 && styles.firstScope,
+              index === scopes.length - 1 && styles.lastScope,
+              selected && styles.selectedScope,
+            ]}
+            onPress={() => onSelect(entry.value)}
+          >
+            {selected ? <DecorativeIcon name="check" size={18} color={bluePalette[900]} /> : null}
+            <AppText style={[styles.scopeText, selected && styles.selectedScopeText]}>{entry.label}</AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1, backgroundColor: colors.storeGrey },
@@ -99,6 +119,23 @@ const styles = StyleSheet.create({
   search: { backgroundColor: colors.white },
   searchOutline: { borderRadius: 10 },
   bold: fontWeightBold,
+  scopes: { flexDirection: 'row' },
+  scope: {
+    flex: 1,
+    minHeight: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: neutralPalette.outline,
+    marginLeft: -1,
+  },
+  firstScope: { marginLeft: 0, borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
+  lastScope: { borderTopRightRadius: 20, borderBottomRightRadius: 20 },
+  selectedScope: { backgroundColor: bluePalette[50] },
+  scopeText: { fontSize: 14, color: neutralPalette.text, ...fontWeightBold },
+  selectedScopeText: { color: bluePalette[900] },
   regionButton: {
     height: 44,
     borderRadius: 8,

@@ -15,6 +15,7 @@ import { DecorativeIcon } from '../../../component/DecorativeIcon';
 import { MyAppBar } from '../../../component/MyAppBar';
 import { ShimmerBox, ShimmerGroup } from '../../../component/Shimmer';
 import { useTexts } from '../../../l10n/useTexts';
+import { accessProps } from '../../../platform/accessProps';
 import { colors } from '../../../style/colors';
 import { fontWeightBold } from '../../../style/commonStyle';
 
@@ -115,7 +116,7 @@ function SortButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      aria-selected={marked}
+      {...accessProps.pressed(marked)}
       style={[styles.sortButton, { backgroundColor: marked ? colors.primary : colors.sortMarkGrey }]}
       onPress={() => state.sortBy(order)}
     >
