@@ -73,7 +73,7 @@ async function openDetail(
   await renderApp();
   await switchTab('My eSIM');
   await settle(300);
-  if (archived) await press(screen.getByRole('button', { name: language === 'ja' ? '期限切れのeSIM' : 'Archived eSIMs' }));
+  if (archived) await press(screen.getByRole('tab', { name: language === 'ja' ? '期限切れのeSIM' : 'Archived eSIMs' }));
   await press(screen.getByRole('button', { name: language === 'ja' ? '詳細' : 'Details' }));
 }
 

@@ -100,7 +100,7 @@ describe('the My eSIM list', () => {
     await resetAppPreferences(storedMember);
     replyGroups({ current: [japanPlan] });
     await openMyEsim();
-    await press(screen.getByRole('button', { name: 'Archived eSIMs' }));
+    await press(screen.getByRole('tab', { name: 'Archived eSIMs' }));
     expect(screen.getByText('There are no eSIMs\narchived.')).toBeOnTheScreen();
     expect(cards()).toHaveLength(0);
 
@@ -118,10 +118,10 @@ describe('the My eSIM list', () => {
     replyGroups({ current: [japanPlan], archive: [usaExpired] });
     await openMyEsim();
     for (const choice of ['Archived eSIMs', 'Current eSIMs', 'Archived eSIMs'])
-      await press(screen.getByRole('button', { name: choice }));
+      await press(screen.getByRole('tab', { name: choice }));
     await settle(200);
     expect(fetches()).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Archived eSIMs' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Archived eSIMs' })).toBeSelected();
     expect(screen.getByText('ICCID：8901260012345678901')).toBeOnTheScreen();
   });
 
@@ -216,7 +216,7 @@ describe('the My eSIM list', () => {
     await resetAppPreferences(storedMember);
     replyGroups({ current: [japanPlan] });
     await openMyEsim(language);
-    for (const choice of toggle) expect(screen.getByRole('button', { name: choice })).toBeOnTheScreen();
+    for (const choice of toggle) expect(screen.getByRole('tab', { name: choice })).toBeOnTheScreen();
     expect(screen.getByText(area)).toBeOnTheScreen();
     expect(screen.getByText(data)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: details })).toBeOnTheScreen();
