@@ -74,7 +74,7 @@ async function logInFromMyEsim(app: VelmoraApp, texts: Texts): Promise<void> {
   await field(page, texts.labels.email).fill(demo.email);
   await field(page, texts.labels.password).fill(demo.password);
   await app.button(texts.login).last().click();
-  await expect(app.button(texts.current)).toBeVisible();
+  await expect(app.tab(texts.current)).toBeVisible();
 }
 
 /** The card of one eSIM: the innermost block holding its ICCID row and a Details button. */
@@ -100,7 +100,7 @@ function rowValue(page: Page, label: string): Locator {
 }
 
 async function openDetail(app: VelmoraApp, iccid: string, texts: Texts, archived = false): Promise<void> {
-  if (archived) await app.button(texts.archive).click();
+  if (archived) await app.tab(texts.archive).click();
   await card(app, iccid, texts).getByRole('button', { name: texts.details, exact: true }).click();
   await expect(app.back).toBeVisible();
 }
@@ -115,7 +115,7 @@ test.describe('My eSIM with the demo member', () => {
       await expect(shown.getByText(area, { exact: true })).toBeVisible();
       await expect(shown.getByText(data, { exact: true })).toBeVisible();
     }
-    await app.button(texts.archive).click();
+    await app.tab(texts.archive).click();
     await expect(app.button(texts.details)).toHaveCount(archivedCards.length);
     for (const { iccid, area } of archivedCards) {
       const shown = card(app, iccid, texts);
@@ -207,9 +207,9 @@ for (const texts of languages) {
       await logInFromMyEsim(app, texts);
       await expect(page.locator('img').filter({ visible: true }).first()).toBeVisible();
       await shot('myesim-current');
-      await app.button(texts.archive).click();
+      await app.tab(texts.archive).click();
       await shot('myesim-archive');
-      await app.button(texts.current).click();
+      await app.tab(texts.current).click();
 
       const details = [
         { name: 'limited', iccid: '8981300012345678905' },
@@ -235,7 +235,7 @@ for (const texts of languages) {
           .scrollIntoViewIfNeeded();
         await shot(`myesim-detail-${detail.name}-packages`);
         await app.back.click();
-        if (detail.archived) await app.button(texts.current).click();
+        if (detail.archived) await app.tab(texts.current).click();
       }
     });
   });

@@ -132,8 +132,8 @@ for (const texts of languages) {
       await expect(page.getByRole('button', { name: oldestFirst[0], exact: true })).toBeVisible();
       expect(await shownPlans(page)).toEqual(oldestFirst);
       await expect(page.getByText(texts.sortBy, { exact: true })).toBeVisible();
-      await expect(app.button(texts.newest)).toHaveAttribute('aria-selected', 'true');
-      await expect(app.button(texts.oldest)).toHaveAttribute('aria-selected', 'false');
+      await expect(app.button(texts.newest)).toHaveAttribute('aria-pressed', 'true');
+      await expect(app.button(texts.oldest)).toHaveAttribute('aria-pressed', 'false');
       const japan = page.getByRole('button', { name: 'Japan 3GB 7 Days', exact: true });
       for (const line of texts.japanSubtitle) await expect(japan).toContainText(line);
       await expect(page.getByRole('button', { name: 'Taiwan Unlimited 5 Days', exact: true })).toContainText('：Unlimited');
@@ -143,13 +143,13 @@ for (const texts of languages) {
 
       await app.button(texts.oldest).click();
       await expect.poll(() => shownPlans(page)).toEqual(oldestFirst);
-      await expect(app.button(texts.oldest)).toHaveAttribute('aria-selected', 'true');
-      await expect(app.button(texts.newest)).toHaveAttribute('aria-selected', 'false');
+      await expect(app.button(texts.oldest)).toHaveAttribute('aria-pressed', 'true');
+      await expect(app.button(texts.newest)).toHaveAttribute('aria-pressed', 'false');
       await shot(page, `${texts.prefix}-order-history-oldest-first.png`);
 
       await app.button(texts.newest).click();
       await expect.poll(() => shownPlans(page)).toEqual(newestFirst);
-      await expect(app.button(texts.newest)).toHaveAttribute('aria-selected', 'true');
+      await expect(app.button(texts.newest)).toHaveAttribute('aria-pressed', 'true');
       await shot(page, `${texts.prefix}-order-history-newest-first.png`);
 
       // Sorting fetched nothing: the one request of the screen's first show.

@@ -62,7 +62,7 @@ const screens = {
     endpoint: 'registerMember',
     open: async (app) => {
       await app.tab(t.tabs.account).click();
-      await app.button(t.signUp).click();
+      await app.tab(t.signUp).click();
       await field(app.page, t.labels.firstName).fill('Aiko');
       await field(app.page, t.labels.lastName).fill('Mori');
       await field(app.page, t.labels.email).fill(freshEmail('fault'));
@@ -237,7 +237,7 @@ const outcomes = {
     behaviour: 'no order data: both groups show their empty texts',
     check: async ({ app, page }) => {
       await expect(page.getByText('There are no eSIMs current.', { exact: true })).toBeVisible();
-      await app.button(t.archive).click();
+      await app.tab(t.archive).click();
       await expect(page.getByText('There are no eSIMs\narchived.', { exact: true })).toBeVisible();
       await expect(app.button(t.details)).toHaveCount(0);
     },
@@ -245,7 +245,7 @@ const outcomes = {
   esimNoCards: {
     behaviour: 'an empty current list: no card and no empty-state text',
     check: async ({ app, page }) => {
-      await expect(app.button(t.current)).toBeVisible();
+      await expect(app.tab(t.current)).toBeVisible();
       await settle(page);
       await expect(page.getByTestId('MyEsimSkeleton')).toHaveCount(0);
       await expect(app.button(t.details)).toHaveCount(0);

@@ -64,15 +64,15 @@ async function expectSignUp(app: VelmoraApp, language: Language): Promise<void> 
   await expect(app.back).toBeVisible();
   await expect.poll(() => app.storeFrameShown()).toBe(false);
   await expect(app.page.getByLabel(language.firstName, { exact: true })).toBeVisible();
-  // The toggle segment and the form's main button.
-  await expect(app.button(language.signUp)).toHaveCount(2);
+  // The toggle segment, selected, and the form's main button.
+  await expect(app.tab(language.signUp)).toHaveAttribute('aria-selected', 'true');
+  await expect(app.button(language.signUp)).toHaveCount(1);
 }
 
 /** Logs the demo member in on the login screen shown, from either of its forms. */
 async function logInDemo(app: VelmoraApp): Promise<void> {
   const { page } = app;
-  // The toggle segment comes first; the form's main button of the same name last.
-  await app.button('Login').first().click();
+  await app.tab('Login').click();
   await page.getByLabel('Email', { exact: true }).fill(demo.email);
   await page.getByLabel('Password', { exact: true }).fill(demo.password);
   await app.button('Login').last().click();

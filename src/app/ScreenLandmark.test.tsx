@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderApp } from '../testing/renderApp';
 import { field, press, switchTab, typeInto } from '../testing/screenActions';
 
 jest.mock('../platform/locale', () => ({ platformLocaleName: () => 'en_US' }));
 jest.mock('../platform/PlatformWebView', () => jest.requireActual('../testing/fakeWebView'));
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 /** Whether a view around the element carries the phone's flags that hide a subtree from the screen reader. */
 function hiddenByItsScreen(element: ReactTestInstance): boolean {

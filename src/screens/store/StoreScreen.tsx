@@ -22,16 +22,22 @@ export function StoreScreen() {
           <AppText style={styles.heroText}>{heroText}</AppText>
         </ImageBackground>
         <View style={styles.section}>
-          <TextInput
-            mode="outlined"
-            accessibilityLabel={searchHint}
-            placeholder={searchHint}
-            value={state.search}
-            onChangeText={state.setSearch}
-            left={<TextInput.Icon icon={({ size, color }) => <DecorativeIcon name="search" size={size} color={color} />} />}
-            outlineStyle={styles.searchOutline}
-            style={styles.search}
-          />
+          <View>
+            <TextInput
+              mode="outlined"
+              accessibilityLabel={searchHint}
+              placeholder={searchHint}
+              value={state.search}
+              onChangeText={state.setSearch}
+              outlineStyle={styles.searchOutline}
+              style={styles.search}
+              contentStyle={styles.searchText}
+            />
+            {/* The magnifier only decorates: drawn over the field, not as the toolkit's icon button, which would be a nameless button. */}
+            <View style={styles.searchIcon} pointerEvents="none">
+              <DecorativeIcon name="search" size={24} color={neutralPalette.quietText} />
+            </View>
+          </View>
           <ScopeTabs scope={state.scope} onSelect={state.setScope} />
           <View>
             <Pressable
@@ -118,6 +124,8 @@ const styles = StyleSheet.create({
   section: { padding: 16, gap: 14 },
   search: { backgroundColor: colors.white },
   searchOutline: { borderRadius: 10 },
+  searchText: { paddingLeft: 48 },
+  searchIcon: { position: 'absolute', left: 14, top: 6, bottom: 0, justifyContent: 'center' },
   bold: fontWeightBold,
   scopes: { flexDirection: 'row' },
   scope: {

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useId } from 'react';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -132,19 +132,35 @@ type CardProps = { order: OrderRecord; labels: OrderCardLabels; onOpen: (order: 
 /** One order's card; it redraws only when its own order changes (a sort moves it whole). */
 const OrderHistoryCard = memo(function OrderHistoryCard({ order, labels, onOpen }: CardProps) {
   const planName = textForm(order.details_plan_name);
+  const subtitle = orderSubtitle(order, labels);
+  const subtitleId = useId();
   const onPress = () => onOpen(order);
+  // The card is one button named by its plan, laid over what it shows; it tells its order lines as
+  // its description (the page's link to them, the phone's hint). The lines drawn beneath are hidden
+  // from screen readers, which hear them as that description, and stay outside the button, whose
+  // name then holds all the visible text it carries (none).
   return (
     <Card mode="elevated" style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityLabel={planName} style={styles.cardRow} onPress={onPress}>
+      <View style={styles.cardRow} aria-hidden>
         <View style={styles.flagFrame}>
           <Image source={{ uri: flagAddress(order.icon_path) }} style={styles.flag} resizeMode="contain" accessible={false} />
         </View>
         <View style={styles.cardBody}>
           <AppText style={styles.planName}>{planName}</AppText>
-          <AppText style={styles.subtitle}>{orderSubtitle(order, labels)}</AppText>
+          <AppText style={styles.subtitle} nativeID={subtitleId}>
+            {subtitle}
+          </AppText>
         </View>
         <DecorativeIcon name="arrow-forward-ios" size={16} color={colors.darkGreyIcon} />
-      </Pressable>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={planName}
+        accessibilityHint={subtitle}
+        aria-describedby={subtitleId}
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+      />
     </Card>
   );
 });
