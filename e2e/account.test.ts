@@ -23,7 +23,7 @@ type Member = { firstName: string; lastName: string; email: string; password: st
 async function signUp(app: VelmoraApp, member: Member): Promise<void> {
   const { page } = app;
   await app.tab('Account').click();
-  await app.tab('Sign up').click();
+  await app.button('Sign up').click();
   await field(page, 'First Name').fill(member.firstName);
   await field(page, 'Last Name').fill(member.lastName);
   await field(page, 'Email').fill(member.email);
@@ -197,7 +197,7 @@ test.describe('the member account', () => {
           await acceptRefusalsOf(page, '/api/registerMember');
           const [firstName, lastName, emailLabel, passwordLabel] = refusal.labels;
           await app.tab(refusal.tab).click();
-          await app.tab(refusal.signUp).click();
+          await app.button(refusal.signUp).click();
           await field(page, firstName).fill('John');
           await field(page, lastName).fill('Smith');
           await field(page, emailLabel).fill(refusal.email);
@@ -279,7 +279,7 @@ for (const texts of screenTexts) {
       await app.back.click();
       await app.back.click();
 
-      await app.tab(texts.signUp).click();
+      await app.button(texts.signUp).click();
       await mainButton(app, texts.signUp).click();
       await shot('signup-messages', page.getByText(texts.required).first());
       await field(page, labels.first).fill(texts.member.first);

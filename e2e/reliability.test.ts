@@ -90,7 +90,7 @@ test.describe('the store web view in the browser', () => {
     expect(attempt).toBe('SecurityError');
     await app.page.waitForTimeout(500);
     expect(new URL(app.page.url()).pathname).toBe('/app/');
-    await expect(app.page.getByRole('tablist')).toBeVisible();
+    await expect(app.tabBar).toBeVisible();
     await expect(app.tab('Store')).toHaveAttribute('aria-selected', 'true');
   });
 });

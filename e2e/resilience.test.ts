@@ -62,7 +62,7 @@ const screens = {
     endpoint: 'registerMember',
     open: async (app) => {
       await app.tab(t.tabs.account).click();
-      await app.tab(t.signUp).click();
+      await app.button(t.signUp).click();
       await field(app.page, t.labels.firstName).fill('Aiko');
       await field(app.page, t.labels.lastName).fill('Mori');
       await field(app.page, t.labels.email).fill(freshEmail('fault'));
@@ -476,7 +476,7 @@ test.describe('the resilience table', () => {
         }
         await row.expected.check({ app, page, before });
         // Nothing crashed: the tab bar is there and the record is whole either way.
-        await expect(page.getByRole('tablist')).toBeVisible();
+        await expect(app.tabBar).toBeVisible();
         const after = await storedRecord(page);
         await expectWholeRecord(page, after.token === undefined ? 'none' : { email: after.email ?? '' });
       });

@@ -180,7 +180,7 @@ for (const t of allLanguages) {
 
       // Sign-up on the account tab.
       await app.tab(t.tabs.account).click();
-      await app.tab(t.signUp).click();
+      await app.button(t.signUp).click();
       await signUpOnForm(app, t, { firstName: 'Aiko', lastName: 'Mori', email, password: oldPassword });
       await expect(page.getByText('Aiko Mori', { exact: true })).toBeVisible();
       tokens.push((await expectWholeRecord(page, { email })).token!);

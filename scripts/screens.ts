@@ -188,7 +188,7 @@ export class Walk {
   /** A fresh start of the app, as from the home screen; the stored login stays. */
   async restart(): Promise<void> {
     await this.page.goto('/app/');
-    await expect(this.page.getByRole('tablist')).toBeVisible();
+    await expect(this.app.tabBar).toBeVisible();
   }
 
   async logIn(): Promise<void> {
