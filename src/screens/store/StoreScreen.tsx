@@ -124,7 +124,8 @@ const styles = StyleSheet.create({
   section: { padding: 16, gap: 14 },
   search: { backgroundColor: colors.white },
   searchOutline: { borderRadius: 10 },
-  searchText: { paddingLeft: 48 },
+  // Room for the magnifier before the text (the field's own padding follows).
+  searchText: { marginLeft: 34 },
   searchIcon: { position: 'absolute', left: 14, top: 6, bottom: 0, justifyContent: 'center' },
   bold: fontWeightBold,
   scopes: { flexDirection: 'row' },
