@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { layers } = require('./scripts/layers.js');
+
 const iconFamilyPaths = [
   {
     name: '@expo/vector-icons',
@@ -15,6 +17,25 @@ const decorativeIconsOnly = {
   importNames: ['AppIcon'],
   message: 'Draw icons with DecorativeIcon, which hides them from screen readers on the phone and the web alike.',
 };
+
+/**
+ * The folder order: the app's code in a folder of `src/` imports only the folders of the layers
+ * before its own (lowest first). Tests are leaves that nothing imports, so they may drive their
+ * module with whatever it meets in the app.
+ */
+function layerZones() {
+  return layers.flatMap((layer, index) =>
+    layer.folders.map((folder) => ({
+      target: `./src/${folder}`,
+      from: layers
+        .slice(index)
+        .flatMap((higher) => higher.folders)
+        .filter((other) => other !== folder)
+        .map((other) => `./src/${other}`),
+      message: `src/${folder} (${layer.name.toLowerCase()}) imports only the layers below its own: see docs/architecture.md.`,
+    })),
+  );
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -50,9 +71,34 @@ module.exports = defineConfig([
     },
   },
   {
+    // No import cycle between files, twins included.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
+  },
+  {
+    // Promises are awaited, returned, or handed to something that handles them: never dropped
+    // unseen, nor given where a function's result is ignored.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     // The glyph set itself, and the field component's eye button (still on the plain icon).
     files: ['src/component/DecorativeIcon.tsx', 'src/component/AppIcon.test.ts', 'src/component/FormTextField.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: iconFamilyPaths }] },
+  },
+  {
+    // The lint configuration itself runs under Node.
+    files: ['eslint.config.js', 'scripts/layers.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     // The artwork render script runs under Node, outside the app.

@@ -52,13 +52,13 @@ export function installProbe(): void {
     tabsPainted: null,
     longTasks: [],
     result: null,
-    arm(kind, shownSpec) {
+    arm(kind, awaited) {
       probe.result = null;
       let start = NaN;
       let frame = NaN;
       let shown: number | undefined;
       const finish = () => {
-        if (Number.isNaN(frame) || (shownSpec !== undefined && shown === undefined)) return;
+        if (Number.isNaN(frame) || (awaited !== undefined && shown === undefined)) return;
         const end = Math.max(frame, shown ?? 0);
         const longestTask = probe.longTasks
           .filter((task) => task.start + task.duration > start && task.start < end)
@@ -80,9 +80,9 @@ export function installProbe(): void {
           }),
         { capture: true, once: true },
       );
-      if (shownSpec !== undefined) {
+      if (awaited !== undefined) {
         const poll = () => {
-          if (Number.isNaN(start) || !isShown(shownSpec)) return void requestAnimationFrame(poll);
+          if (Number.isNaN(start) || !isShown(awaited)) return void requestAnimationFrame(poll);
           afterNextPaint((time) => {
             shown = time;
             finish();

@@ -6,8 +6,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { entryRoute } from './entryRoute';
 import { FrameServices } from './FrameServices';
 import { RootScreen } from './RootScreen';
-import type { RootRoutes } from './routes';
 import { StoreAutoRouterScreen } from './stacks';
+import type { RootRoutes } from '../navigation/routes';
 import { releaseFocus } from '../platform/releaseFocus';
 import { navigationTheme } from '../style/theme';
 

@@ -1,8 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { RouteObserverContext } from './navigation';
-import { RouteObserver } from './RouteObserver';
-import { TabRouterContext, TabRouterEvents } from './tabEvents';
+import { RouteObserverContext } from '../navigation/navigation';
+import { RouteObserver } from '../navigation/RouteObserver';
+import { TabRouterContext, TabRouterEvents } from '../navigation/tabEvents';
 
 /**
  * The frame's services, provided once above every stack (the country store stack, which stands

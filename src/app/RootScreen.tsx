@@ -10,7 +10,6 @@ import { StackActions, TabActions, type EventArg, type NavigationState, type Par
 import { Easing, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootTabs } from './routes';
 import {
   MenuAutoRouterScreen,
   MyEsimAutoRouterScreen,
@@ -18,13 +17,14 @@ import {
   WebViewAutoRouterScreen,
   WebViewKeyContext,
 } from './stacks';
-import { OwnTabContext, useTabRouter } from './tabEvents';
-import { tapRule } from './tapRule';
 import { requestTrackingIfUndetermined } from './trackingPrompt';
-import type { WebViewScreenState } from './webViewHandles';
 import type { AppIconName } from '../component/AppIcon';
 import { DecorativeIcon } from '../component/DecorativeIcon';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
+import type { RootTabs } from '../navigation/routes';
+import { OwnTabContext, useTabRouter } from '../navigation/tabEvents';
+import { tapRule } from '../navigation/tapRule';
+import type { WebViewScreenState } from '../navigation/webViewHandles';
 import { accessProps } from '../platform/accessProps';
 import { tracking } from '../platform/tracking';
 import { colors } from '../style/colors';

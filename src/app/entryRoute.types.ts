@@ -1,4 +1,4 @@
-import type { RootRoutes } from './routes';
+import type { RootRoutes } from '../navigation/routes';
 
 /** The root route the app opens on. */
 export type EntryRoute = () => keyof RootRoutes;

@@ -7,10 +7,10 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import { useRouteObserver } from './navigation';
-import type { MenuStack, MyEsimStack, ProfileStack, StoreStack, WebViewStack } from './routes';
 import { screenLayout } from './ScreenLandmark';
-import type { WebViewKey } from './webViewHandles';
+import { useRouteObserver } from '../navigation/navigation';
+import type { MenuStack, MyEsimStack, ProfileStack, StoreStack, WebViewStack } from '../navigation/routes';
+import type { WebViewKey } from '../navigation/webViewHandles';
 import { MyEsimDetailScreen } from '../screens/esim/MyEsimDetailScreen';
 import { MyEsimScreen } from '../screens/esim/MyEsimScreen';
 import { ESimActivationScreen } from '../screens/esim_activation/ESimActivationScreen';

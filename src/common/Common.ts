@@ -1,7 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import { capacityFormat } from './capacity';
 import { removeFirst } from './removeFirst';
 import type { SnackBarMessenger } from './snackBarMessenger';
 import { realNameUrl } from '../const/config';
@@ -11,7 +10,7 @@ import { platformLocaleName } from '../platform/locale';
 /** English in both languages. */
 const copiedText = 'Copied to clipboard.';
 
-/** Operations many screens share; it holds no state, so create one wherever it is needed. */
+/** Operations many screens share; it holds no state, so the app has the one instance `common`. */
 export class Common {
   /**
    * Copies the text without the first occurrence of `removeText`, and once the clipboard has taken it
@@ -26,11 +25,6 @@ export class Common {
       return;
     }
     messenger.showSnackBar({ text: copiedText, centered: true });
-  }
-
-  /** A data amount as "#,###"; text that is not a decimal number is an error. */
-  capacityFormat(text: string): string {
-    return capacityFormat(text);
   }
 
   /** The platform language proper: the first piece of the platform locale name, which may be neither en nor ja. */
@@ -54,3 +48,6 @@ async function openOutside(url: string): Promise<boolean> {
     return false;
   }
 }
+
+/** The one instance every screen and component uses. */
+export const common = new Common();

@@ -4,7 +4,7 @@ export const loginRecordKeys = ['token', 'family_name', 'given_name', 'email', '
 export type TextKey = (typeof loginRecordKeys)[number];
 
 /** The one-shot flags: a login or a logout has just happened. */
-export const flagKeys = ['is_login', 'is_logout'] as const;
+const flagKeys = ['is_login', 'is_logout'] as const;
 
 export type FlagKey = (typeof flagKeys)[number];
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { SharedPref } from './SharedPref';
 
-export type LoginCheck = {
+type LoginCheck = {
   /** The answer of the last check; false until the first has finished. */
   isLogin: boolean;
   /** The same answer, read at the moment of asking (for callbacks that outlive a render). */

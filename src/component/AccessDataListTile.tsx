@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 import { AppText } from './AppText';
 import { DecorativeIcon } from './DecorativeIcon';
 import { useSnackBarMessenger } from './SnackBarHost';
-import { Common } from '../common/Common';
+import { common } from '../common/Common';
 import { useAppLanguage } from '../l10n/useTexts';
 import { colors } from '../style/colors';
 import { fontWeightBold } from '../style/commonStyle';
@@ -13,8 +13,6 @@ const copyLabel = {
   en: (title: string) => 'Copy ' + title,
   ja: (title: string) => title + 'をコピー',
 } as const;
-
-const common = new Common();
 
 export type AccessDataListTileProps = {
   title: string;

@@ -3,14 +3,11 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Modal, Portal } from 'react-native-paper';
 
+import { commonAlertDialogTexts } from './commonAlertDialogTexts';
+import { PrimaryButton } from './PrimaryButton';
 import { useTexts } from '../l10n/useTexts';
 import { colors } from '../style/colors';
 import { fontWeightBold } from '../style/commonStyle';
-
-const texts = {
-  en: { goBack: 'Go Back', yes: 'Yes', closeDialog: 'Close dialog' },
-  ja: { goBack: '戻る', yes: 'はい', closeDialog: 'ダイアログを閉じる' },
-} as const;
 
 export type CommonAlertDialogProps = {
   /** The question, shown in bold; the dialog has no further message. */
@@ -23,7 +20,7 @@ export type CommonAlertDialogProps = {
 
 /** The yes/back confirmation dialog, in a portal above the screen. */
 export function CommonAlertDialog({ title, onConfirm, visible, onDismiss }: CommonAlertDialogProps) {
-  const text = useTexts(texts);
+  const text = useTexts(commonAlertDialogTexts);
   // The toolkit's dialog frame, drawn on its modal directly so that the backdrop is named in the table's language.
   return (
     <Portal>
@@ -44,10 +41,7 @@ export function CommonAlertDialog({ title, onConfirm, visible, onDismiss }: Comm
           >
             {text.goBack}
           </Button>
-          <Button
-            mode="contained"
-            buttonColor={colors.darkBlue}
-            textColor={colors.white}
+          <PrimaryButton
             labelStyle={fontWeightBold}
             onPress={() => {
               onDismiss();
@@ -55,7 +49,7 @@ export function CommonAlertDialog({ title, onConfirm, visible, onDismiss }: Comm
             }}
           >
             {text.yes}
-          </Button>
+          </PrimaryButton>
         </Dialog.Actions>
       </Modal>
     </Portal>

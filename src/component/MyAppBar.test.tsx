@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { MyAppBar } from './MyAppBar';
-import type { LoginRouteArgs } from '../app/routes';
-import type { WebViewScreenState } from '../app/webViewHandles';
+import type { LoginRouteArgs } from '../navigation/routes';
+import type { WebViewScreenState } from '../navigation/webViewHandles';
 import { renderInStack } from '../testing/renderInStack';
 
 const storeScreen: WebViewScreenState = { topReload: jest.fn() };

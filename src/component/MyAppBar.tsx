@@ -3,19 +3,16 @@ import { Appbar } from 'react-native-paper';
 
 import { AppText } from './AppText';
 import { DecorativeIcon } from './DecorativeIcon';
-import { useCanPop, useStack } from '../app/navigation';
-import { LoginRoute } from '../app/routes';
-import type { WebViewScreenState } from '../app/webViewHandles';
-import { useTexts, type TextPairs } from '../l10n/useTexts';
+import { myAppBarTexts } from './myAppBarTexts';
+import { useAppLocalizations } from '../l10n/AppLocalizations';
+import { useTexts } from '../l10n/useTexts';
+import { useCanPop, useStack } from '../navigation/navigation';
+import { LoginRoute } from '../navigation/routes';
+import type { WebViewScreenState } from '../navigation/webViewHandles';
 import { colors } from '../style/colors';
 import { fontWeightBold } from '../style/commonStyle';
 
 const logo = require('../../assets/images/logo/esim_logo.png');
-
-const texts = {
-  en: { login: 'Login', back: 'Back' },
-  ja: { login: 'ログイン', back: '戻る' },
-} as const satisfies TextPairs<{ login: string; back: string }>;
 
 export type MyAppBarProps = {
   isLogin: boolean;
@@ -25,7 +22,8 @@ export type MyAppBarProps = {
 
 /** The app bar nearly every screen shows: the logo, a back arrow above a stack's root, and the login button while logged out. */
 export function MyAppBar({ isLogin, webViewScreenState }: MyAppBarProps) {
-  const text = useTexts(texts);
+  const t = useAppLocalizations();
+  const text = useTexts(myAppBarTexts);
   const stack = useStack();
   const canPop = useCanPop();
 
@@ -41,12 +39,12 @@ export function MyAppBar({ isLogin, webViewScreenState }: MyAppBarProps) {
         {isLogin ? null : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={text.login}
+            accessibilityLabel={t.login}
             style={styles.loginButton}
             onPress={() => void stack.push(LoginRoute({ isSignUp: false, webViewScreenState }))}
           >
             <DecorativeIcon name="login" size={20} color={colors.white} />
-            <AppText style={styles.loginText}>{text.login}</AppText>
+            <AppText style={styles.loginText}>{t.login}</AppText>
           </Pressable>
         )}
       </View>

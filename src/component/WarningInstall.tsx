@@ -2,24 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { DecorativeIcon } from './DecorativeIcon';
-import { useTexts, type TextPairs } from '../l10n/useTexts';
+import { warningInstallTexts } from './warningInstallTexts';
+import { useTexts } from '../l10n/useTexts';
 import { colors } from '../style/colors';
 import { fontWeightBold } from '../style/commonStyle';
 
-const texts = {
-  en: {
-    title: 'Warning!',
-    text: 'Installation can only be done once. If eSIM is deleted \nfrom the device while in use, it cannot be reinstalled.',
-  },
-  ja: {
-    title: '警告！',
-    text: 'インストールは1回しかできません。\nご使用中にeSIMが端末から削除された場合、再インストールできません。',
-  },
-} as const satisfies TextPairs<{ title: string; text: string }>;
-
 /** The red warning strip of the installation screen: an eSIM installs only once. */
 export function WarningInstall() {
-  const t = useTexts(texts);
+  const t = useTexts(warningInstallTexts);
   return (
     <View style={styles.strip}>
       <View style={styles.signBox}>

@@ -1,7 +1,7 @@
 /** The marker that makes a line of a numbered list red. */
-export const redMarker = '<red>';
+const redMarker = '<red>';
 
-export type ListLine = { readonly number: string; readonly text: string; readonly isRed: boolean };
+type ListLine = { readonly number: string; readonly text: string; readonly isRed: boolean };
 
 /** The rows of a numbered list: "1. ", "2. "…; a line with the marker anywhere loses every marker and is red. */
 export function listLines(lines: readonly string[]): ListLine[] {

@@ -22,6 +22,3 @@ export const hintEmail: string = process.env.EXPO_PUBLIC_HINT_EMAIL || 'info@vel
 
 /** The carrier's real-name registration page, opened outside the app. */
 export const realNameUrl: string = process.env.EXPO_PUBLIC_REALNAME_URL || 'https://carrier.example/store/realname?LT=en';
-
-/** false: the build talks to the production service. No other service exists in this build, so nothing switches on it. */
-export const develop = false;

@@ -72,10 +72,6 @@ export class ApiRepository {
     return (await this.send('POST', path, params)).reply;
   }
 
-  async _patchRequest(params: RequestParams): Promise<unknown> {
-    return (await this.send('PATCH', '/api/updateMember', params)).reply;
-  }
-
   async _deleteRequest(params: RequestParams): Promise<unknown> {
     return (await this.send('DELETE', '/api/withdrawal', params)).reply;
   }

@@ -1,5 +1,5 @@
 import { charsetOf, decodeBody } from './charset';
-import { decodeUtf8Strict } from './utf8';
+import { decodeUtf8Strict } from '../encoding/utf8';
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
 

@@ -1,6 +1,6 @@
-import { decodeUtf8Strict } from './utf8';
+import { decodeUtf8Strict } from '../encoding/utf8';
 
-export type Charset = 'utf-8' | 'iso-8859-1' | 'us-ascii';
+type Charset = 'utf-8' | 'iso-8859-1' | 'us-ascii';
 
 const labels: Record<string, Charset> = {
   'utf-8': 'utf-8',

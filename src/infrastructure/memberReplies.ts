@@ -3,7 +3,7 @@ import { asObject, statusOf, textOf, type ReplyObject } from './reply';
 import type { AppLanguage } from '../l10n/appLanguage';
 
 /** The member fields as the backend sends them in `user`, and as they are stored. */
-export type MemberProfile = {
+type MemberProfile = {
   family_name: string;
   given_name: string;
   email: string;

@@ -1,4 +1,4 @@
-import { utf8Bytes } from './utf8';
+import { utf8Bytes } from '../encoding/utf8';
 
 /** The query parameters of a request, in the order they are sent. A value may be absent. */
 export type RequestParams = Map<string, string | null | undefined>;

@@ -78,7 +78,7 @@ describe('the request layer', () => {
   });
 
   it.each([
-    ['PATCH', '/api/updateMember', (r: ApiRepository) => r._patchRequest(new Map([['email', 'a@b.c']]))],
+    ['PATCH', '/api/updateMember', (r: ApiRepository) => r.updateMember('a@b.c', 'Smith', 'John', '0', 'en')],
     ['DELETE', '/api/withdrawal', (r: ApiRepository) => r._deleteRequest(new Map())],
   ] as const)('sends %s to %s without an Accept-Language of the app', async (method, path, call) => {
     const repository = new ApiRepository(memoryPreferences({ token: 'tok-2' }), server.host);
@@ -159,7 +159,7 @@ describe('the request layer', () => {
 
     it.each([
       ['POST', (r: ApiRepository) => r._postRequest('/api/hung', new Map())],
-      ['PATCH', (r: ApiRepository) => r._patchRequest(new Map())],
+      ['PATCH', (r: ApiRepository) => r.updateMember('a@b.c', 'Smith', 'John', '0', 'en')],
       ['DELETE', (r: ApiRepository) => r._deleteRequest(new Map())],
     ] as const)(
       'ends a %s whose reply never comes as a request-layer failure once the limit has passed',

@@ -10,7 +10,7 @@ export type AppLocalizations = Table;
 export const AppLocalizationsEn: AppLocalizations = en;
 export const AppLocalizationsJa: AppLocalizations = ja;
 
-export const supportedLocales: readonly AppLanguage[] = ['en', 'ja'];
+const supportedLocales: readonly AppLanguage[] = ['en', 'ja'];
 
 /** Whether the table source serves a locale: its language code is "en" or "ja". */
 export function isSupportedLocale(locale: string): locale is AppLanguage {

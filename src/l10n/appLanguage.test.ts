@@ -1,5 +1,4 @@
 import { appLanguage, languagePiece } from './appLanguage';
-import { posixLocaleName } from '../platform/localeName';
 
 describe('the app language rule', () => {
   it.each([
@@ -26,17 +25,5 @@ describe('the app language rule', () => {
     ['ja-JP', 'ja-JP'],
   ])('the platform language of %s is %s, without fallback', (locale, piece) => {
     expect(languagePiece(locale)).toBe(piece);
-  });
-});
-
-describe('the platform locale name', () => {
-  it.each([
-    ['ja-JP', 'ja_JP'],
-    ['zh-Hans-CN', 'zh_Hans_CN'],
-    ['en', 'en'],
-    [undefined, 'en'],
-    [null, 'en'],
-  ])('tag %s reads as %s', (tag, name) => {
-    expect(posixLocaleName(tag)).toBe(name);
   });
 });

@@ -83,7 +83,7 @@ export class ESimApi {
 }
 
 /** The reply rules, in their order; `null` is no reply at all. */
-export function readAddPlanReply(reply: ESimApiValue | null): string {
+function readAddPlanReply(reply: ESimApiValue | null): string {
   if (reply === null) {
     throw new PlatformError('channel-error', 'Unable to establish connection on channel.');
   }

@@ -9,7 +9,7 @@
  * written again gives the same bytes.
  */
 
-import { decodeUtf8Strict, utf8Bytes } from '../infrastructure/utf8';
+import { decodeUtf8Strict, utf8Bytes } from '../encoding/utf8';
 
 /** A number sent as float64 whatever its value (1 would otherwise be an int32). */
 export class Float64 {
@@ -32,7 +32,7 @@ export type MessageValue<Extra = never> =
   | readonly MessageValue<Extra>[]
   | ReadonlyMap<MessageValue<Extra>, MessageValue<Extra>>;
 
-export const TypeByte = {
+const TypeByte = {
   null: 0,
   true: 1,
   false: 2,

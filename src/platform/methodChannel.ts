@@ -67,7 +67,7 @@ export class StandardMethodCodec {
 }
 
 /** A named channel of method calls to the native host. */
-export class MethodChannel {
+class MethodChannel {
   private readonly codec = new StandardMethodCodec();
 
   constructor(

@@ -1,5 +1,5 @@
 /** The app's package name on Android, as app.json declares it. */
-export const androidPackage = 'com.velmora.app';
+const androidPackage = 'com.velmora.app';
 
 /** The address of the app's store page: by the store id on iOS, by the package name on Android. */
 export function storeListingUrl(os: string, appStoreId: string): string {

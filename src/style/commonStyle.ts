@@ -36,10 +36,3 @@ export const textFieldBorderStyle = {
   mode: 'outlined',
   outlineStyle: { borderRadius: 5 },
 } as const satisfies OutlinedFieldStyle;
-
-/** An outlined field with a dark grey line of width 1 and corners of radius 4. */
-export const textFieldInputBorder = {
-  mode: 'outlined',
-  outlineColor: colors.fieldBorderGrey,
-  outlineStyle: { borderWidth: 1, borderRadius: 4 },
-} as const satisfies OutlinedFieldStyle;

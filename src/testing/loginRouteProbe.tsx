@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, Text, View } from 'react-native';
 
-import { useStack } from '../app/navigation';
-import type { CommonRoutes } from '../app/routes';
+import { useStack } from '../navigation/navigation';
+import type { CommonRoutes } from '../navigation/routes';
 
 /** Stands in for the login screen: shows the arguments it was opened with and can drive the controller. */
 export function LoginRouteProbe({ route }: NativeStackScreenProps<CommonRoutes, 'LoginRoute'>) {

@@ -1,9 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { StandInScreen } from './StandInScreen';
-import { useDidPopNext, useStack } from '../app/navigation';
-import { LoginRoute } from '../app/routes';
-import { useTabChange } from '../app/tabEvents';
+import { useDidPopNext, useStack } from '../navigation/navigation';
+import { LoginRoute } from '../navigation/routes';
+import { useTabChange } from '../navigation/tabEvents';
 
 /** What the shell has told the probe screens. */
 export const probeRecord = { tabChanges: [] as number[], cameBack: 0, results: [] as unknown[] };

@@ -2,9 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
 import { appNavigation } from '../app/AppRouter';
-import type { RootRoutes, RootTabs, RouteValue } from '../app/routes';
 import { MyApp } from '../main';
 import { settle } from './screenActions';
+import type { RootRoutes, RootTabs, RouteValue } from '../navigation/routes';
 
 /**
  * Renders the whole app and lets its first frame land: the tab view clears its fade state on a

@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useStack } from '../app/navigation';
-import { LoginRoute, WebviewRoute, type WebViewStack } from '../app/routes';
-import type { WebViewController, WebViewScreenState } from '../app/webViewHandles';
 import { MyAppBar } from '../component/MyAppBar';
+import { useStack } from '../navigation/navigation';
+import { LoginRoute, WebviewRoute, type WebViewStack } from '../navigation/routes';
+import type { WebViewController, WebViewScreenState } from '../navigation/webViewHandles';
 
 /** What the login screen has asked of the store web view probes. */
 export const storeProbeRecord = { reloads: 0, results: [] as unknown[] };

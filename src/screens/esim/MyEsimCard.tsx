@@ -5,12 +5,12 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { dataRowValue } from './dataFigure';
 import type { MyEsimTexts } from './myEsimTexts';
 import { textForm } from './recordValues';
-import type { OrderRecord } from '../../app/routes';
 import type { AppIconName } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
 import { DecorativeIcon } from '../../component/DecorativeIcon';
 import { Divider } from '../../component/Divider';
 import { baseUrl } from '../../const/config';
+import type { OrderRecord } from '../../navigation/routes';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
 

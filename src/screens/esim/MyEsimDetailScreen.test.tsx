@@ -3,9 +3,9 @@ import { act, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking, StyleSheet } from 'react-native';
 
-import { chinaPlan, japanPlan, usaExpired } from './esimFixtures';
-import type { MyEsimStack } from '../../app/routes';
+import type { MyEsimStack } from '../../navigation/routes';
 import { resetAppPreferences, storedMember } from '../../testing/appPreferences';
+import { chinaPlan, japanPlan, usaExpired } from '../../testing/esimFixtures';
 import { fakeWebViews } from '../../testing/fakeWebView';
 import { renderApp } from '../../testing/renderApp';
 import { jsonReply } from '../../testing/replyServer';

@@ -9,13 +9,13 @@ import { myEsimDetailTexts, type MyEsimDetailTexts } from './myEsimDetailTexts';
 import { packageCapacityText, packageStatus, type PackageEntry } from './packageEntries';
 import { UsedDataIcon } from './UsedDataIcon';
 import { useMyEsimDetailState, type MyEsimDetailState } from './useMyEsimDetailState';
-import type { MyEsimStack } from '../../app/routes';
 import type { AppIconName } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
 import { DecorativeIcon } from '../../component/DecorativeIcon';
 import { Divider } from '../../component/Divider';
 import { MyAppBar } from '../../component/MyAppBar';
 import { useTexts } from '../../l10n/useTexts';
+import type { MyEsimStack } from '../../navigation/routes';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { chinaPlan, japanPlan, usaExpired } from './esimFixtures';
 import { preferences } from '../../common/preferences';
 import { resetAppPreferences, storedMember, storedPreferences } from '../../testing/appPreferences';
+import { chinaPlan, japanPlan, usaExpired } from '../../testing/esimFixtures';
 import { renderApp } from '../../testing/renderApp';
 import { jsonReply } from '../../testing/replyServer';
 import { press, settle, switchTab } from '../../testing/screenActions';

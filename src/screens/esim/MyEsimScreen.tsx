@@ -7,12 +7,13 @@ import { MyEsimSkeleton } from './MyEsimSkeleton';
 import { myEsimTexts, type MyEsimTexts } from './myEsimTexts';
 import type { EsimGroup } from './orderGroups';
 import { useMyEsimState, type MyEsimState } from './useMyEsimState';
-import type { OrderRecord } from '../../app/routes';
 import { useStableHandler } from '../../common/useStableHandler';
 import { AppText } from '../../component/AppText';
 import { MyAppBar } from '../../component/MyAppBar';
 import { ShimmerGroup } from '../../component/Shimmer';
+import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import { useTexts } from '../../l10n/useTexts';
+import type { OrderRecord } from '../../navigation/routes';
 import { colors } from '../../style/colors';
 import { circleBorder, fontWeightBold } from '../../style/commonStyle';
 
@@ -31,6 +32,7 @@ export function MyEsimScreen() {
 }
 
 function LoggedOutView({ state, texts }: { state: MyEsimState; texts: MyEsimTexts }) {
+  const t = useAppLocalizations();
   const { width, height } = useWindowDimensions();
   return (
     <ScrollView contentContainerStyle={styles.loggedOut}>
@@ -45,8 +47,8 @@ function LoggedOutView({ state, texts }: { state: MyEsimState; texts: MyEsimText
       />
       <AppText style={styles.title}>{texts.loggedOutTitle}</AppText>
       <AppText style={styles.line}>{texts.loggedOutLine}</AppText>
-      <WideButton text={texts.login} onPress={() => state.openLogin(false)} />
-      <WideButton text={texts.signUp} onPress={() => state.openLogin(true)} />
+      <WideButton text={t.login} onPress={() => state.openLogin(false)} />
+      <WideButton text={t.signUp} onPress={() => state.openLogin(true)} />
     </ScrollView>
   );
 }

@@ -1,5 +1,5 @@
 import { chargesOf, decimalOf, decimalText, groupedText, isExpired, isPresent, textForm, unlimitedText } from './recordValues';
-import type { OrderRecord } from '../../app/routes';
+import type { OrderRecord } from '../../navigation/routes';
 
 type Running = { figure: string; mb: number; gb: number };
 
@@ -51,7 +51,7 @@ export function perDayText(perDay: unknown): string {
 }
 
 /** What the DATA row of a card shows at its right end. */
-export type DataRowValue = { kind: 'expired' } | { kind: 'text'; text: string };
+type DataRowValue = { kind: 'expired' } | { kind: 'text'; text: string };
 
 export function dataRowValue(record: OrderRecord, archived: boolean): DataRowValue {
   if (archived) return { kind: 'expired' };

@@ -1,5 +1,5 @@
 import { chargesOf, decimalOf, groupedText, isExpired, textForm, unlimitedText } from './recordValues';
-import type { OrderRecord } from '../../app/routes';
+import type { OrderRecord } from '../../navigation/routes';
 
 /** The total an unlimited part stands for in the ring: six nines of MB. */
 export const unlimitedRingTotal = 999999;

@@ -1,6 +1,6 @@
 import { decimalOf, isExpired, textForm } from './recordValues';
-import type { ESimActivationRouteArgs, MyEsimDetailRouteArgs, OrderRecord, WebviewRouteArgs } from '../../app/routes';
 import { encodeQueryComponent } from '../../infrastructure/queryString';
+import type { ESimActivationRouteArgs, MyEsimDetailRouteArgs, OrderRecord, WebviewRouteArgs } from '../../navigation/routes';
 
 /** The text the identity check asks the ICCID after; the copy leaves its first occurrence out. */
 export const iccidCarrierPrefix = '8985234';

@@ -1,6 +1,6 @@
 import { decimalOf, isPresent, textForm } from './recordValues';
-import type { OrderRecord } from '../../app/routes';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { OrderRecord } from '../../navigation/routes';
 
 /** The total of a plan without a data limit: seven nines of MB. */
 export const unlimitedTotalSize = 9999999;

@@ -1,5 +1,5 @@
-import type { OrderRecord } from '../../app/routes';
 import { asObject } from '../../infrastructure/reply';
+import type { OrderRecord } from '../../navigation/routes';
 
 export type EsimGroup = 'current' | 'archive';
 

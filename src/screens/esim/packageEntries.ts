@@ -1,6 +1,6 @@
 import { sizeText } from './dataUse';
 import { chargesOf, textForm, unlimitedText } from './recordValues';
-import type { OrderRecord } from '../../app/routes';
+import type { OrderRecord } from '../../navigation/routes';
 
 /** One row of the packages list. */
 export type PackageEntry = {
@@ -40,7 +40,7 @@ export function packageCapacityText(entry: PackageEntry): string {
   return sizeText(entry.capacity, entry.capacity_gb);
 }
 
-export type PackageStatus = 'activated' | 'not_activated' | 'expired';
+type PackageStatus = 'activated' | 'not_activated' | 'expired';
 
 /** The known states of a package; any other gives a blank badge. */
 export function packageStatus(entry: PackageEntry): PackageStatus | undefined {

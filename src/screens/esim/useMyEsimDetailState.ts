@@ -1,16 +1,14 @@
-import { useMemo } from 'react';
-
 import { dataUse, ringShare, totalDataText, usedDataText } from './dataUse';
 import { activationArgs, canBuyMoreData, iccidCarrierPrefix, needsIdentityCheck, refillRouteArgs } from './detailRules';
 import { noticeLines, type NoticeLine } from './notices';
 import { packageEntries, type PackageEntry } from './packageEntries';
 import { textForm } from './recordValues';
-import { useStack } from '../../app/navigation';
-import { ESimActivationRoute, WebviewRoute, type MyEsimDetailRouteArgs, type MyEsimStack } from '../../app/routes';
-import { Common } from '../../common/Common';
+import { common } from '../../common/Common';
 import { errorKind } from '../../common/requestFailure';
 import { useSnackBarMessenger } from '../../component/SnackBarHost';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
+import { useStack } from '../../navigation/navigation';
+import { ESimActivationRoute, WebviewRoute, type MyEsimDetailRouteArgs, type MyEsimStack } from '../../navigation/routes';
 
 export type MyEsimDetailState = {
   planName: string;
@@ -35,7 +33,6 @@ export function useMyEsimDetailState(args: MyEsimDetailRouteArgs): MyEsimDetailS
   const stack = useStack<MyEsimStack>();
   const messenger = useSnackBarMessenger();
   const t = useAppLocalizations();
-  const common = useMemo(() => new Common(), []);
   const record = args.orderHistory;
 
   return {

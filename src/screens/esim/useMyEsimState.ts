@@ -2,12 +2,12 @@ import { useCallback, useState } from 'react';
 
 import { detailRouteArgs } from './detailRules';
 import { groupRecords, type EsimGroup } from './orderGroups';
-import { useStack } from '../../app/navigation';
-import { LoginRoute, MyEsimDetailRoute, TabIndex, type MyEsimStack, type OrderRecord } from '../../app/routes';
-import { useScreenMoments } from '../../app/useScreenMoments';
 import { logRequestFailure } from '../../common/requestFailure';
 import { SharedPref } from '../../common/SharedPref';
-import { ApiRepository } from '../../infrastructure/ApiRepository';
+import { useApiRepository } from '../../infrastructure/useApiRepository';
+import { useStack } from '../../navigation/navigation';
+import { LoginRoute, MyEsimDetailRoute, TabIndex, type MyEsimStack, type OrderRecord } from '../../navigation/routes';
+import { useScreenMoments } from '../../navigation/useScreenMoments';
 
 export type MyEsimState = {
   isLogin: boolean;
@@ -36,7 +36,7 @@ async function readLogin(): Promise<Login> {
 /** The My eSIM tab's first screen: the login state, the fetched eSIM groups and when to fetch them again. */
 export function useMyEsimState(): MyEsimState {
   const stack = useStack<MyEsimStack>();
-  const [repository] = useState(() => new ApiRepository());
+  const repository = useApiRepository();
   const [login, setLogin] = useState<Login>({ isLogin: false, token: '' });
   const [selection, setSelection] = useState<EsimGroup>('current');
   const [orderData, setOrderData] = useState<unknown>(undefined);

@@ -4,11 +4,11 @@ import * as Sharing from 'expo-sharing';
 import { Platform, StyleSheet } from 'react-native';
 
 import { instructionSets, type InstructionSetName } from './tab/instructionSets';
-import { ESimActivationRoute, type ESimActivationRouteArgs } from '../../app/routes';
+import { ESimActivationRoute, type ESimActivationRouteArgs } from '../../navigation/routes';
 import { CellularPlanProvisioningRequest, ESimApiCodec, addPlanChannel } from '../../platform/ESimApi';
-import { InProcessHost, addPlanHandler, methodHandler } from '../../platform/inProcessHost';
 import { StandardMethodCodec, interopChannel } from '../../platform/methodChannel';
 import { resetAppPreferences, storedMember } from '../../testing/appPreferences';
+import { InProcessHost, addPlanHandler, methodHandler } from '../../testing/inProcessHost';
 import { readQrPath, readQrPng } from '../../testing/qrReading';
 import { openRoute, renderApp } from '../../testing/renderApp';
 import { press, settle } from '../../testing/screenActions';

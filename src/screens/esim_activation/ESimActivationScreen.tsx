@@ -6,10 +6,10 @@ import { ChoiceButton } from './tab/InstallParts';
 import { ManualTab } from './tab/ManualTab';
 import { QrCodeTab } from './tab/QrCodeTab';
 import { useEsimActivationState, type ActivationTab } from './useEsimActivationState';
-import type { ESimActivationRouteArgs, MyEsimStack } from '../../app/routes';
 import { AppText } from '../../component/AppText';
 import { MyAppBar } from '../../component/MyAppBar';
 import { WarningInstall } from '../../component/WarningInstall';
+import type { ESimActivationRouteArgs, MyEsimStack } from '../../navigation/routes';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
 

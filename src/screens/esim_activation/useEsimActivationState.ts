@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { esimActivationTexts } from './esimActivationTexts';
-import type { ESimActivationRouteArgs } from '../../app/routes';
 import { useTexts } from '../../l10n/useTexts';
+import type { ESimActivationRouteArgs } from '../../navigation/routes';
 
 /** The three ways to install: 0 direct, 1 QR code, 2 manual. */
 export type ActivationTab = 0 | 1 | 2;

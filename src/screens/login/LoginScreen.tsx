@@ -4,13 +4,13 @@ import { Button } from 'react-native-paper';
 
 import type { LoginMode } from './loginRules';
 import { useLoginState, type LoginScreenState } from './useLoginState';
-import type { CommonRoutes } from '../../app/routes';
 import { AppText } from '../../component/AppText';
 import { FormTextField } from '../../component/FormTextField';
 import { KeyboardAwareScrollView } from '../../component/KeyboardAwareScrollView';
 import { MyAppBar } from '../../component/MyAppBar';
 import { PromotionalMailCheckbox } from '../../component/PromotionalMailCheckbox';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
+import type { CommonRoutes } from '../../navigation/routes';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
 import { loginButtonStyle, loginTextFieldOutlineInputBorder } from '../../style/loginStyle';

@@ -1,36 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { passwordForgotTexts } from './passwordForgotTexts';
 import { PasswordScreenButton, passwordScreenStyles } from './PasswordScreenButton';
 import { usePasswordForgotState } from './usePasswordForgotState';
-import type { CommonRoutes } from '../../app/routes';
 import { AppText } from '../../component/AppText';
 import { FormTextField } from '../../component/FormTextField';
 import { KeyboardAwareScrollView } from '../../component/KeyboardAwareScrollView';
 import { MyAppBar } from '../../component/MyAppBar';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import { useTexts } from '../../l10n/useTexts';
+import type { CommonRoutes } from '../../navigation/routes';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
-
-const texts = {
-  en: {
-    title: 'Password Reset',
-    instruction:
-      'Please enter your email address.\nA confirmation code for changing your password will be sent to your registered email address.',
-    send: 'Send',
-  },
-  ja: {
-    title: 'パスワードをリセット',
-    instruction: 'メールアドレスを入力してください。パスワードを変更するための確認コードはご登録のメールアドレスに送信されます。',
-    send: '送信',
-  },
-} as const;
 
 /** The first of the two password screens: where the confirmation code is to be sent. */
 export function PasswordForgotScreen({ route }: NativeStackScreenProps<CommonRoutes, 'PasswordForgotRoute'>) {
   const t = useAppLocalizations();
-  const text = useTexts(texts);
+  const text = useTexts(passwordForgotTexts);
   const state = usePasswordForgotState(route.params);
 
   return (

@@ -1,44 +1,24 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
+import { passwordResetTexts } from './passwordResetTexts';
 import { PasswordScreenButton, passwordScreenStyles } from './PasswordScreenButton';
 import { usePasswordResetState, type PasswordResetFields } from './usePasswordResetState';
-import type { CommonRoutes } from '../../app/routes';
 import { AppText } from '../../component/AppText';
 import { FormTextField, type FormTextFieldProps } from '../../component/FormTextField';
 import { KeyboardAwareScrollView } from '../../component/KeyboardAwareScrollView';
 import { MyAppBar } from '../../component/MyAppBar';
 import { useTexts } from '../../l10n/useTexts';
+import type { CommonRoutes } from '../../navigation/routes';
 
-const texts = {
-  en: {
-    title: 'Password Settings',
-    instruction:
-      'A confirmation code to change your password has been sent to your e-mail address.\nPlease enter the confirmation code provided in the email and set a new password.',
-    confirmationCode: 'Confirmation Code',
-    newPassword: 'New Password',
-    confirmNewPassword: 'Confirm New Password',
-    setPassword: 'Set password',
-  },
-  ja: {
-    title: 'パスワードを設定',
-    instruction:
-      'ご登録のメールアドレスに、パスワードを変更するための確認コードを送信しました。確認コードを入力して、新しいパスワードを設定してください。',
-    confirmationCode: '確認コード',
-    newPassword: '新しいパスワード',
-    confirmNewPassword: '新しいパスワードをご確認ください。',
-    setPassword: 'パスワードを設定',
-  },
-} as const;
-
-type FieldSpec = {
+type ResetField = {
   field: keyof PasswordResetFields;
   label: 'confirmationCode' | 'newPassword' | 'confirmNewPassword';
   secure: boolean;
 } & Pick<FormTextFieldProps, 'autoComplete' | 'textContentType'>;
 
 // Each field shows its label above it at all times; the new passwords stay hidden, with no eye button.
-const resetFields: readonly FieldSpec[] = [
+const resetFields: readonly ResetField[] = [
   {
     field: 'confirmationCode',
     label: 'confirmationCode',
@@ -58,7 +38,7 @@ const resetFields: readonly FieldSpec[] = [
 
 /** The second password screen: the mailed code and the new password twice. */
 export function PasswordResetScreen({ route }: NativeStackScreenProps<CommonRoutes, 'PasswordResetRoute'>) {
-  const text = useTexts(texts);
+  const text = useTexts(passwordResetTexts);
   // The route also carries the e-mail address; this screen neither shows nor sends it.
   const { isLogin } = route.params;
   const state = usePasswordResetState({ isLogin });

@@ -6,8 +6,8 @@ import {
   type LoginFields,
   type LoginMode,
 } from './loginRules';
-import type { WebViewController } from '../../app/webViewHandles';
 import type { AppLanguage } from '../../l10n/appLanguage';
+import type { WebViewController } from '../../navigation/webViewHandles';
 
 const filled: LoginFields = {
   firstName: 'John',

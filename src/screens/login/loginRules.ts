@@ -2,8 +2,8 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { firstNameValidator, passwordConfirmValidator, requiredField, type FieldError } from './validators';
-import type { LoginRouteArgs } from '../../app/routes';
 import type { AppLanguage } from '../../l10n/appLanguage';
+import type { LoginRouteArgs } from '../../navigation/routes';
 
 export type LoginMode = 'login' | 'signUp';
 

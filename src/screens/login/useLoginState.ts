@@ -15,20 +15,20 @@ import {
   type LoginMode,
 } from './loginRules';
 import { isValid } from './validators';
-import { useStack } from '../../app/navigation';
+import { logRequestFailure } from '../../common/requestFailure';
+import { SharedPref } from '../../common/SharedPref';
+import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
+import type { ApiResult } from '../../infrastructure/apiResult';
+import { useApiRepository } from '../../infrastructure/useApiRepository';
+import { useAppLanguage } from '../../l10n/useTexts';
+import { useStack } from '../../navigation/navigation';
 import {
   PasswordForgotRoute,
   WebviewRoute,
   type CommonRoutes,
   type LoginRouteArgs,
   type WebviewRouteArgs,
-} from '../../app/routes';
-import { logRequestFailure } from '../../common/requestFailure';
-import { SharedPref } from '../../common/SharedPref';
-import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
-import { ApiRepository } from '../../infrastructure/ApiRepository';
-import type { ApiResult } from '../../infrastructure/apiResult';
-import { useAppLanguage } from '../../l10n/useTexts';
+} from '../../navigation/routes';
 import { attribution } from '../../platform/attribution';
 
 export type LoginScreenState = {
@@ -63,7 +63,7 @@ export function useLoginState(args: LoginRouteArgs): LoginScreenState {
   const navigation = useNavigation();
   const messenger = useSnackBarMessenger();
   const language = useAppLanguage();
-  const [repository] = useState(() => new ApiRepository());
+  const repository = useApiRepository();
 
   const [mode, setMode] = useState<LoginMode>(args.isSignUp ? 'signUp' : 'login');
   const [fields, setFields] = useState(emptyFields);

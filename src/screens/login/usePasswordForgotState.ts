@@ -3,11 +3,11 @@ import { useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { requiredField, type FieldError } from './validators';
-import { useStack } from '../../app/navigation';
-import { PasswordResetRoute, type PasswordForgotRouteArgs } from '../../app/routes';
 import { logRequestFailure } from '../../common/requestFailure';
 import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
-import { ApiRepository } from '../../infrastructure/ApiRepository';
+import { useApiRepository } from '../../infrastructure/useApiRepository';
+import { useStack } from '../../navigation/navigation';
+import { PasswordResetRoute, type PasswordForgotRouteArgs } from '../../navigation/routes';
 
 export type PasswordForgot = {
   email: string;
@@ -22,7 +22,7 @@ export function usePasswordForgotState({ isLogin, email: givenEmail }: PasswordF
   const stack = useStack();
   const navigation = useNavigation();
   const messenger = useSnackBarMessenger();
-  const [repository] = useState(() => new ApiRepository());
+  const repository = useApiRepository();
   const [email, setEmail] = useState(givenEmail ?? '');
   const [emailError, setEmailError] = useState<FieldError>(undefined);
   // The reset screen is opened with the text in the field when the answer comes, which the member may have edited.

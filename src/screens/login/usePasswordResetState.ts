@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { isValid, newPasswordConfirmValidator, requiredField, type FieldError } from './validators';
-import { useStack } from '../../app/navigation';
-import { LoginRoute } from '../../app/routes';
 import { logRequestFailure } from '../../common/requestFailure';
 import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
-import { ApiRepository } from '../../infrastructure/ApiRepository';
+import { useApiRepository } from '../../infrastructure/useApiRepository';
 import { useAppLanguage } from '../../l10n/useTexts';
+import { useStack } from '../../navigation/navigation';
+import { LoginRoute } from '../../navigation/routes';
 
 export type PasswordResetFields = { confirmationCode: string; password: string; confirmation: string };
 
@@ -26,7 +26,7 @@ export function usePasswordResetState({ isLogin }: { isLogin: boolean }): Passwo
   const navigation = useNavigation();
   const messenger = useSnackBarMessenger();
   const language = useAppLanguage();
-  const [repository] = useState(() => new ApiRepository());
+  const repository = useApiRepository();
   const [fields, setFields] = useState<PasswordResetFields>({ confirmationCode: '', password: '', confirmation: '' });
   const [errors, setErrors] = useState<PasswordReset['errors']>({});
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { cardHeight } from './menuEntries';
-import { useStack } from '../../app/navigation';
-import { TabIndex, WebviewRoute, type MenuStack } from '../../app/routes';
-import { useScreenMoments } from '../../app/useScreenMoments';
 import { useLoginCheck } from '../../common/useLoginCheck';
+import { useStack } from '../../navigation/navigation';
+import { TabIndex, WebviewRoute, type MenuStack } from '../../navigation/routes';
+import { useScreenMoments } from '../../navigation/useScreenMoments';
 import { review } from '../../platform/review';
 
 export type MenuScreenState = {

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Card } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 
+import { accountTexts } from './accountTexts';
 import { useAccountState, type AccountScreenState } from './useAccountState';
 import type { AppIconName } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
@@ -8,36 +9,18 @@ import { useCommonAlertDialog } from '../../component/CommonAlertDialog';
 import { DecorativeIcon } from '../../component/DecorativeIcon';
 import { Divider } from '../../component/Divider';
 import { MyAppBar } from '../../component/MyAppBar';
+import { PrimaryButton } from '../../component/PrimaryButton';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import { useTexts } from '../../l10n/useTexts';
 import { colors } from '../../style/colors';
 import { circleBorder, fontWeightBold } from '../../style/commonStyle';
-
-const texts = {
-  en: {
-    myPageLogin: 'My Page/Login',
-    orderHistory: 'Order History',
-    memberInfo: 'Member Info',
-    resetPassword: 'Reset password',
-    logOut: 'Log Out',
-    logoutQuestion: 'Are you sure you want to log out?',
-  },
-  ja: {
-    myPageLogin: 'マイページ/ログイン',
-    orderHistory: 'ご注文履歴',
-    memberInfo: '会員情報',
-    resetPassword: 'パスワード再設定',
-    logOut: 'ログアウト',
-    logoutQuestion: 'ログアウトします。よろしいですか？',
-  },
-} as const;
 
 type IconName = AppIconName;
 
 /** The account tab's first screen: the way in for a customer, the member's entries once logged in. */
 export function AccountScreen() {
   const t = useAppLocalizations();
-  const text = useTexts(texts);
+  const text = useTexts(accountTexts);
   const state = useAccountState();
   const { show, dialog } = useCommonAlertDialog();
 
@@ -87,17 +70,9 @@ function LoggedOutView({ state, loginText, signUpText }: { state: AccountScreenS
         </Pressable>
       </Card>
       <View style={styles.signUpRow}>
-        <Button
-          mode="elevated"
-          buttonColor={colors.darkBlue}
-          textColor={colors.white}
-          style={styles.signUpButton}
-          contentStyle={styles.signUpContent}
-          labelStyle={fontWeightBold}
-          onPress={state.openSignUp}
-        >
+        <PrimaryButton elevated style={styles.signUpButton} contentStyle={styles.signUpContent} onPress={state.openSignUp}>
           {signUpText}
-        </Button>
+        </PrimaryButton>
       </View>
     </>
   );

@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { displayName } from './accountName';
-import { useStack } from '../../app/navigation';
+import { preferences } from '../../common/preferences';
+import { errorKind, logRequestFailure } from '../../common/requestFailure';
+import { SharedPref } from '../../common/SharedPref';
+import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
+import { useApiRepository } from '../../infrastructure/useApiRepository';
+import { useAppLocalizations } from '../../l10n/AppLocalizations';
+import { useStack } from '../../navigation/navigation';
 import {
   LoginRoute,
   MemberInfoRoute,
@@ -9,14 +15,8 @@ import {
   PasswordForgotRoute,
   TabIndex,
   type ProfileStack,
-} from '../../app/routes';
-import { useScreenMoments } from '../../app/useScreenMoments';
-import { preferences } from '../../common/preferences';
-import { errorKind, logRequestFailure } from '../../common/requestFailure';
-import { SharedPref } from '../../common/SharedPref';
-import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
-import { ApiRepository } from '../../infrastructure/ApiRepository';
-import { useAppLocalizations } from '../../l10n/AppLocalizations';
+} from '../../navigation/routes';
+import { useScreenMoments } from '../../navigation/useScreenMoments';
 
 type LoginView = { isLogin: boolean; email: string; displayName: string };
 
@@ -44,6 +44,7 @@ async function readLoginView(): Promise<LoginView> {
 /** The account tab: which view to show, and its entries. */
 export function useAccountState(): AccountScreenState {
   const stack = useStack<ProfileStack>();
+  const repository = useApiRepository();
   const messenger = useSnackBarMessenger();
   const t = useAppLocalizations();
   // Until the first check has read the store, the logged-out view shows.
@@ -71,7 +72,7 @@ export function useAccountState(): AccountScreenState {
     openPasswordReset: () => void stack.push(PasswordForgotRoute({ isLogin: view.isLogin, email: view.email })),
     onPressedLogoutDialog: async () => {
       try {
-        await new ApiRepository().logout();
+        await repository.logout();
       } catch (error) {
         // The login record stays stored, and so does the logged-in view.
         logRequestFailure('logout', error);

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenMoments } from '../../app/useScreenMoments';
 import { useLoginCheck } from '../../common/useLoginCheck';
 import { MyAppBar } from '../../component/MyAppBar';
+import { useScreenMoments } from '../../navigation/useScreenMoments';
 import { colors } from '../../style/colors';
 
 /** The order registration page a country row opens: its app bar, and an empty body. */

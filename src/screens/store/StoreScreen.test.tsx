@@ -2,8 +2,8 @@ import { TabActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appNavigation } from '../../app/AppRouter';
-import type { RootTabs } from '../../app/routes';
 import { preferences } from '../../common/preferences';
+import type { RootTabs } from '../../navigation/routes';
 import { openCountryStore, renderApp } from '../../testing/renderApp';
 import { settle } from '../../testing/screenActions';
 

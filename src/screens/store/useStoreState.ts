@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 import { regions, sampleFlagUrl, type Scope } from './storeOptions';
-import { useStack } from '../../app/navigation';
-import { RegistOrderRoute, TabIndex, type StoreStack } from '../../app/routes';
-import { useScreenMoments } from '../../app/useScreenMoments';
 import { useLoginCheck } from '../../common/useLoginCheck';
 import { baseUrl } from '../../const/config';
+import { useStack } from '../../navigation/navigation';
+import { RegistOrderRoute, TabIndex, type StoreStack } from '../../navigation/routes';
+import { useScreenMoments } from '../../navigation/useScreenMoments';
 
 export type StoreScreenState = {
   isLogin: boolean;

@@ -3,20 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useWebviewState } from './useWebviewState';
-import type { WebviewRouteArgs } from '../../app/routes';
+import { webviewTexts } from './webviewTexts';
 import { MyAppBar } from '../../component/MyAppBar';
 import { useTexts } from '../../l10n/useTexts';
+import type { WebviewRouteArgs } from '../../navigation/routes';
 import { PlatformWebView } from '../../platform/PlatformWebView';
 import { colors } from '../../style/colors';
-
-const texts = { en: { loading: 'Loading' }, ja: { loading: '読み込み中' } } as const;
 
 /** One page of the service's web site, with the member's token and language in its address. */
 export function WebviewScreen({
   route,
 }: Pick<NativeStackScreenProps<{ WebviewRoute: WebviewRouteArgs }, 'WebviewRoute'>, 'route'>) {
   const { isLogin, isLoading, screenState, webView, hooks } = useWebviewState(route.params);
-  const text = useTexts(texts);
+  const text = useTexts(webviewTexts);
   return (
     <View style={styles.screen}>
       <MyAppBar isLogin={isLogin} webViewScreenState={screenState} />

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { isOrderComplete, opensSignUp, startAddress, storeTabFlags, topReloadAddress } from './webAddress';
-import { useStack } from '../../app/navigation';
-import { LoginRoute, TabIndex, type WebviewRouteArgs } from '../../app/routes';
-import { useScreenMoments } from '../../app/useScreenMoments';
-import type { WebViewScreenState } from '../../app/webViewHandles';
 import { SharedPref } from '../../common/SharedPref';
 import { useLoginCheck } from '../../common/useLoginCheck';
 import { baseUrl } from '../../const/config';
 import { languagePiece } from '../../l10n/appLanguage';
+import { useStack } from '../../navigation/navigation';
+import { LoginRoute, TabIndex, type WebviewRouteArgs } from '../../navigation/routes';
+import { useScreenMoments } from '../../navigation/useScreenMoments';
+import type { WebViewScreenState } from '../../navigation/webViewHandles';
 import { attribution } from '../../platform/attribution';
 import { platformLocaleName } from '../../platform/locale';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from '../../platform/PlatformWebView.types';

@@ -1,5 +1,4 @@
 import { Platform, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { installEsim } from './directInstall';
 import { Banner, LightCard, StepCard, StepHeading, DataAccessStep } from './InstallParts';
@@ -9,6 +8,7 @@ import { AppText } from '../../../component/AppText';
 import { DecorativeIcon } from '../../../component/DecorativeIcon';
 import { Divider } from '../../../component/Divider';
 import { ListStringView } from '../../../component/ListStringView';
+import { PrimaryButton } from '../../../component/PrimaryButton';
 import { useAppLanguage, useTexts } from '../../../l10n/useTexts';
 import { colors } from '../../../style/colors';
 import { fontWeightBold, mediumListText } from '../../../style/commonStyle';
@@ -35,10 +35,7 @@ export function DirectTab({ activationCode, iccid }: DirectTabProps) {
         </LightCard>
       </StepCard>
       <DataAccessStep lines={instructionSets.DA[language]} />
-      <Button
-        mode="contained"
-        buttonColor={colors.darkBlue}
-        textColor={colors.white}
+      <PrimaryButton
         style={styles.install}
         contentStyle={styles.installContent}
         labelStyle={styles.installLabel}
@@ -46,7 +43,7 @@ export function DirectTab({ activationCode, iccid }: DirectTabProps) {
         onPress={() => installEsim(Platform.OS, activationCode, iccid)}
       >
         {t.install}
-      </Button>
+      </PrimaryButton>
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { Banner, LightCard, OptionStrip, StepCard, StepHeading, DataAccessStep }
 import { manualTabTexts, stepTexts } from './installTexts';
 import { instructionSets } from './instructionSets';
 import { useDeviceOption } from './useDeviceOption';
-import { Common } from '../../../common/Common';
+import { common } from '../../../common/Common';
 import { AccessDataListTile } from '../../../component/AccessDataListTile';
 import { AppText } from '../../../component/AppText';
 import { DecorativeIcon } from '../../../component/DecorativeIcon';
@@ -19,8 +19,6 @@ import { colors } from '../../../style/colors';
 import { fontWeightBold } from '../../../style/commonStyle';
 
 export type ManualTabProps = { isIOS: boolean; activationCode: string; smdpAddress: string; activationCodeEnd: string };
-
-const common = new Common();
 
 /** The manual tab: the values to type or paste into the phone's own setup, and the steps for the chosen device. */
 export function ManualTab({ isIOS, activationCode, smdpAddress, activationCodeEnd }: ManualTabProps) {

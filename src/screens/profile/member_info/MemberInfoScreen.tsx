@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { memberInfoTexts } from './memberInfoTexts';
 import { useMemberInfoState } from './useMemberInfoState';
-import type { ProfileStack } from '../../../app/routes';
 import { BaseScreenPadding } from '../../../component/BaseScreenPadding';
 import { BaseScreenTitle } from '../../../component/BaseScreenTitle';
 import { useCommonAlertDialog } from '../../../component/CommonAlertDialog';
@@ -11,35 +11,18 @@ import { DecorativeIcon } from '../../../component/DecorativeIcon';
 import { FormTextField } from '../../../component/FormTextField';
 import { KeyboardAwareScrollView } from '../../../component/KeyboardAwareScrollView';
 import { MyAppBar } from '../../../component/MyAppBar';
+import { PrimaryButton } from '../../../component/PrimaryButton';
 import { PromotionalMailCheckbox } from '../../../component/PromotionalMailCheckbox';
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import { useTexts } from '../../../l10n/useTexts';
+import type { ProfileStack } from '../../../navigation/routes';
 import { colors } from '../../../style/colors';
 import { circleBorder, fontWeightBold } from '../../../style/commonStyle';
-
-const texts = {
-  en: {
-    title: 'Update information',
-    confirmChanges: 'Confirm changes',
-    backToMyPage: 'Back to My Page',
-    unsubscribe: 'Unsubscribe',
-    updateQuestion: 'Are you sure you want to change the membership information?',
-    deleteQuestion: 'Are sure you want to delete your account?',
-  },
-  ja: {
-    title: '会員情報の編集',
-    confirmChanges: '変更を確認する',
-    backToMyPage: 'アカウントTOPへ戻る',
-    unsubscribe: '退会',
-    updateQuestion: '会員情報を変更します。よろしいですか？',
-    deleteQuestion: 'アカウントを削除します。よろしいですか？',
-  },
-} as const;
 
 /** Where a member changes name, e-mail address and mail preference, or deletes the account. */
 export function MemberInfoScreen({ route }: NativeStackScreenProps<ProfileStack, 'MemberInfoRoute'>) {
   const t = useAppLocalizations();
-  const text = useTexts(texts);
+  const text = useTexts(memberInfoTexts);
   const state = useMemberInfoState();
   const { show, dialog } = useCommonAlertDialog();
 
@@ -75,19 +58,15 @@ export function MemberInfoScreen({ route }: NativeStackScreenProps<ProfileStack,
             />
           </View>
           <PromotionalMailCheckbox checked={state.promotionalMailWanted} onPress={state._handlePromotionalCheckbox} />
-          <Button
-            mode="contained"
-            buttonColor={colors.darkBlue}
-            textColor={colors.white}
+          <PrimaryButton
             accessibilityLabel={text.confirmChanges}
             icon={({ size, color }) => <ButtonIcon name="arrow-forward" size={size} color={color} />}
             style={styles.button}
             contentStyle={[styles.buttonContent, styles.iconAfter]}
-            labelStyle={fontWeightBold}
             onPress={() => show(text.updateQuestion, () => void state.onPressedMemberInfoDialog())}
           >
             {text.confirmChanges}
-          </Button>
+          </PrimaryButton>
           <Button
             mode="outlined"
             buttonColor={colors.white}

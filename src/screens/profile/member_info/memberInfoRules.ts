@@ -15,7 +15,7 @@ export function mailPreferenceText(promotionalMailWanted: boolean): '1' | '0' {
 }
 
 // The deletion's confirmation is English in both languages.
-export const deleteSuccessText = 'Delete Successfully.';
+const deleteSuccessText = 'Delete Successfully.';
 
 /**
  * What the snack bar says once the deletion has been answered: the success text, unless the reply

@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { mailPreferenceText, receivesPromotionalMail, withdrawalMessage } from './memberInfoRules';
-import { useStack } from '../../../app/navigation';
-import type { ProfileStack } from '../../../app/routes';
 import { errorKind, logRequestFailure } from '../../../common/requestFailure';
 import { SharedPref } from '../../../common/SharedPref';
 import { snackBarWidget, useSnackBarMessenger } from '../../../component/SnackBarHost';
-import { ApiRepository } from '../../../infrastructure/ApiRepository';
+import { useApiRepository } from '../../../infrastructure/useApiRepository';
 import { useAppLanguage } from '../../../l10n/useTexts';
+import { useStack } from '../../../navigation/navigation';
+import type { ProfileStack } from '../../../navigation/routes';
 
 type MemberFields = { familyName: string; givenName: string; email: string };
 
@@ -34,7 +34,7 @@ export function useMemberInfoState(): MemberInfoScreenState {
   const navigation = useNavigation();
   const messenger = useSnackBarMessenger();
   const language = useAppLanguage();
-  const [repository] = useState(() => new ApiRepository());
+  const repository = useApiRepository();
   const [fields, setFields] = useState<MemberFields>({ familyName: '', givenName: '', email: '' });
   const [promotionalMailWanted, setPromotionalMailWanted] = useState(false);
 

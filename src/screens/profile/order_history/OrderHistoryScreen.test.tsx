@@ -1,8 +1,8 @@
 import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { OrderRecord } from '../../../app/routes';
 import { baseUrl } from '../../../const/config';
+import type { OrderRecord } from '../../../navigation/routes';
 import { resetAppPreferences, storedMember } from '../../../testing/appPreferences';
 import { renderApp } from '../../../testing/renderApp';
 import { jsonReply, type Reply } from '../../../testing/replyServer';

@@ -5,36 +5,20 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { flagAddress } from './flagAddress';
+import { orderHistoryTexts } from './orderHistoryTexts';
 import { orderSubtitle, textForm, type OrderCardLabels } from './orderTexts';
 import type { SortOrder } from './sortOrders';
 import { useOrderHistoryState, type OrderHistoryState } from './useOrderHistoryState';
-import type { OrderRecord, ProfileStack } from '../../../app/routes';
 import { useStableHandler } from '../../../common/useStableHandler';
 import { AppText } from '../../../component/AppText';
 import { DecorativeIcon } from '../../../component/DecorativeIcon';
 import { MyAppBar } from '../../../component/MyAppBar';
 import { ShimmerBox, ShimmerGroup } from '../../../component/Shimmer';
 import { useTexts } from '../../../l10n/useTexts';
+import type { OrderRecord, ProfileStack } from '../../../navigation/routes';
 import { accessProps } from '../../../platform/accessProps';
 import { colors } from '../../../style/colors';
 import { fontWeightBold } from '../../../style/commonStyle';
-
-const texts = {
-  en: {
-    title: 'Order History',
-    sortBy: 'Sort by',
-    newestFirst: 'Newest first',
-    oldestFirst: 'Oldest first',
-    card: { orderNo: 'Order No', data: 'DATA', validity: 'Validity', orderDate: 'OrderDate' },
-  },
-  ja: {
-    title: 'ご注文履歴',
-    sortBy: '注文日で並び替え',
-    newestFirst: '新しい順',
-    oldestFirst: '古い順',
-    card: { orderNo: '注文番号', data: 'データ', validity: '有効期限', orderDate: '注文日' },
-  },
-} as const;
 
 // The empty view is English in both languages.
 const notYet = {
@@ -49,7 +33,7 @@ const placeholderCount = 10;
 /** Every order of the logged-in customer, one card each, newest or oldest first. */
 export function OrderHistoryScreen({ route }: NativeStackScreenProps<ProfileStack, 'OrderHistoryRoute'>) {
   const { isLogin } = route.params;
-  const text = useTexts(texts);
+  const text = useTexts(orderHistoryTexts);
   const state = useOrderHistoryState(isLogin);
   const openOrder = useStableHandler(state.openOrder);
   const renderItem = useCallback(

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
 import { sortOrders, type SortOrder } from './sortOrders';
-import { useStack } from '../../../app/navigation';
-import { OrderDetailRoute, type OrderRecord, type ProfileStack } from '../../../app/routes';
-import { useScreenMoments } from '../../../app/useScreenMoments';
 import { logRequestFailure } from '../../../common/requestFailure';
-import { ApiRepository } from '../../../infrastructure/ApiRepository';
 import { asObject } from '../../../infrastructure/reply';
+import { useApiRepository } from '../../../infrastructure/useApiRepository';
+import { useStack } from '../../../navigation/navigation';
+import { OrderDetailRoute, type OrderRecord, type ProfileStack } from '../../../navigation/routes';
+import { useScreenMoments } from '../../../navigation/useScreenMoments';
 
 export type OrderHistoryState = {
   /** The orders shown, in display order. */
@@ -31,13 +31,14 @@ function orderList(data: unknown): OrderRecord[] {
 /** The order history: one fetch when the screen is first shown, sorting on the held list. */
 export function useOrderHistoryState(isLogin: boolean): OrderHistoryState {
   const stack = useStack<ProfileStack>();
+  const repository = useApiRepository();
   const [orders, setOrders] = useState<readonly OrderRecord[]>([]);
   const [loading, setLoading] = useState(true);
   // Before any choice the backend's order is kept while the newest-first button is already blue.
   const [marked, setMarked] = useState<SortOrder>('newestFirst');
 
   async function _getOrderHistory() {
-    const result = await new ApiRepository().getOrderHistories();
+    const result = await repository.getOrderHistories();
     setLoading(false);
     // A failed result leaves the list empty; its message is not shown.
     if (result.status) setOrders(orderList(result.data));

@@ -2,7 +2,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { OrderRecord } from '../../../../app/routes';
+import type { OrderRecord } from '../../../../navigation/routes';
 import { resetAppPreferences, storedMember } from '../../../../testing/appPreferences';
 import { renderApp } from '../../../../testing/renderApp';
 import { jsonReply, type Reply } from '../../../../testing/replyServer';

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Card } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 
+import { orderDetailScreenTexts } from './orderDetailScreenTexts';
 import { useOrderDetailState } from './useOrderDetailState';
-import type { ProfileStack } from '../../../../app/routes';
 import type { AppIconName } from '../../../../component/AppIcon';
 import { AppText } from '../../../../component/AppText';
 import { BaseScreenPadding } from '../../../../component/BaseScreenPadding';
@@ -12,34 +12,11 @@ import { useCommonAlertDialog } from '../../../../component/CommonAlertDialog';
 import { DecorativeIcon } from '../../../../component/DecorativeIcon';
 import { Divider } from '../../../../component/Divider';
 import { MyAppBar } from '../../../../component/MyAppBar';
+import { PrimaryButton } from '../../../../component/PrimaryButton';
 import { useTexts } from '../../../../l10n/useTexts';
+import type { ProfileStack } from '../../../../navigation/routes';
 import { colors } from '../../../../style/colors';
 import { fontWeightBold } from '../../../../style/commonStyle';
-
-const texts = {
-  en: {
-    title: 'Order Details',
-    orderNo: 'Order No',
-    orderDate: 'OrderDate',
-    price: 'Price',
-    data: 'DATA',
-    validity: 'Validity',
-    request: 'request for receipt',
-    question:
-      'Receipts will be sent to your registered email address. Please note that it may take around 5 minutes.\nWould you like to request a receipt?',
-  },
-  ja: {
-    title: '注文詳細',
-    orderNo: '注文番号',
-    orderDate: '注文日',
-    price: '価格',
-    data: 'データ',
-    validity: '有効期限',
-    request: '領収書の発行依頼',
-    question:
-      '領収書はご登録のメールアドレス宛に送付いたします。\n※発行のご依頼から送付までに5分ほど時間を要する場合がございます。\n領収書を発行しますか？',
-  },
-} as const;
 
 const cardPicture = require('../../../../../assets/images/screen/card.png');
 // The picture's own proportions: 856 by 540.
@@ -50,7 +27,7 @@ type IconName = AppIconName;
 /** One order of the history as received, and the request for its receipt by e-mail. */
 export function OrderDetailScreen({ route }: NativeStackScreenProps<ProfileStack, 'OrderDetailRoute'>) {
   const { isLogin, orderHistory } = route.params;
-  const text = useTexts(texts);
+  const text = useTexts(orderDetailScreenTexts);
   const state = useOrderDetailState(orderHistory);
   const { show, dialog } = useCommonAlertDialog();
   const pictureWidth = useWindowDimensions().width * 0.8;
@@ -82,17 +59,13 @@ export function OrderDetailScreen({ route }: NativeStackScreenProps<ProfileStack
             <LeadingTrailingTile icon="swap-vert" label={text.data} value={state.data} />
             <LeadingTrailingTile icon="calendar-today" label={text.validity} value={state.validity} />
           </View>
-          <Button
-            mode="contained"
-            buttonColor={colors.darkBlue}
-            textColor={colors.white}
+          <PrimaryButton
             style={styles.button}
             contentStyle={styles.buttonContent}
-            labelStyle={fontWeightBold}
             onPress={() => show(text.question, () => void state.sendMailReceiptRequest())}
           >
             {text.request}
-          </Button>
+          </PrimaryButton>
         </BaseScreenPadding>
       </ScrollView>
       {dialog}

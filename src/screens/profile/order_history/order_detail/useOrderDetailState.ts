@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import type { OrderRecord } from '../../../../app/routes';
+import { orderDetailValues, type OrderDetailValues } from './orderDetailTexts';
 import { logRequestFailure } from '../../../../common/requestFailure';
 import { snackBarWidget, useSnackBarMessenger } from '../../../../component/SnackBarHost';
-import { ApiRepository } from '../../../../infrastructure/ApiRepository';
+import { useApiRepository } from '../../../../infrastructure/useApiRepository';
+import type { OrderRecord } from '../../../../navigation/routes';
 import { textForm } from '../orderTexts';
-import { orderDetailValues, type OrderDetailValues } from './orderDetailTexts';
 
 export type OrderDetailScreenState = OrderDetailValues & {
   /** The receipt request, run once the customer has confirmed it. */
@@ -15,6 +15,7 @@ export type OrderDetailScreenState = OrderDetailValues & {
 /** One order as received, and its receipt request. */
 export function useOrderDetailState(order: OrderRecord): OrderDetailScreenState {
   const messenger = useSnackBarMessenger();
+  const repository = useApiRepository();
   const values = useMemo(() => orderDetailValues(order), [order]);
 
   return {
@@ -22,7 +23,7 @@ export function useOrderDetailState(order: OrderRecord): OrderDetailScreenState 
     sendMailReceiptRequest: async () => {
       let reply;
       try {
-        reply = await new ApiRepository().sendReceiptRequest(textForm(order.id));
+        reply = await repository.sendReceiptRequest(textForm(order.id));
       } catch (error) {
         logRequestFailure('receipt request', error);
         return;

@@ -1,7 +1,7 @@
-import { CellularPlanProvisioningRequest, ESimApiCodec, type ESimApiValue } from './ESimApi';
-import type { MessageValue } from './messageCodec';
-import { StandardMethodCodec, type MethodCall } from './methodChannel';
-import { nativeHostModuleName, type NativeHost } from './nativeHost.types';
+import { CellularPlanProvisioningRequest, ESimApiCodec, type ESimApiValue } from '../platform/ESimApi';
+import type { MessageValue } from '../platform/messageCodec';
+import { StandardMethodCodec, type MethodCall } from '../platform/methodChannel';
+import { nativeHostModuleName, type NativeHost } from '../platform/nativeHost.types';
 
 type Handler = (message: Uint8Array) => Uint8Array | null | Promise<Uint8Array | null>;
 

@@ -1,4 +1,4 @@
-export type TapAction = {
+type TapAction = {
   /** The tab to make active, when the tap is on another tab. */
   switchTo?: number;
   /** The tab whose stack is returned to its root screen. */

@@ -3,7 +3,7 @@ import { useContext, useEffect, useEffectEvent, useRef } from 'react';
 import { useDidPopNext } from './navigation';
 import { OwnTabContext, useTabChange, useTabRouter } from './tabEvents';
 
-export type ScreenMoments = {
+type ScreenMoments = {
   /** The index of the tab whose first screen this is; screens pushed above a tab's first screen leave it out. */
   tab?: number;
   /** The screen is shown for the first time. */

@@ -57,7 +57,7 @@ export function popToRoot(navigation: StackNavigation<ParamListBase>): void {
   if (navigation.getState().index > 0) navigation.dispatch(StackActions.popToTop());
 }
 
-export type StackOps<P extends ParamListBase> = {
+type StackOps<P extends ParamListBase> = {
   push<N extends keyof P & RouteValue['name']>(value: RouteValue<N>): Promise<unknown>;
   pop(result?: unknown): void;
   popToRoot(): void;

@@ -27,7 +27,7 @@ export type PasswordForgotRouteArgs = {
   email?: string;
 };
 
-export type PasswordResetRouteArgs = {
+type PasswordResetRouteArgs = {
   key?: string;
   email: string;
   isLogin: boolean;
@@ -50,11 +50,11 @@ export type ESimActivationRouteArgs = {
   activationCodeEnd: string;
 };
 
-export type OrderHistoryRouteArgs = { key?: string; isLogin: boolean };
+type OrderHistoryRouteArgs = { key?: string; isLogin: boolean };
 
-export type OrderDetailRouteArgs = { key?: string; isLogin: boolean; orderHistory: OrderRecord };
+type OrderDetailRouteArgs = { key?: string; isLogin: boolean; orderHistory: OrderRecord };
 
-export type MemberInfoRouteArgs = { key?: string; isLogin: boolean };
+type MemberInfoRouteArgs = { key?: string; isLogin: boolean };
 
 /** The routes that stand on every stack. */
 export type CommonRoutes = {
