@@ -49,7 +49,7 @@ const checkouts = [
     name: 'a login',
     finish: async (app: VelmoraApp) => {
       const { page } = app;
-      await app.button('Login').first().click();
+      await app.tab('Login').click();
       await field(page, 'Email').fill(demo.email);
       await field(page, 'Password').fill(demo.password);
       await app.button('Login').last().click();
