@@ -3,7 +3,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { bytesByPackage, bytesBySource } from './sourceMap';
-import { bin, expoEnv, exportWeb, root, run, tmpDirForSettings } from '../scripts/run';
+import { bin, expoEnv, exportWeb, root, run, settingsFor, tmpDirForSettings, type ServiceOrigins } from '../scripts/run';
 
 export type Target = 'app' | 'baseline';
 export const targets: readonly Target[] = ['app', 'baseline'];
@@ -15,14 +15,13 @@ export const webDirOf = (target: Target) => path.join(outputDir, `${target}-web`
 export const androidDirOf = (target: Target) => path.join(outputDir, `${target}-android`);
 
 /** The web export (with source maps, for the byte attribution) and the Android export of both apps, two at a time. */
-export async function buildAll(origins: Record<Target, string>, log: (target: string) => string): Promise<void> {
+export async function buildAll(origins: Record<Target, ServiceOrigins>, log: (target: string) => string): Promise<void> {
   const jobs: (() => Promise<void>)[] = [];
   for (const target of targets) {
     jobs.push(async () => {
       rmSync(webDirOf(target), { recursive: true, force: true });
       if (target === 'app') {
-        const settings = { EXPO_PUBLIC_API_HOST: origins.app.replace(/^http:\/\//, ''), EXPO_PUBLIC_SITE_URL: origins.app };
-        await exportWeb(webDirOf(target), ['--source-maps'], settings, { log: log(`${target}-web`) });
+        await exportWeb(webDirOf(target), ['--source-maps'], settingsFor(origins.app), { log: log(`${target}-web`) });
       } else {
         await exportBaseline('web', webDirOf(target), log(`${target}-web`));
       }

@@ -1,5 +1,4 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -11,8 +10,8 @@ import { ratio, summarize, type Summary } from './stats';
 import { printTable, tableOf } from './table';
 import { resolvedVersions } from './versions';
 import { backendSettings } from '../dev/api/settings';
-import { createDevService, listen } from '../dev/service';
-import { root } from '../scripts/run';
+import { closeService, createDevService, listen, type DevService } from '../dev/service';
+import { root, type ServiceOrigins } from '../scripts/run';
 
 // npm run bench [-- --runs N] [--skip-build]: builds the app and the empty baseline app, measures
 // both in the same run with their runs interleaved, prints the table and writes bench/results.json.
@@ -54,9 +53,11 @@ const log = (message: string) => console.log(`[bench ${new Date().toISOString().
 /** Interleaves the two apps: odd runs start with the app, even runs with the baseline. */
 const orderOf = (run: number): readonly Target[] => (run % 2 === 0 ? targets : [...targets].reverse());
 
-async function serve(appDir: string, port: number): Promise<{ server: Server; origin: string }> {
-  const server = createDevService({ appDir, backend: { ...backendSettings(process.env), print: () => undefined } });
-  return { server, origin: await listen(server, '127.0.0.1', port) };
+/** A development service for one of the two builds: the app's origin on `port`, its site's on the next. */
+async function serve(appDir: string, port: number): Promise<DevService> {
+  const service = createDevService({ appDir, backend: { ...backendSettings(process.env), print: () => undefined } });
+  await listen(service, '127.0.0.1', port);
+  return service;
 }
 
 type Measured = Record<string, Record<Target, Summary | undefined>>;
@@ -103,7 +104,11 @@ async function main(): Promise<void> {
   checkBaselineModules();
   const started = Date.now();
   const port = Number(process.env.BENCH_PORT ?? 18190);
-  const origins: Record<Target, string> = { app: `http://127.0.0.1:${port}`, baseline: `http://127.0.0.1:${port + 1}` };
+  // Each build's service takes two ports: its app's origin and its site's.
+  const portOf: Record<Target, number> = { app: port, baseline: port + 2 };
+  const servedAt = (t: Target) => ({ app: `http://127.0.0.1:${portOf[t]}`, site: `http://127.0.0.1:${portOf[t] + 1}` });
+  const serviceOrigins: Record<Target, ServiceOrigins> = { app: servedAt('app'), baseline: servedAt('baseline') };
+  const origins: Record<Target, string> = { app: serviceOrigins.app.app, baseline: serviceOrigins.baseline.app };
   const logs = path.join(outputDir, 'logs');
   mkdirSync(logs, { recursive: true });
   const loadBefore = os.loadavg();
@@ -115,7 +120,7 @@ async function main(): Promise<void> {
     log('using the builds in bench/output (--skip-build)');
   } else {
     log('building the web and Android exports of the app and the baseline (logs in bench/output/logs)');
-    await buildAll(origins, (name) => path.join(logs, `${name}.log`));
+    await buildAll(serviceOrigins, (name) => path.join(logs, `${name}.log`));
   }
   const sizes = Object.fromEntries(targets.map((t) => [t, sizesOf(t)])) as Record<Target, Sizes>;
   log(`web JS gzip: app ${sizes.app.webJsGzip} B, baseline ${sizes.baseline.webJsGzip} B`);
@@ -124,7 +129,7 @@ async function main(): Promise<void> {
   const onlyIn = (a: Target, b: Target) => expoPackages(a).filter((name) => !expoPackages(b).includes(name));
   const expoNote = `only in the app's: ${onlyIn('app', 'baseline').join(', ') || 'none'}; only in the baseline's: ${onlyIn('baseline', 'app').join(', ') || 'none'}`;
 
-  const services = await Promise.all(targets.map((t, i) => serve(webDirOf(t), port + i)));
+  const services = await Promise.all(targets.map((t) => serve(webDirOf(t), portOf[t])));
   const timingsOf = new Map<string, Map<Target, number[]>>();
   const notes = new Map<string, string>([['expo-* packages in one web bundle alone', expoNote]]);
   let chromiumVersion = '';
@@ -198,7 +203,7 @@ async function main(): Promise<void> {
       }
     }
   } finally {
-    await Promise.all(services.map(({ server }) => new Promise((closed) => server.close(closed))));
+    await Promise.all(services.map(closeService));
   }
 
   log('the QR share PNG: 50 encodes');

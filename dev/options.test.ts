@@ -14,6 +14,13 @@ describe('parseOptions', () => {
       { host: '127.0.0.1', port: 0, appDir: 'e2e/web' },
     ],
     ['a flag with =', ['--host=localhost'], {}, { host: 'localhost', port: 8080, appDir: 'dist/web' }],
+    ["the site's own port", ['--site-port', '9100'], {}, { host: '127.0.0.1', port: 8080, appDir: 'dist/web', sitePort: 9100 }],
+    [
+      "the site's port from the environment",
+      [],
+      { SITE_PORT: '9200' },
+      { host: '127.0.0.1', port: 8080, appDir: 'dist/web', sitePort: 9200 },
+    ],
   ])('takes %s', (_name, argv, env, expected) => {
     expect(parseOptions(argv, env)).toEqual(expected);
   });
@@ -23,6 +30,7 @@ describe('parseOptions', () => {
     ['a flag without its value', ['--port']],
     ['a port that is not a number', ['--port', 'http']],
     ['a port out of range', ['--port', '70000']],
+    ['a site port that is not a number', ['--site-port', 'next']],
   ])('refuses %s', (_name, argv) => {
     expect(() => parseOptions(argv, {})).toThrow();
   });

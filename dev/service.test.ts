@@ -2,12 +2,12 @@
  * @jest-environment node
  */
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { request, type Server } from 'node:http';
+import { request } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
 import { backendSettings } from './api/settings';
-import { createDevService, listen } from './service';
+import { closeService, createDevService, listen, type DevService } from './service';
 
 const files: Record<string, string> = {
   'index.html': '<!DOCTYPE html><title>Velmora</title><div id="root"></div>',
@@ -18,8 +18,9 @@ const files: Record<string, string> = {
 };
 
 let top: string;
-let server: Server;
+let service: DevService;
 let origin: string;
+let siteOrigin: string;
 
 type Reply = { status: number; headers: Record<string, string | string[] | undefined>; body: string };
 
@@ -47,18 +48,47 @@ beforeAll(async () => {
     writeFileSync(path.join(appDir, name), text);
   }
   writeFileSync(path.join(top, 'secret.txt'), 'outside the export');
-  server = createDevService({ appDir, backend: backendSettings({}) });
-  origin = await listen(server, '127.0.0.1', 0);
+  service = createDevService({ appDir, backend: backendSettings({}) });
+  ({ app: origin, site: siteOrigin } = await listen(service, '127.0.0.1', 0));
 });
 
 afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
+  await closeService(service);
   rmSync(top, { recursive: true, force: true });
 });
 
-it('announces the exact loopback origin it listens on', () => {
-  expect(origin).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
-  expect(origin).not.toMatch(/:0$/);
+it('announces the exact loopback origins it listens on: the app and, apart from it, the site', () => {
+  for (const announced of [origin, siteOrigin]) {
+    expect(announced).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    expect(announced).not.toMatch(/:0$/);
+  }
+  expect(siteOrigin).not.toBe(origin);
+});
+
+describe('the two origins', () => {
+  it.each([
+    ["the site's pages are not on the app's origin", '/plans/japan-3gb', () => origin, 404],
+    ["the site's flags are not on the app's origin", '/images/flags/jp.png', () => origin, 404],
+    ["the web build is not on the site's origin", '/app/', () => siteOrigin, 404],
+    ["the backend is not on the site's origin", '/api/getOrderHistories', () => siteOrigin, 404],
+    ["the backend's helpers are not on the site's origin", '/__dev/requests', () => siteOrigin, 404],
+    ["the site's pages are on its own origin", '/plans/japan-3gb', () => siteOrigin, 200],
+    ['both answer for their icon', '/favicon.ico', () => origin, 200],
+  ])('%s', async (_name, pathname, base, status) => {
+    expect((await get(pathname, {}, base())).status).toBe(status);
+  });
+
+  it("leads from the app's origin root to the app", async () => {
+    const response = await get('/');
+    expect(response.status).toBe(302);
+    expect(response.headers['location']).toBe('/app/');
+  });
+
+  it("has every page report its address to the app's origin alone", async () => {
+    const { body } = await get('/?apptoken=abc123&locale=en', {}, siteOrigin);
+    expect(body).toContain(`window.parent.postMessage({ velmoraFrame: kind, href: location.href }, ${JSON.stringify(origin)})`);
+    expect(body).not.toContain("'*'");
+  });
 });
 
 describe('the web export under /app/', () => {
@@ -119,13 +149,13 @@ describe('the web export under /app/', () => {
 
 it('says how to build the export when there is none', async () => {
   const empty = createDevService({ appDir: path.join(top, 'no-export'), backend: backendSettings({}) });
-  const emptyOrigin = await listen(empty, '127.0.0.1', 0);
+  const emptyOrigins = await listen(empty, '127.0.0.1', 0);
   try {
-    const response = await get('/app/', {}, emptyOrigin);
+    const response = await get('/app/', {}, emptyOrigins.app);
     expect(response.status).toBe(503);
     expect(response.body).toContain('npm run build:web');
   } finally {
-    await new Promise((resolve) => empty.close(resolve));
+    await closeService(empty);
   }
 });
 
@@ -145,7 +175,7 @@ describe("the site's top page", () => {
     ['not signed in for the token text "null"', '/?apptoken=null&locale=en_US', 'en', 'Language: English', null],
     ['logged out after the app logs out', '/?app_logout=true&locale=ja_JP', 'ja', '言語: 日本語', 'ログアウトしました。'],
   ])('%s', async (_name, pathname, lang, language, status) => {
-    const response = await get(pathname);
+    const response = await get(pathname, {}, siteOrigin);
     expect(response.status).toBe(200);
     expect(response.headers['content-type']).toBe('text/html; charset=utf-8');
     const html = response.body;
@@ -162,7 +192,7 @@ describe("the site's top page", () => {
     ['shows its logo on its own', '/?locale=ja', true],
     ['leaves the logo to the app bar when the app opens it', '/?apptoken=&locale=ja', false],
   ])('%s', async (_name, pathname, logo) => {
-    const { body } = await get(pathname);
+    const { body } = await get(pathname, {}, siteOrigin);
     expect(body.includes('<img src="/images/logo.svg"')).toBe(logo);
   });
 
@@ -170,7 +200,7 @@ describe("the site's top page", () => {
     ['the logo it shows', '/images/logo.svg', 'image/svg+xml', '<svg'],
     ['the icon browsers ask for', '/favicon.ico', 'image/png', 'PNG'],
   ])('serves %s', async (_name, pathname, contentType, start) => {
-    const response = await get(pathname);
+    const response = await get(pathname, {}, siteOrigin);
     expect(response.status).toBe(200);
     expect(response.headers['content-type']).toBe(contentType);
     expect(response.body.slice(0, 10)).toContain(start);

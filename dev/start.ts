@@ -11,12 +11,12 @@ async function start(): Promise<void> {
     console.warn(`No web export in ${path.resolve(options.appDir)} yet: /app/ answers 503 until one is built there.`);
   }
   const backend = backendSettings(process.env);
-  const server = createDevService({ appDir: options.appDir, backend });
-  const origin = await listen(server, options.host, options.port);
-  console.log(`Velmora development service: ${origin}  (the app: ${origin}/app/)`);
+  const service = createDevService({ appDir: options.appDir, backend });
+  const origins = await listen(service, options.host, options.port, options.sitePort);
+  console.log(`Velmora development service: ${origins.app}  (the app: ${origins.app}/app/; the site: ${origins.site}/)`);
   console.log(`Demo login: ${backend.demo.email} / ${backend.demo.password}  (DEV_DEMO_EMAIL, DEV_DEMO_PASSWORD)`);
   console.log(`API key: ${backend.apiKeySource}`);
-  closeOnSignals(server);
+  closeOnSignals(service);
 }
 
 start().catch((error: unknown) => {

@@ -72,9 +72,13 @@ export class VelmoraApp {
     return this.shownWebView.contentFrame();
   }
 
-  /** The address the web view on screen shows, as its page reads it. */
-  shownAddress(): Promise<string> {
-    return this.shownWebView.evaluate((frame: HTMLIFrameElement) => frame.contentWindow?.location.href ?? '');
+  /**
+   * The address the web view on screen shows, as the browser has it: the site is another origin
+   * than the app, whose page cannot read it.
+   */
+  async shownAddress(): Promise<string> {
+    const frame = await (await this.shownWebView.elementHandle({ timeout: 2000 }))?.contentFrame();
+    return frame?.url() ?? '';
   }
 
   /** The tab is selected and shows its stack's first screen: no back arrow, and the store's web view on the store tab alone. */
@@ -134,7 +138,8 @@ const webAnimationNotice = /^Animated: `useNativeDriver` is not supported becaus
 
 /**
  * Chromium's notice on the web view's frame, which is sandboxed with scripts and its own origin
- * because the site needs both; on the development service the site shares the app's origin.
+ * because the site needs both. Chromium gives it for any frame with the pair; the site is another
+ * origin than the app, so the pair gives its pages nothing of the app's.
  */
 const frameSandboxNotice =
   /^An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute can escape its sandboxing\.$/;

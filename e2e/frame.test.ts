@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type VelmoraApp } from './app';
-import { testOrigin } from './testOrigin';
+import { testSiteOrigin } from './testOrigin';
 
 const demo = { email: 'demo@velmora.example', password: 'velmora123' };
 const screenshotDir = path.resolve(__dirname, 'screenshots');
@@ -19,7 +19,9 @@ async function checkoutToSignUp(app: VelmoraApp): Promise<void> {
 
 /** The payment page the app opens after the checkout's sign-up or login, with the member's token. */
 async function expectPaymentPage(app: VelmoraApp): Promise<void> {
-  await expect.poll(() => app.shownAddress()).toMatch(new RegExp(`^${testOrigin}/regist/payment\\?apptoken=[^&]+&locale=en$`));
+  await expect
+    .poll(() => app.shownAddress())
+    .toMatch(new RegExp(`^${testSiteOrigin}/regist/payment\\?apptoken=[^&]+&locale=en$`));
   await expect(app.back).toBeVisible();
 }
 
@@ -27,7 +29,7 @@ async function expectPaymentPage(app: VelmoraApp): Promise<void> {
 async function expectStoreTapReloadsTop(app: VelmoraApp): Promise<void> {
   await app.tab('Store').click();
   await app.expectRoot('Store', { store: true });
-  await expect.poll(() => app.shownAddress()).toMatch(new RegExp(`^${testOrigin}/\\?apptoken=[^&]+&app_logout=false$`));
+  await expect.poll(() => app.shownAddress()).toMatch(new RegExp(`^${testSiteOrigin}/\\?apptoken=[^&]+&app_logout=false$`));
   await expect(app.shownPage.getByRole('status')).toHaveText('Signed in with the app');
 }
 

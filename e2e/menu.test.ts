@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { expect, test, type VelmoraApp } from './app';
-import { testOrigin } from './testOrigin';
+import { testSiteOrigin } from './testOrigin';
 
 type Entry = { row: string; urlPath: string; heading: string; inSetup?: boolean };
 
@@ -63,7 +63,7 @@ for (const language of languages) {
         await app.button(entry.row).click();
         await expect(app.back).toBeVisible();
         await expect(app.tab(language.menu)).toHaveAttribute('aria-selected', 'true');
-        await expect.poll(() => app.shownAddress()).toBe(`${testOrigin}/${entry.urlPath}?apptoken=&locale=${language.sent}`);
+        await expect.poll(() => app.shownAddress()).toBe(`${testSiteOrigin}/${entry.urlPath}?apptoken=&locale=${language.sent}`);
         await expect(app.shownPage.getByRole('heading', { level: 1 })).toHaveText(entry.heading);
         await expect(app.shownPage.getByTestId('address-path')).toHaveText(`/${entry.urlPath}`);
         if (entry.urlPath === 'faq') await screenshot(app, `${language.screenshots}-menu-faq`);
@@ -93,14 +93,14 @@ for (const language of languages) {
 }
 
 test('a page opened from the menu leaves the store tab on its own page', async ({ app }) => {
-  await expect.poll(() => app.shownAddress()).toBe(`${testOrigin}/?apptoken=&locale=en`);
+  await expect.poll(() => app.shownAddress()).toBe(`${testSiteOrigin}/?apptoken=&locale=en`);
   await app.tab('Menu').click();
   await app.button('Contact Us').click();
-  await expect.poll(() => app.shownAddress()).toBe(`${testOrigin}/contact?apptoken=&locale=en`);
+  await expect.poll(() => app.shownAddress()).toBe(`${testSiteOrigin}/contact?apptoken=&locale=en`);
 
   await app.tab('Store').click();
   await app.expectRoot('Store', { store: true });
-  await expect.poll(() => app.shownAddress()).toBe(`${testOrigin}/?apptoken=&locale=en`);
+  await expect.poll(() => app.shownAddress()).toBe(`${testSiteOrigin}/?apptoken=&locale=en`);
 
   // Switching tabs returns the menu's stack to its root.
   await app.tab('Menu').click();

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type VelmoraApp } from './app';
-import { testOrigin } from './testOrigin';
+import { testSiteOrigin } from './testOrigin';
 
 const demo = { email: 'demo@velmora.example', password: 'velmora123' };
 const screenshotDir = path.resolve(__dirname, 'screenshots');
@@ -139,7 +139,7 @@ test.describe('My eSIM with the demo member', () => {
     await app.button(texts.buyMoreData).click();
     await expect
       .poll(() => app.shownAddress())
-      .toMatch(new RegExp(`^${testOrigin}/myesim/dataRefill\\?plan_id=12&order_id=100219&apptoken=[^&]+&locale=en$`));
+      .toMatch(new RegExp(`^${testSiteOrigin}/myesim/dataRefill\\?plan_id=12&order_id=100219&apptoken=[^&]+&locale=en$`));
     await expect(app.tab(texts.tab)).toHaveAttribute('aria-selected', 'true');
     await app.back.click();
     await expect(page.getByRole('heading', { name: 'Japan 3GB 7 Days' })).toBeVisible();

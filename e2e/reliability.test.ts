@@ -1,5 +1,6 @@
 import { expect, test } from './app';
-import { testOrigin } from './testOrigin';
+import { demo, languages, logInOnForm, storedRecord } from './journeys';
+import { testOrigin, testSiteOrigin } from './testOrigin';
 
 /**
  * A browser whose site data is blocked (a privacy setting): every access to the page's storage
@@ -44,7 +45,7 @@ storageBlocked.describe('the app with browser storage blocked', () => {
 
     // The store page is opened for nobody.
     await app.expectRoot('Store', { store: true });
-    await expect.poll(() => app.shownAddress()).toBe(`${testOrigin}/?apptoken=&locale=en`);
+    await expect.poll(() => app.shownAddress()).toBe(`${testSiteOrigin}/?apptoken=&locale=en`);
     await expect(app.appBarLogin()).toBeVisible();
 
     for (const tab of ['My eSIM', 'Menu'] as const) {
@@ -71,7 +72,7 @@ storageBlocked.describe('the app with browser storage blocked', () => {
 test.describe('the store web view in the browser', () => {
   test('keeps the app when a framed page tries to navigate the whole window away', async ({ app }) => {
     await app.expectRoot('Store', { store: true });
-    await expect.poll(() => app.shownAddress()).toMatch(new RegExp(`^${testOrigin}/\\?apptoken=`));
+    await expect.poll(() => app.shownAddress()).toMatch(new RegExp(`^${testSiteOrigin}/\\?apptoken=`));
     const frame = await app.shownWebView.elementHandle().then((handle) => handle?.contentFrame());
     if (!frame) throw new Error('the store frame has no page');
     // The browser reports the refused navigation of the top window: the refusal this journey is about.
@@ -92,5 +93,64 @@ test.describe('the store web view in the browser', () => {
     expect(new URL(app.page.url()).pathname).toBe('/app/');
     await expect(app.tabBar).toBeVisible();
     await expect(app.tab('Store')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test("gives a framed page nothing of the app's: not its storage, its page, its code or its window's address", async ({
+    app,
+  }) => {
+    const { page } = app;
+    await app.openLogin();
+    await logInOnForm(app, languages[0]!, demo.email, demo.password);
+    await expect
+      .poll(() => app.shownAddress())
+      .toMatch(new RegExp(`^${testSiteOrigin}/\\?apptoken=[0-9a-f]{48}&app_logout=false$`));
+    const { token } = await storedRecord(page);
+    expect(token).toMatch(/^[0-9a-f]{48}$/);
+    expect(new URL(page.url()).origin).toBe(testOrigin);
+
+    const frame = await app.shownWebView.elementHandle().then((handle) => handle?.contentFrame());
+    if (!frame) throw new Error('the store frame has no page');
+    app.expectConsoleError(
+      /^Unsafe attempt to initiate navigation for frame .* The frame attempting navigation of the top-level window is sandboxed/,
+    );
+    const attempts = await frame.evaluate((token: string) => {
+      const outcome = (attempt: () => unknown): string => {
+        try {
+          const result = attempt();
+          return result === undefined || result === null ? 'nothing' : 'got ' + typeof result;
+        } catch (error) {
+          return (error as Error).name;
+        }
+      };
+      const parent = window.parent as Window & typeof globalThis;
+      return {
+        appStorage: outcome(() => parent.localStorage.getItem('token')),
+        appPage: outcome(() => parent.document.body.innerHTML),
+        appCode: outcome(() => parent.eval('1')),
+        appTimer: outcome(() => parent.setTimeout('1', 0)),
+        ownFrameElement: outcome(() => window.frameElement),
+        // The frame's own storage is the site's: the app's login token is not in it.
+        ownStorageHoldsToken: Object.keys(window.localStorage).some((key) =>
+          (window.localStorage.getItem(key) ?? '').includes(token),
+        ),
+        topAddress: outcome(() => {
+          window.top!.location.href = '/faq';
+          return 'navigated';
+        }),
+      };
+    }, token ?? '');
+    expect(attempts).toEqual({
+      appStorage: 'SecurityError',
+      appPage: 'SecurityError',
+      appCode: 'SecurityError',
+      appTimer: 'SecurityError',
+      ownFrameElement: 'nothing',
+      ownStorageHoldsToken: false,
+      topAddress: 'SecurityError',
+    });
+    // The app is untouched: still its page, its tab and its stored token.
+    await expect(app.tab('Store')).toHaveAttribute('aria-selected', 'true');
+    expect(new URL(page.url()).pathname).toBe('/app/');
+    expect((await storedRecord(page)).token).toBe(token);
   });
 });

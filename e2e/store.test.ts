@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test, type VelmoraApp } from './app';
-import { testOrigin } from './testOrigin';
+import { testSiteOrigin } from './testOrigin';
 
 type Language = {
   locale: string;
@@ -82,7 +82,7 @@ async function logInDemo(app: VelmoraApp): Promise<void> {
 /** From the top page to the plan's page and its buy button. */
 async function buyJapan(app: VelmoraApp, language: Language): Promise<void> {
   await app.shownPage.getByRole('link', { name: new RegExp(`^${language.plan} `) }).click();
-  await expect.poll(() => app.shownAddress()).toBe(`${testOrigin}/plans/japan-3gb?apptoken=&locale=${language.sent}`);
+  await expect.poll(() => app.shownAddress()).toBe(`${testSiteOrigin}/plans/japan-3gb?apptoken=&locale=${language.sent}`);
   await app.shownPage.getByRole('link', { name: language.buy, exact: true }).click();
 }
 
@@ -91,7 +91,7 @@ for (const language of languages) {
     test.use({ locale: language.locale });
 
     test("the store tab opens the site's top page with an empty token and the browser's language", async ({ app }) => {
-      await expect.poll(() => app.shownAddress()).toBe(`${testOrigin}/?apptoken=&locale=${language.sent}`);
+      await expect.poll(() => app.shownAddress()).toBe(`${testSiteOrigin}/?apptoken=&locale=${language.sent}`);
       await expect(app.shownPage.getByRole('heading', { name: language.top })).toBeVisible();
       await expect(app.shownPage.getByTestId('address-query')).toHaveText(`?apptoken=&locale=${language.sent}`);
     });
@@ -108,7 +108,7 @@ for (const language of languages) {
       // Re-tapping the tab closes the sign-up screen and reloads the top page, without a language.
       await app.tab(language.store).click();
       await app.expectRoot(language.store, { store: true });
-      await expect.poll(() => app.shownAddress()).toBe(`${testOrigin}/?apptoken=&app_logout=false`);
+      await expect.poll(() => app.shownAddress()).toBe(`${testSiteOrigin}/?apptoken=&app_logout=false`);
       await expect(app.shownPage.getByTestId('address-query')).toHaveText('?apptoken=&app_logout=false');
       // The site remembers the language it was opened in.
       await expect(app.shownPage.getByRole('heading', { name: language.top })).toBeVisible();
@@ -124,7 +124,7 @@ test('each visit to the registration page opens the sign-up screen again; Back s
   await app.back.click();
   await expect(app.tab('Store')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => app.storeFrameShown()).toBe(true);
-  await expect.poll(() => app.shownAddress()).toBe(`${testOrigin}/regist/customer?plan=japan-3gb&apptoken=&locale=en`);
+  await expect.poll(() => app.shownAddress()).toBe(`${testSiteOrigin}/regist/customer?plan=japan-3gb&apptoken=&locale=en`);
   await expect(app.shownPage.getByRole('heading', { name: 'Your details' })).toBeVisible();
 
   await app.shownPage.getByRole('link', { name: 'Back to the plan' }).click();
@@ -151,7 +151,7 @@ test('a logged-out walk through payment to the completed order reports no order'
   await app.back.click();
 
   await app.shownPage.getByRole('link', { name: 'Continue to payment' }).click();
-  await expect.poll(() => app.shownAddress()).toBe(`${testOrigin}/regist/payment?plan=japan-3gb&apptoken=&locale=en`);
+  await expect.poll(() => app.shownAddress()).toBe(`${testSiteOrigin}/regist/payment?plan=japan-3gb&apptoken=&locale=en`);
   await app.shownPage.getByRole('link', { name: 'Pay ¥980' }).click();
   await expect(app.shownPage.getByRole('heading', { name: 'Thank you for your order' })).toBeVisible();
   expect(await app.shownAddress()).toMatch(/\/regist\/complete\?plan=japan-3gb&order=\d+&apptoken=&locale=en$/);
@@ -173,7 +173,9 @@ test('a member who logs in at registration pays on the page the app opens, and t
 
   // The login screen continues into the payment page, opened with the member's token.
   await expect(app.back).toBeVisible();
-  await expect.poll(() => app.shownAddress()).toMatch(new RegExp(`^${testOrigin}/regist/payment\\?apptoken=[^&]+&locale=en$`));
+  await expect
+    .poll(() => app.shownAddress())
+    .toMatch(new RegExp(`^${testSiteOrigin}/regist/payment\\?apptoken=[^&]+&locale=en$`));
   await expect(app.shownPage.getByText('Japan 3 GB · 7 days')).toBeVisible();
   await app.shownPage.getByRole('link', { name: 'Pay ¥980' }).click();
   await expect(app.shownPage.getByRole('heading', { name: 'Thank you for your order' })).toBeVisible();
@@ -184,14 +186,14 @@ test('a member who logs in at registration pays on the page the app opens, and t
 
   // A frame taken out of the page and put back is loaded again by the browser on its own, here at
   // the page it showed: that is no new page, and the order is not reported a second time.
-  await app.shownWebView.evaluate((frame: HTMLIFrameElement) => {
-    const shown = frame.contentWindow?.location.href ?? '';
+  const shownAddress = await app.shownAddress();
+  await app.shownWebView.evaluate((frame: HTMLIFrameElement, shown: string) => {
     const parent = frame.parentNode as ParentNode;
     const next = frame.nextSibling;
     frame.remove();
     frame.setAttribute('src', shown);
     parent.insertBefore(frame, next);
-  });
+  }, shownAddress);
   await expect(app.shownPage.getByRole('heading', { name: 'Thank you for your order' })).toBeVisible();
   await page.waitForTimeout(1000);
   expect(events.filter((event) => event === orderComplete)).toEqual([orderComplete]);
@@ -204,7 +206,7 @@ test("after a login elsewhere, coming back to the store reloads the site's top p
   await app.expectRoot('Menu', { store: false });
 
   await app.tab('Store').click();
-  await expect.poll(() => app.shownAddress()).toMatch(new RegExp(`^${testOrigin}/\\?apptoken=[^&]+&app_logout=false$`));
+  await expect.poll(() => app.shownAddress()).toMatch(new RegExp(`^${testSiteOrigin}/\\?apptoken=[^&]+&app_logout=false$`));
   await expect(app.shownPage.getByRole('status')).toHaveText('Signed in with the app');
   // Signed in, the site goes from a plan straight to payment: no sign-up screen.
   await app.shownPage.getByRole('link', { name: /^Japan / }).click();

@@ -17,7 +17,7 @@ import {
   walkToRegistration,
   type Language,
 } from './journeys';
-import { testOrigin } from './testOrigin';
+import { testSiteOrigin } from './testOrigin';
 
 const hex48 = '[0-9a-f]{48}';
 
@@ -65,7 +65,7 @@ for (const t of allLanguages) {
       await expect(app.back).toBeVisible();
       await expect
         .poll(() => app.shownAddress())
-        .toMatch(new RegExp(`^${testOrigin}/regist/payment\\?apptoken=${hex48}&locale=${t.sent}$`));
+        .toMatch(new RegExp(`^${testSiteOrigin}/regist/payment\\?apptoken=${hex48}&locale=${t.sent}$`));
       await expect(app.tab(t.tabs.store)).toHaveAttribute('aria-selected', 'true');
       const record = await expectWholeRecord(page, { email });
       expect(await app.shownAddress()).toContain(`apptoken=${record.token}`);
@@ -78,7 +78,7 @@ for (const t of allLanguages) {
           // The login reloads the store's top page with the token, noting that no logout is pending.
           await expect
             .poll(() => app.shownAddress())
-            .toMatch(new RegExp(`^${testOrigin}/\\?apptoken=${hex48}&app_logout=false$`));
+            .toMatch(new RegExp(`^${testSiteOrigin}/\\?apptoken=${hex48}&app_logout=false$`));
         },
         myEsim: async () => {
           await app.expectRoot(t.tabs.myEsim, { store: false });
@@ -140,7 +140,9 @@ for (const t of allLanguages) {
       await app.button(t.buyMoreData).click();
       await expect
         .poll(() => app.shownAddress())
-        .toMatch(new RegExp(`^${testOrigin}/myesim/dataRefill\\?plan_id=12&order_id=100219&apptoken=${hex48}&locale=${t.sent}$`));
+        .toMatch(
+          new RegExp(`^${testSiteOrigin}/myesim/dataRefill\\?plan_id=12&order_id=100219&apptoken=${hex48}&locale=${t.sent}$`),
+        );
       await app.back.click();
       await expect(page.getByRole('heading', { name: 'Japan 3GB 7 Days' })).toBeVisible();
       await app.back.click();
@@ -224,7 +226,7 @@ for (const t of allLanguages) {
       for (let visit = 0; visit < 2; visit++) {
         await app.tab(t.tabs.store).click();
         await app.expectRoot(t.tabs.store, { store: true });
-        await expect.poll(() => app.shownAddress()).toBe(`${testOrigin}/?apptoken=&app_logout=true`);
+        await expect.poll(() => app.shownAddress()).toBe(`${testSiteOrigin}/?apptoken=&app_logout=true`);
         await app.tab(t.tabs.menu).click();
         await app.expectRoot(t.tabs.menu, { store: false });
         await expect(app.appBarLogin(t.login)).toBeVisible();
@@ -243,7 +245,7 @@ for (const t of allLanguages) {
       await app.tab(t.tabs.store).click();
       await expect
         .poll(() => app.shownAddress())
-        .toMatch(new RegExp(`^${testOrigin}/\\?apptoken=${tokens[1]}&app_logout=false$`));
+        .toMatch(new RegExp(`^${testSiteOrigin}/\\?apptoken=${tokens[1]}&app_logout=false$`));
       await app.tab(t.tabs.account).click();
       await expect(page.getByText('Hana Mori', { exact: true })).toBeVisible();
 

@@ -12,14 +12,16 @@ async function demo(): Promise<void> {
   const appDir = path.resolve(root, options.appDir);
   // The backend checks the same EXPO_PUBLIC_API_KEY the build inlines.
   const backend = backendSettings(process.env);
-  const server = createDevService({ appDir, backend });
-  // Listening first claims the port (or fails at once) and gives the origin the build needs.
-  const origin = await listen(server, options.host, options.port);
-  console.log(`Building the web app for ${origin} into ${appDir} …`);
-  await exportWebFor(origin, appDir);
-  console.log(`\nVelmora demo: ${origin}/app/  (the development service: ${origin}; Ctrl-C stops it)`);
+  const service = createDevService({ appDir, backend });
+  // Listening first claims the ports (or fails at once) and gives the origins the build needs.
+  const origins = await listen(service, options.host, options.port, options.sitePort);
+  console.log(`Building the web app for ${origins.app} (its site: ${origins.site}) into ${appDir} …`);
+  await exportWebFor(origins, appDir);
+  console.log(
+    `\nVelmora demo: ${origins.app}/app/  (the development service: ${origins.app}; the site: ${origins.site}/; Ctrl-C stops it)`,
+  );
   console.log(`Demo login: ${backend.demo.email} / ${backend.demo.password}`);
-  closeOnSignals(server);
+  closeOnSignals(service);
 }
 
 demo().catch((error: unknown) => {

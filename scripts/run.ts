@@ -74,15 +74,18 @@ export function exportWeb(
   });
 }
 
+/** The origins of a development service: the app's with the backend, and the site's own. */
+export type ServiceOrigins = { app: string; site: string };
+
+/** The build-time settings that point the app at a development service: the backend on the app's origin, the site on its own. */
+export function settingsFor(origins: ServiceOrigins): Record<string, string> {
+  return { EXPO_PUBLIC_API_HOST: origins.app.replace(/^http:\/\//, ''), EXPO_PUBLIC_SITE_URL: origins.site };
+}
+
 /**
- * Exports the web build made for the development service at `origin`: the backend host and the
+ * Exports the web build made for the development service at `origins`: the backend host and the
  * site address point there, the other EXPO_PUBLIC_* settings come from the environment.
  */
-export function exportWebFor(origin: string, outputDir: string, options: RunOptions = {}): Promise<void> {
-  return exportWeb(
-    outputDir,
-    [],
-    { EXPO_PUBLIC_API_HOST: origin.replace(/^http:\/\//, ''), EXPO_PUBLIC_SITE_URL: origin },
-    options,
-  );
+export function exportWebFor(origins: ServiceOrigins, outputDir: string, options: RunOptions = {}): Promise<void> {
+  return exportWeb(outputDir, [], settingsFor(origins), options);
 }

@@ -7,10 +7,10 @@ import { chromium, type Browser, type Locator, type Page } from 'playwright-core
 
 import { exportWebFor, root } from './run';
 import { backendSettings } from '../dev/api/settings';
-import { closeOnSignals, createDevService, listen } from '../dev/service';
+import { closeOnSignals, closeService, createDevService, listen } from '../dev/service';
 import { VelmoraApp } from '../e2e/app';
 import { chromiumPath } from '../e2e/chromium';
-import { testOrigin, testPort, testWebDir } from '../e2e/testOrigin';
+import { testOrigin, testOrigins, testPort, testWebDir } from '../e2e/testOrigin';
 
 // npm run screens [-- --build] [-- only-these-name-parts]: the screens catalogue. Starts the
 // development service on E2E_PORT (18080 unless set) with the journeys' web export (built first
@@ -464,7 +464,7 @@ function catalogue(): string {
     '',
     'The pictures land in `e2e/output/screens/en/` and `e2e/output/screens/ja/` (git-ignored). A whole',
     'run replaces both folders and this list; the development service starts on `E2E_PORT` (18080 when',
-    "unset), seeded afresh for each language. Placeholders and empty views come from the service's",
+    "unset; the site on the next port), seeded afresh for each language. Placeholders and empty views come from the service's",
     'fault switches (`hang`, `orders-empty`) on `getOrderHistories`.',
     '',
     '| Picture | Shows | English | Japanese |',
@@ -478,12 +478,12 @@ async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const only = args.filter((arg) => !arg.startsWith('--'));
   if (args.includes('--build') || !existsSync(path.join(testWebDir, 'index.html'))) {
-    console.log(`Building the web app for ${testOrigin} into ${testWebDir} …`);
-    await exportWebFor(testOrigin, testWebDir);
+    console.log(`Building the web app for ${testOrigin} (its site: ${testOrigins.site}) into ${testWebDir} …`);
+    await exportWebFor(testOrigins, testWebDir);
   }
-  const server = createDevService({ appDir: testWebDir, backend: backendSettings(process.env) });
-  await listen(server, '127.0.0.1', testPort);
-  closeOnSignals(server);
+  const service = createDevService({ appDir: testWebDir, backend: backendSettings(process.env) });
+  await listen(service, '127.0.0.1', testPort);
+  closeOnSignals(service);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     if (only.length === 0) rmSync(screensDir, { recursive: true, force: true });
@@ -498,8 +498,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    server.closeAllConnections?.();
-    server.close();
+    await closeService(service);
   }
 }
 

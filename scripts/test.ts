@@ -6,7 +6,7 @@ import path from 'node:path';
 import { bin, expoEnv, exportWebFor, root, run } from './run';
 import { sizeCheck } from './sizeCheck';
 import { readTotals, reports, totalsLine } from './testTotals';
-import { testOrigin, testWebDir } from '../e2e/testOrigin';
+import { testOrigins, testWebDir } from '../e2e/testOrigin';
 
 // The whole test run: type checks, lint, Jest, the phone bundles, the native projects and the
 // browser journeys. Steps that do not need each other run at the same time; each writes its output
@@ -48,12 +48,12 @@ const exportPhone =
       if (!readdirSync(bundles).some((file) => file.endsWith('.hbc'))) throw new Error(`no Hermes bundle in ${bundles}`);
     });
 
-/** The web bundle must carry the origin it was built for, or the journeys would test another site's address. */
-function checkBuiltFor(origin: string, dir: string): void {
+/** The web bundle must carry the site's origin it was built for, or the journeys would test another site's address. */
+function checkBuiltFor(site: string, dir: string): void {
   const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
   const bundles = readdirSync(scripts).map((file) => readFileSync(path.join(scripts, file), 'utf8'));
-  if (!bundles.some((code) => code.includes(`"${origin}"`) || code.includes(`'${origin}'`))) {
-    throw new Error(`the web bundle in ${scripts} does not hold ${origin}: EXPO_PUBLIC_SITE_URL was not inlined`);
+  if (!bundles.some((code) => code.includes(`"${site}"`) || code.includes(`'${site}'`))) {
+    throw new Error(`the web bundle in ${scripts} does not hold ${site}: EXPO_PUBLIC_SITE_URL was not inlined`);
   }
 }
 
@@ -107,8 +107,8 @@ const steps: readonly Step[] = [
     name: 'e2e:build',
     run: async (log) => {
       rmSync(testWebDir, { recursive: true, force: true });
-      await exportWebFor(testOrigin, testWebDir, { log });
-      checkBuiltFor(testOrigin, testWebDir);
+      await exportWebFor(testOrigins, testWebDir, { log });
+      checkBuiltFor(testOrigins.site, testWebDir);
     },
   },
   { name: 'export:ios', run: exportPhone('ios') },

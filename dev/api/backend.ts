@@ -12,6 +12,7 @@ import {
   htmlErrorPage,
   latin1Json,
   resizedOrders,
+  hostileOrders,
 } from './faults';
 import { jsonType, noStore, sendJson } from './json';
 import { MemberStore } from './members';
@@ -115,6 +116,7 @@ export class Backend {
     if ((fault === 'orders-empty' || fault === 'orders-many') && reply.status === 200) {
       return send(context, { ...reply, body: resizedOrders(reply.body, fault) });
     }
+    if (fault === 'orders-hostile' && reply.status === 200) return send(context, { ...reply, body: hostileOrders(reply.body) });
     if (fault === 'latin1') {
       return sendBody(context, reply.status, 'application/json; charset=iso-8859-1', latin1Json(reply.body), noStore);
     }

@@ -169,7 +169,7 @@ describe('fault switches', () => {
     [
       'an unknown kind',
       { path: 'login', kind: 'slow' },
-      /^kind must be one of html-error, not-json, latin1, status-408, bad-utf8, http-408, empty-object, orders-empty, orders-many, hang, drop$/,
+      /^kind must be one of html-error, not-json, latin1, status-408, bad-utf8, http-408, empty-object, orders-empty, orders-many, orders-hostile, hang, drop$/,
     ],
     ['a count of 0', { path: 'login', kind: 'latin1', times: '0' }, /^times must be/],
     ['a count that is not a number', { path: 'login', kind: 'latin1', times: 'twice' }, /^times must be/],

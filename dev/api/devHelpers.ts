@@ -30,6 +30,8 @@
  *          empty-object HTTP 200 {}: a reply missing every member the app reads
  *          orders-empty / orders-many  the normal order list (either shape) emptied, or grown to 2,000
  *                      copies of the member's orders with ids from 900000 (getOrderHistories)
+ *          orders-hostile  the normal order list with values of the wrong kind: each id {"toString": "x"},
+ *                      no details_iccid, a plan_name of 10,000 characters (getOrderHistories)
  *          hang        no answer: the connection is held open for two minutes, then closed
  *          drop        the connection is closed at once, unanswered, as by a service that stopped
  * DELETE /__dev/faults[?path=P][&client=C]   -> 200 { faults: [...] }: clears one switch, or all (of client C)

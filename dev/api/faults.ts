@@ -9,6 +9,7 @@ export const faultKinds = [
   'empty-object',
   'orders-empty',
   'orders-many',
+  'orders-hostile',
   'hang',
   'drop',
 ] as const;
@@ -121,6 +122,22 @@ export function resizedOrders(body: unknown, kind: 'orders-empty' | 'orders-many
   if (kind === 'orders-empty') return { ...groups, current: [], archive: [] };
   const grown = copies(all, manyOrdersCount);
   return { ...groups, current: grown.slice(0, manyOrdersCount / 2), archive: grown.slice(manyOrdersCount / 2) };
+}
+
+/**
+ * The order list of a reply with values of the wrong kind ("orders-hostile"): each order's `id` an
+ * object with a `toString` member (which throws when JavaScript turns it into a text), its
+ * `details_iccid` left out, and its `plan_name` 10,000 characters long.
+ */
+export function hostileOrders(body: unknown): unknown {
+  const hostile = (order: Order): Order => {
+    const { details_iccid: _left, ...rest } = order;
+    return { ...rest, id: { toString: 'x' }, plan_name: 'W'.repeat(10_000) };
+  };
+  if (Array.isArray(body)) return (body as Order[]).map(hostile);
+  if (typeof body !== 'object' || body === null) return body;
+  const groups = body as { current?: Order[]; archive?: Order[] };
+  return { ...groups, current: (groups.current ?? []).map(hostile), archive: (groups.archive ?? []).map(hostile) };
 }
 
 /** A JSON reply cut off in the middle, as a proxy that gave up would pass it on. */

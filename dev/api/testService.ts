@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
-import { request, type IncomingHttpHeaders, type Server } from 'node:http';
+import { request, type IncomingHttpHeaders } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { createDevService, listen } from '../service';
+import { closeService, createDevService, listen, type DevService } from '../service';
 import { defaultDemoLogin } from './settings';
 
 /** A key unlike the app's placeholder, so that a test proves the service checks the key it is given. */
@@ -51,8 +51,9 @@ export class TestService {
   readonly printed: string[] = [];
   /** Added to the real time. */
   clockOffsetMs = 0;
+  /** The app's origin, with the backend. */
   origin = '';
-  private readonly server: Server;
+  private readonly server: DevService;
 
   constructor() {
     this.server = createDevService({
@@ -67,15 +68,12 @@ export class TestService {
   }
 
   async start(): Promise<void> {
-    this.origin = await listen(this.server, '127.0.0.1', 0);
+    this.origin = (await listen(this.server, '127.0.0.1', 0)).app;
   }
 
   /** Stops the service, cutting calls still held open (a "hang" switch holds its call). */
   close(): Promise<void> {
-    return new Promise((resolve) => {
-      this.server.close(() => resolve());
-      this.server.closeAllConnections();
-    });
+    return closeService(this.server);
   }
 
   /** Reseeds the service, and forgets what it printed and where the clock was moved. */

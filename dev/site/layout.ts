@@ -39,6 +39,25 @@ function helpLinks(request: SiteRequest): Html {
   </nav>`;
 }
 
+/**
+ * The page's report to the app whose web view shows it: its address when it is shown, and a note
+ * when it is left. The app is another origin and cannot read the frame's address itself; the report
+ * goes to the app's origin alone, since the address carries the login token.
+ */
+export function frameReport(appOrigin: string): Html {
+  if (appOrigin === '') return new Html('');
+  // JSON, with "<" escaped so that nothing in it can end the script element.
+  const target = JSON.stringify(appOrigin).replace(/</g, '\\u003c');
+  return new Html(
+    `<script>(function () {
+    if (window.parent === window) return;
+    var tell = function (kind) { window.parent.postMessage({ velmoraFrame: kind, href: location.href }, ${target}); };
+    tell('shown');
+    window.addEventListener('beforeunload', function () { tell('leaving'); });
+  })();</script>`,
+  );
+}
+
 /** A whole page of the site: its header, the content, the help links, the address it was opened with. */
 export function sitePage(
   request: SiteRequest,
@@ -52,6 +71,7 @@ ${html`<html lang="${request.language}">
   <meta name="viewport" content="width=device-width, initial-scale=1">
   <title>${title ? `${title} · Velmora` : 'Velmora'}</title>
   <style>${new Html(styles)}</style>
+  ${frameReport(request.appOrigin)}
 </head>
 <body>
   <header class="${request.inApp ? 'in-app' : 'own'}">

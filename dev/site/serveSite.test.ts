@@ -2,17 +2,18 @@
  * @jest-environment node
  */
 import { readdirSync } from 'node:fs';
-import { request, type IncomingHttpHeaders, type Server } from 'node:http';
+import { request, type IncomingHttpHeaders } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
 import { demoOrders } from '../api/seed';
 import { backendSettings } from '../api/settings';
-import { createDevService, listen } from '../service';
+import { closeService, createDevService, listen, type DevService } from '../service';
 import { flagPictures } from './flagArtwork';
+import { frameReport } from './layout';
 import { plans } from './plans';
 
-let server: Server;
+let service: DevService;
 let origin: string;
 
 type Reply = { status: number; headers: IncomingHttpHeaders; bytes: Buffer; body: string };
@@ -34,6 +35,13 @@ function get(pathname: string, { method = 'GET', cookie }: { method?: string; co
   });
 }
 
+/** A page without the one script every page carries: its address report to the app's origin. */
+function withoutOwnScript(body: string): string {
+  const own = frameReport(service.origins.app).markup;
+  expect(body).toContain(own);
+  return body.replace(own, '');
+}
+
 /** The addresses of the site's own links on a page, decoded from the HTML attribute. */
 function links(body: string): string[] {
   return [...body.matchAll(/<a [^>]*href="(\/[^"]*)"/g)].map((match) => (match[1] ?? '').replace(/&amp;/g, '&'));
@@ -51,11 +59,11 @@ function shown(body: string, testId: string): string | undefined {
 }
 
 beforeAll(async () => {
-  server = createDevService({ appDir: path.join(os.tmpdir(), 'velmora-no-export'), backend: backendSettings({}) });
-  origin = await listen(server, '127.0.0.1', 0);
+  service = createDevService({ appDir: path.join(os.tmpdir(), 'velmora-no-export'), backend: backendSettings({}) });
+  origin = (await listen(service, '127.0.0.1', 0)).site;
 });
 
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(() => closeService(service));
 
 const pages: [string, string, string][] = [
   ['/', 'Data that lands when you do', '着いたその時からつながる'],
@@ -118,7 +126,7 @@ describe('each page of the site', () => {
       `${page}?apptoken=${encodeURIComponent(hostile)}&locale=${encodeURIComponent(hostile)}&note=${encodeURIComponent(hostile)}`,
     );
     expect(status).toBe(200);
-    expect(body).not.toContain('<script');
+    expect(withoutOwnScript(body)).not.toContain('<script');
     expect(body).not.toContain(' onclick="');
     expect(body).toContain('<dt>note</dt><dd>&quot; onclick=&quot;alert(1)&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;</dd>');
   });
@@ -316,12 +324,7 @@ describe('an address the site has no page for', () => {
     expect(response.headers['content-type']).toBe('text/html; charset=utf-8');
     expect(response.body).toContain(`<h1>${heading}</h1>`);
     expect(response.body).toContain(`<code>${pathShown}</code>`);
-    expect(response.body).not.toContain('<script');
-  });
-
-  it('leaves the backend its own answers', async () => {
-    const response = await get('/api/no-such-endpoint');
-    expect(response.headers['content-type']).not.toBe('text/html; charset=utf-8');
+    expect(withoutOwnScript(response.body)).not.toContain('<script');
   });
 });
 

@@ -34,6 +34,8 @@ export type SiteRequest = {
   signedIn: boolean;
   /** The value of a cookie the browser sent. */
   cookie: (name: string) => string | undefined;
+  /** The app's origin, to which a page inside the app's web view reports its address; empty for none. */
+  appOrigin: string;
   /** A page of the site, with its own parameters first and then the `apptoken` and `locale` this page came with. */
   link: (path: string, params?: Record<string, string | undefined>) => string;
 };
@@ -42,7 +44,7 @@ export type SiteRequest = {
  * The request as the site's pages see it. The top page reloaded after a login or logout carries no
  * `locale`; it keeps the language from the cookie of an earlier page.
  */
-export function siteRequest(url: URL, cookieHeader?: string): SiteRequest {
+export function siteRequest(url: URL, cookieHeader?: string, appOrigin = ''): SiteRequest {
   const query = url.searchParams;
   const sent = cookies(cookieHeader);
   const remembered = cookieLanguage(sent.get(languageCookie));
@@ -62,6 +64,7 @@ export function siteRequest(url: URL, cookieHeader?: string): SiteRequest {
     inApp: token !== null,
     signedIn: token !== null && token !== '' && token !== 'null',
     cookie: (name) => sent.get(name),
+    appOrigin,
     link: (path, params = {}) => {
       const own = Object.entries(params).filter((entry): entry is [string, string] => entry[1] !== undefined);
       const search = new URLSearchParams([...own, ...carried]).toString();

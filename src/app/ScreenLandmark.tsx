@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
@@ -17,11 +17,6 @@ export function ScreenLandmark({ children }: { children: ReactNode }) {
       {children}
     </View>
   );
-}
-
-/** Every stack's `screenLayout`. */
-export function screenLayout({ children }: { children: ReactElement }): ReactElement {
-  return <ScreenLandmark>{children}</ScreenLandmark>;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { useNavigationState, type EventArg, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import {
@@ -7,7 +7,8 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import { screenLayout } from './ScreenLandmark';
+import { ScreenLandmark } from './ScreenLandmark';
+import { ScreenErrorBoundary } from '../component/ScreenErrorBoundary';
 import { useRouteObserver } from '../navigation/navigation';
 import type { MenuStack, MyEsimStack, ProfileStack, StoreStack, WebViewStack } from '../navigation/routes';
 import type { WebViewKey } from '../navigation/webViewHandles';
@@ -30,6 +31,16 @@ import { WebviewScreen } from '../screens/webview/WebviewScreen';
 export const WebViewKeyContext = createContext<WebViewKey | null>(null);
 
 const stackOptions: NativeStackNavigationOptions = { headerShown: false };
+
+/**
+ * Every screen of the stacks stands behind its own error boundary: one that throws leaves the
+ * others, and the tab bar, working. Around it, the screen's landmark, hidden while not shown.
+ */
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <ScreenLandmark>
+    <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+  </ScreenLandmark>
+);
 
 type StateEvent = EventArg<'state', false, { state: NavigationState<ParamListBase> }>;
 

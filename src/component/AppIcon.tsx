@@ -25,6 +25,7 @@ export const appGlyphs = {
   'content-copy': 0xe14d,
   'credit-card': 0xe870,
   description: 0xe873,
+  'error-outline': 0xe001,
   'expand-less': 0xe5ce,
   'expand-more': 0xe5cf,
   'import-export': 0xe0c3,

@@ -6,6 +6,9 @@ import { Pressable, Text } from 'react-native';
 import { mySnackBar, snackBarWidget, useSnackBarMessenger } from './SnackBarHost';
 import { renderWithProviders } from '../testing/renderWithProviders';
 
+/** A backend message of 10,000 characters, in words. */
+const longMessage = 'Your request could not be handled. '.repeat(286).trim();
+
 /** A screen with buttons that show snack bars, and one that closes the screen before showing one. */
 function Screen({ onClosed }: { onClosed: () => void }) {
   const messenger = useSnackBarMessenger();
@@ -16,6 +19,9 @@ function Screen({ onClosed }: { onClosed: () => void }) {
       </Pressable>
       <Pressable accessibilityRole="button" onPress={() => messenger.showSnackBar(mySnackBar('Sent.'))}>
         <Text>Send</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => snackBarWidget(messenger, longMessage)}>
+        <Text>Long</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -57,6 +63,14 @@ describe('snack bars', () => {
     expect(screen.getByText('Saved.')).toBeOnTheScreen();
     advanceHiding(1);
     expect(screen.queryByText('Saved.')).toBeNull();
+  });
+
+  it('shows at most four lines of a long message, cut with an ellipsis', () => {
+    renderWithProviders(<Stack />);
+    fireEvent.press(screen.getByRole('button', { name: 'Long' }));
+    const shown = screen.getByText(longMessage);
+    expect(shown.props.numberOfLines).toBe(4);
+    expect(shown.props.ellipsizeMode ?? 'tail').toBe('tail');
   });
 
   it('replaces the snack bar showing, and the new one stays its full duration', () => {

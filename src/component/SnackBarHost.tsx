@@ -12,6 +12,9 @@ export type { SnackBarContent, SnackBarMessenger };
 /** How long a snack bar stays: the toolkit's short duration. */
 export const snackBarDuration = 4000;
 
+/** The most lines a snack bar shows of a long message; the rest is cut with an ellipsis. */
+export const snackBarMaxLines = 4;
+
 /** A snack bar whose content is the text, for the caller to show. */
 export function mySnackBar(text: string): SnackBarContent {
   return { text, centered: false };
@@ -76,6 +79,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
           >
             <Text
               variant="bodyMedium"
+              numberOfLines={snackBarMaxLines}
               style={[{ color: theme.colors.inverseOnSurface }, shown.content.centered && styles.centered]}
             >
               {shown.content.text}

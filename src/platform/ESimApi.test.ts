@@ -87,6 +87,21 @@ describe('ESimApi.addPlan', () => {
     if ('details' in expected) expect(error.details).toBe(expected.details);
   });
 
+  // Replies of a host gone wrong: each fails as the one platform error, never as a RangeError or SyntaxError.
+  it.each<[string, number[]]>([
+    ['cut short inside a text', [12, 1, 7, 5, 0x61]],
+    ['an unknown type byte', [99]],
+    ['a text that is not UTF-8', [12, 1, 7, 1, 0xff]],
+    ['bytes after its value', [12, 1, 7, 1, 0x61, 0]],
+    ['a claimed length of 4 GB', [12, 1, 7, 255, 0xff, 0xff, 0xff, 0xff, 0x61]],
+  ])('fails with "corrupt-reply" on a reply %s', async (_name, bytes) => {
+    const host = { send: () => Promise.resolve(Uint8Array.from(bytes)) };
+    const error = await failureOf(new ESimApi(host).addPlan(request));
+    expect(error.code).toBe('corrupt-reply');
+    expect(error.platformMessage).toBe("The host's reply could not be read.");
+    expect(typeof error.details).toBe('string');
+  });
+
   it('fails with "channel-error" when the host has no handler on the channel', async () => {
     const error = await failureOf(new ESimApi(new InProcessHost()).addPlan(request));
     expect(error.code).toBe('channel-error');

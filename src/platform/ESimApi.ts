@@ -1,7 +1,7 @@
 import { MessageReader, MessageWriter, StandardMessageCodec, type MessageValue } from './messageCodec';
 import { defaultNativeHost } from './nativeHost';
 import type { NativeHost } from './nativeHost.types';
-import { PlatformError } from './platformError';
+import { PlatformError, corruptReplyCode, unwritableValueCode } from './platformError';
 
 /** The record the phone's eSIM provisioning takes; on the wire only the order of the six positions counts. */
 export class CellularPlanProvisioningRequest {
@@ -77,8 +77,20 @@ export class ESimApi {
 
   /** Hands the request to the host; completes with the host's text or fails with a PlatformError. */
   async addPlan(request: CellularPlanProvisioningRequest): Promise<string> {
-    const reply = await this.host.send(addPlanChannel, codec.encodeMessage([request]));
-    return readAddPlanReply(reply === null ? null : codec.decodeMessage(reply));
+    let message: Uint8Array;
+    try {
+      message = codec.encodeMessage([request]);
+    } catch (error) {
+      throw PlatformError.of(error, unwritableValueCode, 'The request could not be written.');
+    }
+    const reply = await this.host.send(addPlanChannel, message);
+    let value: ESimApiValue | null;
+    try {
+      value = reply === null ? null : codec.decodeMessage(reply);
+    } catch (error) {
+      throw PlatformError.of(error, corruptReplyCode, "The host's reply could not be read.");
+    }
+    return readAddPlanReply(value);
   }
 }
 

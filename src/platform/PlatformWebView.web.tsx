@@ -3,6 +3,8 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './PlatformWebView.types';
+import { siteOrigin } from './siteOrigin';
+import { baseUrl } from '../const/config';
 import { colors } from '../style/colors';
 
 /** The frame's address, or absent while another origin's page is shown (it cannot be read then). */
@@ -14,10 +16,28 @@ function frameAddress(frame: HTMLIFrameElement): string | undefined {
   }
 }
 
+/** How long a load of a page whose address cannot be read waits for the page's own report of it. */
+const reportWaitMs = 1000;
+
+/** A page of the site tells the app its address: when it is shown, and when it is being left. */
+type FrameReport = { kind: 'shown' | 'leaving'; href: string };
+
+/** The site's report in a message, when the message is one; anything else is not. */
+function frameReportOf(data: unknown, origin: string): FrameReport | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { velmoraFrame: kind, href } = data as { velmoraFrame?: unknown; href?: unknown };
+  if (kind !== 'shown' && kind !== 'leaving') return undefined;
+  // A page reports its own address, on its own origin.
+  if (typeof href !== 'string' || !href.startsWith(origin + '/')) return undefined;
+  return { kind, href };
+}
+
 /**
- * The browser's web view: an iframe loaded with the exact address asked for. Its page hooks are fully
- * served when the site shares the app's origin, as the development service arranges. The frame's
- * first empty page, and a reload the browser makes by itself (a re-inserted frame), are not page loads.
+ * The browser's web view: an iframe loaded with the exact address asked for. The site is another
+ * origin than the app, so the frame's address cannot be read from here: the site's pages report it
+ * in a message (from the frame's own window and the site's origin only, see `siteOrigin`). A page
+ * that sends none (another site) is seen at its load, without its address. The frame's first empty
+ * page, and a reload the browser makes by itself (a re-inserted frame), are not page loads.
  */
 export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(function PlatformWebView(
   { onPageStarted, onPageFinished, onUrlChanged, style },
@@ -25,7 +45,16 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const hooks = useRef({ onPageStarted, onPageFinished, onUrlChanged });
-  const state = useRef({ expectingLoad: false, lastAddress: undefined as string | undefined });
+  const state = useRef({
+    expectingLoad: false,
+    lastAddress: undefined as string | undefined,
+    /** A page has been shown: the frame's window can be sent to another address. */
+    shownPage: false,
+    /** The address the page being loaded reported before its load ended. */
+    reported: undefined as string | undefined,
+    /** A load that ended before its page reported its address, waiting for the report. */
+    waiting: undefined as ReturnType<typeof setTimeout> | undefined,
+  });
 
   useEffect(() => {
     hooks.current = { onPageStarted, onPageFinished, onUrlChanged };
@@ -37,10 +66,10 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       if (!element) return;
       state.current.expectingLoad = true;
       hooks.current.onPageStarted(url);
-      // Setting the address navigates even when it is the one already shown: a reload.
-      const shown = frameAddress(element);
-      if (element.contentWindow && shown !== undefined && shown !== 'about:blank') {
-        element.contentWindow.location.assign(url);
+      // Setting the window's address navigates even when it is the one already shown (a reload),
+      // and may be done to a frame of another origin.
+      if (element.contentWindow && state.current.shownPage) {
+        element.contentWindow.location.href = url;
       } else {
         element.src = url;
       }
@@ -49,7 +78,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       try {
         frame.current?.contentWindow?.scrollTo(0, 0);
       } catch {
-        // Another origin's page cannot be scrolled from here.
+        // Another origin's page cannot be scrolled from here; a page loaded anew starts at its top.
       }
     },
   }));
@@ -57,23 +86,15 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
   useEffect(() => {
     const element = frame.current;
     if (!element) return;
-    const watchPage = () => {
-      try {
-        const page = element.contentWindow;
-        // A navigation the page makes itself (a link, a form) starts a new load. It is seen at
-        // beforeunload, which a frame taken out of the document does not fire (pagehide it does).
-        page?.addEventListener('beforeunload', () => {
-          state.current.expectingLoad = true;
-          hooks.current.onPageStarted(frameAddress(element) ?? '');
-        });
-      } catch {
-        // Another origin's page: its navigations are seen only when they finish.
-      }
+    const trusted = siteOrigin(baseUrl);
+    const watched = state.current;
+    const started = (address: string) => {
+      if (state.current.expectingLoad) return;
+      state.current.expectingLoad = true;
+      hooks.current.onPageStarted(address);
     };
-    const onLoad = () => {
-      const address = frameAddress(element);
-      if (address === 'about:blank') return;
-      watchPage();
+    const finished = (address: string | undefined) => {
+      state.current.shownPage = true;
       if (!state.current.expectingLoad && address === state.current.lastAddress) return;
       state.current.expectingLoad = false;
       // The new address is announced before the page is reported finished, as the phone's web view
@@ -84,8 +105,49 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       }
       hooks.current.onPageFinished(address ?? element.src);
     };
+    const watchPage = () => {
+      try {
+        // A navigation a page of the app's own origin makes itself (a link, a form) starts a new load.
+        // It is seen at beforeunload, which a frame taken out of the document does not fire.
+        element.contentWindow?.addEventListener('beforeunload', () => started(frameAddress(element) ?? ''));
+      } catch {
+        // Another origin's page: it reports its own leaving.
+      }
+    };
+    const onLoad = () => {
+      const address = frameAddress(element);
+      if (address === 'about:blank') return;
+      watchPage();
+      if (address !== undefined) return finished(address);
+      const reported = state.current.reported;
+      state.current.reported = undefined;
+      if (reported !== undefined) return finished(reported);
+      clearTimeout(state.current.waiting);
+      state.current.waiting = setTimeout(() => {
+        state.current.waiting = undefined;
+        finished(undefined);
+      }, reportWaitMs);
+    };
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== element.contentWindow || event.origin !== trusted) return;
+      const report = frameReportOf(event.data, trusted);
+      if (!report) return;
+      if (report.kind === 'leaving') return started(report.href);
+      if (state.current.waiting === undefined) {
+        state.current.reported = report.href;
+        return;
+      }
+      clearTimeout(state.current.waiting);
+      state.current.waiting = undefined;
+      finished(report.href);
+    };
     element.addEventListener('load', onLoad);
-    return () => element.removeEventListener('load', onLoad);
+    window.addEventListener('message', onMessage);
+    return () => {
+      element.removeEventListener('load', onLoad);
+      window.removeEventListener('message', onMessage);
+      clearTimeout(watched.waiting);
+    };
   }, []);
 
   return (
@@ -96,8 +158,9 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
 });
 
 /**
- * What the site may do inside the frame: run scripts, send forms, keep its own origin (its cookies,
- * and the hooks above) and open pop-ups. It may not navigate the app's own page away.
+ * What the site may do inside the frame: run scripts, send forms, keep its own origin (its cookies
+ * and storage) and open pop-ups. It may not navigate the app's page. The site is another origin than
+ * the app, so its own origin gives it nothing of the app's: no storage, no page, no code.
  */
 const frameSandbox = 'allow-scripts allow-forms allow-same-origin allow-popups';
 

@@ -109,6 +109,21 @@ describe('the message encoding', () => {
     expect(() => codec.decodeMessage(bytes(7, 1, 0xff))).toThrow();
   });
 
+  it.each([
+    ['2^63', BigInt(2) ** BigInt(63)],
+    ['-2^63 - 1', -(BigInt(2) ** BigInt(63)) - BigInt(1)],
+    ['2^64', BigInt(2) ** BigInt(64)],
+  ])('refuses the bigint %s, beyond the signed 64-bit range, instead of wrapping it', (_name, value) => {
+    expect(() => codec.encodeMessage(value)).toThrow('A bigint outside the signed 64-bit range has no form.');
+  });
+
+  it.each([
+    ['2^63 - 1', BigInt(2) ** BigInt(63) - BigInt(1)],
+    ['-2^63', -(BigInt(2) ** BigInt(63))],
+  ])('writes and reads back the bigint %s, at the edge of the range', (_name, value) => {
+    expect(codec.decodeMessage(codec.encodeMessage(value))).toBe(value);
+  });
+
   it('refuses a value it has no form for', () => {
     expect(() => codec.encodeMessage({ a: 1 } as unknown as MessageValue)).toThrow(TypeError);
   });

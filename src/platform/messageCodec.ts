@@ -50,6 +50,8 @@ const TypeByte = {
 
 const int32Min = -0x8000_0000;
 const int32Max = 0x7fff_ffff;
+const int64Min = -(BigInt(2) ** BigInt(63));
+const int64Max = BigInt(2) ** BigInt(63) - BigInt(1);
 
 /** The bytes of one message, grown as values are written; alignment counts from its first byte. */
 export class MessageWriter {
@@ -220,6 +222,8 @@ export class StandardMessageCodec<Extra = never> {
         this.writeFloat64(writer, value);
       }
     } else if (typeof value === 'bigint') {
+      // Written as it is, a larger one would wrap round (2^63 would arrive as -2^63).
+      if (value < int64Min || value > int64Max) throw new RangeError('A bigint outside the signed 64-bit range has no form.');
       writer.putUint8(TypeByte.int64);
       writer.putInt64(value);
     } else if (value instanceof Float64) {

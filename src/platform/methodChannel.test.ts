@@ -62,6 +62,23 @@ describe('the method-call encoding', () => {
     expect(() => methodCodec.decodeEnvelope(Uint8Array.from(envelope))).toThrow(RangeError);
   });
 
+  it.each<[string, number[]]>([
+    ['nothing', []],
+    ['cut short inside a text', [0, 7, 5, 0x61]],
+    ['an unknown type byte', [0, 99]],
+    ['a text that is not UTF-8', [0, 7, 1, 0xff]],
+    ['bytes after the result', [0, 0, 0]],
+    ['a claimed length of 4 GB', [0, 7, 255, 0xff, 0xff, 0xff, 0xff, 0x61]],
+    ['an error whose code is not a text', [1, 0, 0, 0]],
+  ])('a call answered with %s fails with "corrupt-reply"', async (_name, envelope) => {
+    const host = { send: () => Promise.resolve(Uint8Array.from(envelope)) };
+    const error: unknown = await activateEsim('c', 'i', host).catch((reason: unknown) => reason);
+    expect(error).toBeInstanceOf(PlatformError);
+    expect(error).toEqual(
+      expect.objectContaining({ code: 'corrupt-reply', platformMessage: "The host's reply could not be read." }),
+    );
+  });
+
   it('reads an error reply that carries a stack trace after its details', () => {
     const envelope = [1, ...text('E'), 0, 0, ...text('trace')];
     expect(() => methodCodec.decodeEnvelope(Uint8Array.from(envelope))).toThrow(PlatformError);

@@ -1,7 +1,7 @@
 import { MessageReader, MessageWriter, StandardMessageCodec, type MessageValue } from './messageCodec';
 import { defaultNativeHost } from './nativeHost';
 import type { NativeHost } from './nativeHost.types';
-import { PlatformError } from './platformError';
+import { PlatformError, corruptReplyCode, unwritableValueCode } from './platformError';
 
 /** A call as it travels: the method name, then one arguments value. */
 export type MethodCall = { method: string; arguments: MessageValue };
@@ -75,12 +75,25 @@ class MethodChannel {
     private readonly host: NativeHost = defaultNativeHost,
   ) {}
 
-  /** Calls the host's method; fails when the host answers with an error or nothing answers. */
+  /**
+   * Calls the host's method; fails, always with a PlatformError, when the host answers with an error,
+   * nothing answers, the arguments cannot be written or the reply cannot be read.
+   */
   async invokeMethod(method: string, args: MessageValue = null): Promise<MessageValue> {
-    const reply = await this.host.send(this.name, this.codec.encodeMethodCall({ method, arguments: args }));
+    let call: Uint8Array;
+    try {
+      call = this.codec.encodeMethodCall({ method, arguments: args });
+    } catch (error) {
+      throw PlatformError.of(error, unwritableValueCode, 'The call could not be written.');
+    }
+    const reply = await this.host.send(this.name, call);
     if (reply === null)
       throw new PlatformError('channel-error', `No implementation found for method ${method} on channel ${this.name}`);
-    return this.codec.decodeEnvelope(reply);
+    try {
+      return this.codec.decodeEnvelope(reply);
+    } catch (error) {
+      throw PlatformError.of(error, corruptReplyCode, "The host's reply could not be read.");
+    }
   }
 }
 

@@ -4,12 +4,12 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { dataRowValue } from './dataFigure';
 import type { MyEsimTexts } from './myEsimTexts';
-import { textForm } from './recordValues';
 import type { AppIconName } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
 import { DecorativeIcon } from '../../component/DecorativeIcon';
 import { Divider } from '../../component/Divider';
-import { baseUrl } from '../../const/config';
+import { flagAddress } from '../../infrastructure/flagAddress';
+import { textForm } from '../../infrastructure/reply';
 import type { OrderRecord } from '../../navigation/routes';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
@@ -30,7 +30,7 @@ export const MyEsimCard = memo(function MyEsimCard({ record, archived, texts, on
       <Image source={cardPicture} style={[styles.picture, { height: width / 2 }]} resizeMode="cover" accessible={false} />
       <View style={styles.row}>
         <AppText style={styles.iccid}>{texts.iccid + textForm(record.details_iccid)}</AppText>
-        {iconPath === '' ? null : <Image source={{ uri: baseUrl + iconPath }} style={styles.flag} accessible={false} />}
+        {iconPath === '' ? null : <Image source={{ uri: flagAddress(iconPath) }} style={styles.flag} accessible={false} />}
       </View>
       <Divider kind="padded" />
       <Row icon="public" label={texts.area}>
@@ -95,11 +95,12 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 12,
   },
-  iccid: { flex: 1, fontSize: 14, color: colors.black },
+  // A long value may shrink below its text's width, and so wraps inside its row.
+  iccid: { flex: 1, minWidth: 0, fontSize: 14, color: colors.black },
   flag: { width: 50, height: 30, borderWidth: 1, borderColor: colors.lightGrey },
-  label: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 0 },
   labelText: { fontSize: 14, color: colors.black },
-  value: { flexShrink: 1, textAlign: 'right', fontSize: 15, color: colors.black, ...fontWeightBold },
+  value: { flexShrink: 1, minWidth: 0, textAlign: 'right', fontSize: 15, color: colors.black, ...fontWeightBold },
   badge: { backgroundColor: colors.lightGrey, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
   buttonRow: { alignItems: 'center', paddingVertical: 16 },
   button: { height: 44, borderRadius: 22, backgroundColor: colors.darkBlue, alignItems: 'center', justifyContent: 'center' },

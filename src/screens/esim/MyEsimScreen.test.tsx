@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { Image, RefreshControl } from 'react-native';
 
 import { preferences } from '../../common/preferences';
 import { resetAppPreferences, storedMember, storedPreferences } from '../../testing/appPreferences';
@@ -111,6 +111,29 @@ describe('the My eSIM list', () => {
     expect(screen.getAllByText('EXPIRED')).toHaveLength(2);
     await press(cards()[0]!);
     expect(screen.getByRole('header', { name: 'USA 10GB 30 Days' })).toBeOnTheScreen();
+  });
+
+  it('a card whose id and ICCID are objects with a toString member still draws, without them', async () => {
+    await resetAppPreferences(storedMember);
+    const hostile = { toString: 'x' };
+    replyGroups({ current: [{ ...japanPlan, id: hostile, details_iccid: hostile }, chinaPlan], archive: [] });
+    await openMyEsim();
+    expect(cards()).toHaveLength(2);
+    expect(screen.getByText('ICCID：')).toBeOnTheScreen();
+    expect(screen.getByText('Japan')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  it.each([
+    ['a path naming another host', '@evil.example/flag.png', 'https://www.velmora.example/@evil.example/flag.png'],
+    ['a path lengthening the host name', '.evil.example/x.png', 'https://www.velmora.example/.evil.example/x.png'],
+    ['a path from the site root', '/images/flags/jp.png', 'https://www.velmora.example/images/flags/jp.png'],
+  ])('the flag picture of %s stays on the site', async (_name, iconPath, address) => {
+    await resetAppPreferences(storedMember);
+    replyGroups({ current: [{ ...japanPlan, icon_path: iconPath }], archive: [] });
+    await openMyEsim();
+    const pictures = screen.UNSAFE_getAllByType(Image).map((image) => (image.props as { source?: { uri?: string } }).source?.uri);
+    expect(pictures.filter((uri) => uri !== undefined)).toEqual([address]);
   });
 
   it('switching the toggle sends nothing', async () => {

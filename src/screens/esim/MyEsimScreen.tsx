@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Vie
 import { MyEsimCard } from './MyEsimCard';
 import { MyEsimSkeleton } from './MyEsimSkeleton';
 import { myEsimTexts, type MyEsimTexts } from './myEsimTexts';
-import type { EsimGroup } from './orderGroups';
+import { cardKey, type EsimGroup } from './orderGroups';
 import { useMyEsimState, type MyEsimState } from './useMyEsimState';
 import { useStableHandler } from '../../common/useStableHandler';
 import { AppText } from '../../component/AppText';
@@ -84,10 +84,6 @@ function LoggedInView({ state, texts }: { state: MyEsimState; texts: MyEsimTexts
       refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={state.refresh} />}
     />
   );
-}
-
-function cardKey(record: OrderRecord, index: number): string {
-  return String(record.id ?? '') + ':' + String(record.details_iccid ?? '') + ':' + index;
 }
 
 function ListHeader({ state, texts }: { state: MyEsimState; texts: MyEsimTexts }) {

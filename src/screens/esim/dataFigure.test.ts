@@ -57,6 +57,11 @@ describe('dataFigure', () => {
       '1.0GB',
     ],
     ['a capacity that is not a number shows no figure', plan('activated', 'lots', 'lots'), ''],
+    ['a negative capacity shows no figure', plan('activated', -500, -0.5), ''],
+    ['a negative capacity as text shows no figure', plan('activated', '-500MB', '-0.5'), ''],
+    ['a negative package shows no figure', plan('activated', 3000, 3, [pack('activated', -500)]), ''],
+    ['a capacity too large to be finite shows no figure', plan('activated', '1e999', '1e996'), ''],
+    ['a huge capacity is written out, not in exponent form', plan('activated', 1e24, 1e21), '1000000000000000000000.0GB'],
     [
       'a package capacity that is not a number shows no figure',
       plan('activated', 500, 0.5, [pack('activated', 'some', 'some')]),
@@ -77,6 +82,9 @@ describe('perDayText', () => {
     [12500, '12.0GB/Day'],
     ['500', '500MB/Day'],
     ['daily', ''],
+    [-1, ''],
+    ['-500', ''],
+    ['1e999', ''],
   ])('%p MB a day -> %p', (perDay, expected) => {
     expect(perDayText(perDay)).toBe(expected);
   });

@@ -1,4 +1,6 @@
-import { chargesOf, decimalOf, decimalText, groupedText, isExpired, isPresent, textForm, unlimitedText } from './recordValues';
+import { chargesOf, decimalText, groupedText, isExpired, isPresent } from './recordValues';
+import { amountOf, unlimitedText } from '../../infrastructure/capacity';
+import { textForm } from '../../infrastructure/reply';
 import type { OrderRecord } from '../../navigation/routes';
 
 type Running = { figure: string; mb: number; gb: number };
@@ -9,8 +11,9 @@ function figureOf(mb: number, gb: number, inMegabytes: boolean): string {
   return inMegabytes ? groupedText(mb) + 'MB' : decimalText(gb) + 'GB';
 }
 
-// A capacity that is not a number spoils the total it goes into, and the figure is then left empty.
-const amount = (value: unknown): number => decimalOf(value) ?? Number.NaN;
+// A capacity that is not an amount (not a number, or negative) spoils the total it goes into, and the
+// figure is then left empty.
+const amount = (value: unknown): number => amountOf(value) ?? Number.NaN;
 
 /**
  * The data figure of a current eSIM card: the plan (unless expired) and every package that is not
@@ -45,7 +48,7 @@ export function dataFigure(record: OrderRecord): string {
 
 /** The daily allowance of a day pass: below 1000 MB in MB, from it on whole GB (1500 -> "1.0GB/Day"). */
 export function perDayText(perDay: unknown): string {
-  const mb = decimalOf(perDay);
+  const mb = amountOf(perDay);
   if (mb === undefined) return '';
   return mb < 1000 ? groupedText(mb) + 'MB/Day' : decimalText(Math.floor(mb / 1000)) + 'GB/Day';
 }

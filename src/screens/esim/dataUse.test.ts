@@ -89,6 +89,8 @@ describe('used and total data texts', () => {
     ['a plan of 999 MB', { ...korea500, details_capacity: '999', used_size: 1234, total_size: 999 }, '1,234MB', '999MB'],
     ['packages are not counted', { ...korea500, charge: [pack('activated', '3000', 900)] }, '120MB', '500MB'],
     ['figures that are not numbers show nothing', { ...korea500, details_capacity: 'x', total_size: 'y' }, '', ''],
+    ['negative figures show nothing', { ...korea500, used_size: -5, total_size: -500 }, '', ''],
+    ['a negative GB figure shows nothing', { ...japan3gb, used_size_gb: '-1.2', total_size_gb: -3 }, '', ''],
   ])('%s', (_name, record, used, total) => {
     expect(usedDataText(record)).toBe(used);
     expect(totalDataText(record)).toBe(total);

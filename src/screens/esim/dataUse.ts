@@ -1,4 +1,6 @@
-import { chargesOf, decimalOf, groupedText, isExpired, textForm, unlimitedText } from './recordValues';
+import { chargesOf, groupedText, isExpired } from './recordValues';
+import { amountOf, amountText, unlimitedText } from '../../infrastructure/capacity';
+import { textForm } from '../../infrastructure/reply';
 import type { OrderRecord } from '../../navigation/routes';
 
 /** The total an unlimited part stands for in the ring: six nines of MB. */
@@ -7,7 +9,7 @@ export const unlimitedRingTotal = 999999;
 /** Data used against the total capacity, both in MB: the plan unless expired, and every package that is not. */
 export type DataUse = { used: number; total: number };
 
-const amount = (value: unknown): number => decimalOf(value) ?? Number.NaN;
+const amount = (value: unknown): number => amountOf(value) ?? Number.NaN;
 
 export function dataUse(record: OrderRecord): DataUse {
   const use: DataUse = { used: 0, total: 0 };
@@ -32,13 +34,13 @@ export function ringShare({ used, total }: DataUse): number {
  * plan is the largest of plans, so its use is given in GB too.
  */
 export function usedDataText(record: OrderRecord): string {
-  const capacity = record.details_capacity === unlimitedText ? Number.POSITIVE_INFINITY : decimalOf(record.details_capacity);
+  const capacity = record.details_capacity === unlimitedText ? Number.POSITIVE_INFINITY : amountOf(record.details_capacity);
   if (capacity === undefined) return '';
   if (capacity > 999) {
-    const gb = textForm(record.used_size_gb);
+    const gb = amountText(record.used_size_gb);
     return gb === '' ? '' : gb + 'GB';
   }
-  const mb = groupedText(decimalOf(record.used_size));
+  const mb = groupedText(amountOf(record.used_size));
   return mb === '' ? '' : mb + 'MB';
 }
 
@@ -50,7 +52,9 @@ export function totalDataText(record: OrderRecord): string {
 
 /** An amount from 1000 MB on as its GB figure unchanged, below in MB ("#,###"); empty when the MB figure is not a number. */
 export function sizeText(mb: unknown, gb: unknown): string {
-  const megabytes = decimalOf(mb);
+  const megabytes = amountOf(mb);
   if (megabytes === undefined) return '';
-  return megabytes >= 1000 ? textForm(gb) + 'GB' : groupedText(megabytes) + 'MB';
+  if (megabytes < 1000) return groupedText(megabytes) + 'MB';
+  const gigabytes = amountText(gb);
+  return gigabytes === '' ? '' : gigabytes + 'GB';
 }

@@ -1,5 +1,7 @@
-import { decimalOf, isExpired, textForm } from './recordValues';
+import { isExpired } from './recordValues';
+import { decimalOf } from '../../infrastructure/capacity';
 import { encodeQueryComponent } from '../../infrastructure/queryString';
+import { textForm } from '../../infrastructure/reply';
 import type { ESimActivationRouteArgs, MyEsimDetailRouteArgs, OrderRecord, WebviewRouteArgs } from '../../navigation/routes';
 
 /** The text the identity check asks the ICCID after; the copy leaves its first occurrence out. */

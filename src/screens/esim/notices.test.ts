@@ -65,6 +65,18 @@ describe('the usage notices', () => {
   });
 
   it.each([
+    ['a negative allowance', -1],
+    ['a negative allowance as text', '-1'],
+    ['an allowance that is not a number', 'daily'],
+  ])('leaves out the daily allowance line for %s, and keeps the day-pass line', (_name, perDay) => {
+    const lines = noticeLines({ ...dayPass, details_capacity_per_day: perDay }, 'en', AppLocalizationsEn).map(
+      (line) => line.text,
+    );
+    expect(lines.some((line) => line.includes('per day'))).toBe(false);
+    expect(lines).toContain(AppLocalizationsEn.myEsimDetailDayPassNotice2);
+  });
+
+  it.each([
     [1, true],
     [2, true],
     [5, true],

@@ -1,4 +1,5 @@
-import { decimalOf, isPresent, textForm } from './recordValues';
+import { isPresent } from './recordValues';
+import { amountText, decimalOf } from '../../infrastructure/capacity';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { OrderRecord } from '../../navigation/routes';
 
@@ -28,8 +29,9 @@ export function noticeLines(record: OrderRecord, phoneLanguage: string, t: AppLo
   const lines: NoticeLine[] = [];
   const add = (text: string, isCharge = false) => lines.push({ text, isCharge });
   if (isDayPass) {
-    // The daily allowance unformatted: 2000, not 2,000.
-    add(t.myEsimDetailDayPassNotice1(textForm(perDay)));
+    // The daily allowance unformatted: 2000, not 2,000; a figure the rules cannot read leaves its line out.
+    const allowance = amountText(perDay);
+    if (allowance !== '') add(t.myEsimDetailDayPassNotice1(allowance));
     add(t.myEsimDetailDayPassNotice2);
   }
   if (!(en && isUnlimited)) add(t.myEsimDetailNotice1);

@@ -1,4 +1,4 @@
-import { asObject } from '../../infrastructure/reply';
+import { asObject, textForm } from '../../infrastructure/reply';
 import type { OrderRecord } from '../../navigation/routes';
 
 export type EsimGroup = 'current' | 'archive';
@@ -12,4 +12,9 @@ export function groupRecords(data: unknown, group: EsimGroup): OrderRecord[] | u
   const list = asObject(data)?.[group];
   if (!Array.isArray(list)) return undefined;
   return list.filter((entry): entry is OrderRecord => asObject(entry) !== undefined);
+}
+
+/** A card's key in the list: its id, its ICCID and its place, each id in its text form. */
+export function cardKey(record: OrderRecord, index: number): string {
+  return textForm(record.id) + ':' + textForm(record.details_iccid) + ':' + index;
 }

@@ -1,5 +1,7 @@
 import { sizeText } from './dataUse';
-import { chargesOf, textForm, unlimitedText } from './recordValues';
+import { chargesOf } from './recordValues';
+import { amountText, unlimitedText } from '../../infrastructure/capacity';
+import { textForm } from '../../infrastructure/reply';
 import type { OrderRecord } from '../../navigation/routes';
 
 /** One row of the packages list. */
@@ -16,7 +18,7 @@ export type PackageEntry = {
 export function packageEntries(record: OrderRecord): PackageEntry[] {
   const plan: PackageEntry = {
     order_no: textForm(record.id),
-    duration_day: textForm(record.details_duration_day),
+    duration_day: amountText(record.details_duration_day),
     capacity: textForm(record.details_capacity),
     active_status: record.active_status,
     capacity_gb: textForm(record.details_capacity_gb),
@@ -26,7 +28,7 @@ export function packageEntries(record: OrderRecord): PackageEntry[] {
     .reverse()
     .map((pack) => ({
       order_no: textForm(pack.id),
-      duration_day: textForm(pack.details_duration_day),
+      duration_day: amountText(pack.details_duration_day),
       capacity: textForm(pack.total_size),
       active_status: pack.active_status,
       capacity_gb: textForm(pack.details_capacity_gb),

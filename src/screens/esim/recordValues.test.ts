@@ -1,4 +1,4 @@
-import { decimalOf, decimalText, textForm } from './recordValues';
+import { decimalText } from './recordValues';
 
 describe('decimalText', () => {
   it.each([
@@ -20,29 +20,5 @@ describe('decimalText', () => {
 
   it.each([Number.NaN, Number.POSITIVE_INFINITY])('writes nothing for %p', (value) => {
     expect(decimalText(value)).toBe('');
-  });
-});
-
-describe('reading record values', () => {
-  it.each([
-    ['a numeric text', '0.5', 0.5],
-    ['a number', 3, 3],
-    ['a text with an exponent', '1e3', 1000],
-    ['the unlimited mark', 'Unlimited', undefined],
-    ['an empty text', '', undefined],
-    ['null', null, undefined],
-    ['a text with a unit', '500MB', undefined],
-  ])('%s: %p reads as %p', (_name, value, expected) => {
-    expect(decimalOf(value)).toBe(expected);
-  });
-
-  it.each([
-    ['a text stays as it is', '89852340123456789012', '89852340123456789012'],
-    ['a number is written out', 100219, '100219'],
-    ['a decimal number', 1.2, '1.2'],
-    ['absent is empty', undefined, ''],
-    ['null is empty', null, ''],
-  ])('text form: %s', (_name, value, expected) => {
-    expect(textForm(value)).toBe(expected);
   });
 });

@@ -4,9 +4,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { flagAddress } from './flagAddress';
 import { orderHistoryTexts } from './orderHistoryTexts';
-import { orderSubtitle, textForm, type OrderCardLabels } from './orderTexts';
+import { orderKey, orderSubtitle, type OrderCardLabels } from './orderTexts';
 import type { SortOrder } from './sortOrders';
 import { useOrderHistoryState, type OrderHistoryState } from './useOrderHistoryState';
 import { useStableHandler } from '../../../common/useStableHandler';
@@ -14,6 +13,8 @@ import { AppText } from '../../../component/AppText';
 import { DecorativeIcon } from '../../../component/DecorativeIcon';
 import { MyAppBar } from '../../../component/MyAppBar';
 import { ShimmerBox, ShimmerGroup } from '../../../component/Shimmer';
+import { flagAddress } from '../../../infrastructure/flagAddress';
+import { textForm } from '../../../infrastructure/reply';
 import { useTexts } from '../../../l10n/useTexts';
 import type { OrderRecord, ProfileStack } from '../../../navigation/routes';
 import { accessProps } from '../../../platform/accessProps';
@@ -108,8 +109,6 @@ function SortButton({
     </Pressable>
   );
 }
-
-const orderKey = (order: OrderRecord, index: number) => textForm(order.id) || `#${index}`;
 
 type CardProps = { order: OrderRecord; labels: OrderCardLabels; onOpen: (order: OrderRecord) => void };
 

@@ -1,4 +1,4 @@
-import { capacityText, orderSubtitle, textForm } from './orderTexts';
+import { capacityText, dayCountText, orderSubtitle } from './orderTexts';
 
 describe('the capacity text of an order', () => {
   it.each([
@@ -8,22 +8,28 @@ describe('the capacity text of an order', () => {
     ['a numeric text with decimals', '0.5', '0.5GB'],
     ['a large allowance, never grouped', 1000, '1000GB'],
     ['an unlimited plan', 'Unlimited', 'Unlimited'],
-    ['another case of the word is a text like any other', 'unlimited', 'unlimitedGB'],
-  ])('%s: %p shows %s', (_, value, shown) => {
+    ['another case of the word is no figure', 'unlimited', ''],
+    ['a huge number is written out, not in exponent form', 1e21, '1000000000000000000000GB'],
+    ['an exponent text is written out too', '1e+21', '1000000000000000000000GB'],
+    ['a negative figure shows nothing', -3, ''],
+    ['a negative text shows nothing', '-0.5', ''],
+    ['a figure with a unit shows nothing', '3GB', ''],
+    ['absent shows nothing', undefined, ''],
+  ])('%s: %p shows %p', (_, value, shown) => {
     expect(capacityText(value)).toBe(shown);
   });
 });
 
-describe('the text form of a record value', () => {
+describe('a number of days', () => {
   it.each([
-    ['a number', 100219, '100219'],
-    ['a text', '100248', '100248'],
-    ['a decimal', 39.9, '39.9'],
-    ['null', null, ''],
-    ['an absent value', undefined, ''],
-    ['an object', { id: 1 }, ''],
-  ])('%s: %p gives %p', (_, value, text) => {
-    expect(textForm(value)).toBe(text);
+    ['a number', 7, '7 Days'],
+    ['a numeric text', '30', '30 Days'],
+    ['a negative count shows nothing', -7, ''],
+    ['a negative text shows nothing', '-7', ''],
+    ['an exponent is written out', 1e21, '1000000000000000000000 Days'],
+    ['a text that is no number shows nothing', 'seven', ''],
+  ])('%s: %p shows %p', (_, days, shown) => {
+    expect(dayCountText(days, ' Days')).toBe(shown);
   });
 });
 
@@ -43,6 +49,12 @@ describe('the subtitle of an order card', () => {
       ja,
       { id: '100248', details_capacity_gb: 'Unlimited', details_duration_day: 30, details_purchase_date: '2025-03-15T08:00:00' },
       '注文番号 : 100248 \nデータ：Unlimited \n有効期限：30days\n注文日 : 2025-03-15T08:00:00',
+    ],
+    [
+      'figures the rules cannot read show none',
+      en,
+      { id: 8, details_capacity_gb: '-1', details_duration_day: -7, details_purchase_date: '2025-01-10' },
+      'Order No : 8 \nDATA： \nValidity：\nOrderDate : 2025-01-10',
     ],
     [
       'half a GB, and the date text as it came',

@@ -1,13 +1,22 @@
-import { textOf, type OrderRecord } from '../../../infrastructure/reply';
+import { amountText, unlimitedText } from '../../../infrastructure/capacity';
+import { textForm, type OrderRecord } from '../../../infrastructure/reply';
 
-/** A record value as the order screens show it: its text form, or nothing for a value that has none. */
-export function textForm(value: unknown): string {
-  return textOf(value) ?? '';
+/** The data allowance of an order in GB, or "Unlimited"; never in MB, and nothing for a figure the rules cannot read. */
+export function capacityText(capacityGb: unknown): string {
+  if (capacityGb === unlimitedText) return unlimitedText;
+  const amount = amountText(capacityGb);
+  return amount === '' ? '' : amount + 'GB';
 }
 
-/** The data allowance of an order in GB, or "Unlimited"; never in MB. */
-export function capacityText(capacityGb: unknown): string {
-  return capacityGb === 'Unlimited' ? 'Unlimited' : `${textForm(capacityGb)}GB`;
+/** A number of days with its unit ("7days", "7 Days"); nothing for a figure the rules cannot read. */
+export function dayCountText(days: unknown, unit: string): string {
+  const amount = amountText(days);
+  return amount === '' ? '' : amount + unit;
+}
+
+/** An order card's key in the list: the order's id, or its place for an order without one. */
+export function orderKey(order: OrderRecord, index: number): string {
+  return textForm(order.id) || '#' + index;
 }
 
 /** The labels of an order card, in the language in force. */
@@ -21,7 +30,7 @@ export function orderSubtitle(order: OrderRecord, labels: OrderCardLabels): stri
   return (
     `${labels.orderNo} : ${textForm(order.id)} \n` +
     `${labels.data}：${capacityText(order.details_capacity_gb)} \n` +
-    `${labels.validity}：${textForm(order.details_duration_day)}days\n` +
+    `${labels.validity}：${dayCountText(order.details_duration_day, 'days')}\n` +
     `${labels.orderDate} : ${textForm(order.details_purchase_date)}`
   );
 }

@@ -1,5 +1,4 @@
-import { textForm } from './orderTexts';
-import type { OrderRecord } from '../../../infrastructure/reply';
+import { textForm, type OrderRecord } from '../../../infrastructure/reply';
 
 export type SortOrder = 'newestFirst' | 'oldestFirst';
 

@@ -23,6 +23,25 @@ describe('the rows of the order detail', () => {
       },
     ],
     [
+      'figures the rules cannot read show none, and a huge one no exponent',
+      {
+        id: 7,
+        details_plan_name: 'Odd plan',
+        details_purchase_date: 'soon',
+        total_amount: 1,
+        details_capacity_gb: 1e21,
+        details_duration_day: -7,
+      },
+      {
+        planName: 'Odd plan',
+        orderNo: '7',
+        orderDate: 'soon',
+        price: 'US1',
+        data: '1000000000000000000000GB',
+        validity: '',
+      },
+    ],
+    [
       'an unlimited plan bought without a zone, its id and price texts',
       {
         id: '100248',

@@ -1,5 +1,5 @@
-import type { OrderRecord } from '../../../../infrastructure/reply';
-import { capacityText, textForm } from '../orderTexts';
+import { textForm, type OrderRecord } from '../../../../infrastructure/reply';
+import { capacityText, dayCountText } from '../orderTexts';
 import { purchaseDateText } from '../purchaseDate';
 
 /** The values of the order detail's rows, as the customer reads them. */
@@ -19,6 +19,6 @@ export function orderDetailValues(order: OrderRecord): OrderDetailValues {
     orderDate: purchaseDateText(textForm(order.details_purchase_date)),
     price: 'US' + textForm(order.total_amount),
     data: capacityText(order.details_capacity_gb),
-    validity: `${textForm(order.details_duration_day)} Days`,
+    validity: dayCountText(order.details_duration_day, ' Days'),
   };
 }

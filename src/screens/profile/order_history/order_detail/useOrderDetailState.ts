@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 import { orderDetailValues, type OrderDetailValues } from './orderDetailTexts';
 import { logRequestFailure } from '../../../../common/requestFailure';
 import { snackBarWidget, useSnackBarMessenger } from '../../../../component/SnackBarHost';
+import { textForm } from '../../../../infrastructure/reply';
 import { useApiRepository } from '../../../../infrastructure/useApiRepository';
 import type { OrderRecord } from '../../../../navigation/routes';
-import { textForm } from '../orderTexts';
 
 export type OrderDetailScreenState = OrderDetailValues & {
   /** The receipt request, run once the customer has confirmed it. */

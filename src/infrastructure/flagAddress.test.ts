@@ -1,6 +1,6 @@
 import { flagAddress } from './flagAddress';
 
-describe('the flag address of an order card', () => {
+describe('the flag address of a card', () => {
   const base = 'https://www.velmora.example';
   it.each([
     [
@@ -14,9 +14,23 @@ describe('the flag address of an order card', () => {
       '@other.example/x.png',
       'https://www.velmora.example/@other.example/x.png',
     ],
+    [
+      'a text that would lengthen the host name stays on the site',
+      '.other.example/x.png',
+      'https://www.velmora.example/.other.example/x.png',
+    ],
+    [
+      'a path that reads as another host on its own stays a path on the site',
+      '//other.example/x.png',
+      'https://www.velmora.example//other.example/x.png',
+    ],
     ['a port-like text stays on the site', ':8443/x.png', 'https://www.velmora.example/:8443/x.png'],
     ['no icon path gives the site root', undefined, 'https://www.velmora.example/'],
+    ['an object from the reply gives the site root', { toString: 'x' }, 'https://www.velmora.example/'],
   ])('%s', (_, iconPath, address) => {
-    expect(flagAddress(iconPath, base)).toBe(address);
+    const built = flagAddress(iconPath, base);
+    expect(built).toBe(address);
+    // The browser asks the site's own host, whatever the path held.
+    expect(new URL(built).host).toBe('www.velmora.example');
   });
 });

@@ -1,4 +1,5 @@
-import { capacityFormat } from './capacity';
+import { amountOf, amountText, capacityFormat, decimalOf } from './capacity';
+import { hostileValues } from '../testing/hostileValues';
 
 describe('capacityFormat', () => {
   it.each([
@@ -25,10 +26,36 @@ describe('capacityFormat', () => {
     expect(capacityFormat(text)).toBe(expected);
   });
 
-  it.each(['Unlimited', '', '  ', '1,000', '12abc', 'NaN', 'Infinity', '0x10', '1.2.3'])(
+  it.each(['Unlimited', '', '  ', '1,000', '12abc', 'NaN', 'Infinity', '0x10', '1.2.3', '1e999'])(
     'throws for the text %p, which is not a decimal number',
     (text) => {
       expect(() => capacityFormat(text)).toThrow(`Invalid number: "${text}"`);
     },
   );
+});
+
+describe('reading reply values as numbers and amounts', () => {
+  it.each([
+    ['a numeric text', '0.5', 0.5, 0.5, '0.5'],
+    ['a number', 3, 3, 3, '3'],
+    ['a text with an exponent', '1e3', 1000, 1000, '1000'],
+    ['a huge number', 1e21, 1e21, 1e21, '1000000000000000000000'],
+    ['a text with spaces', ' 7 ', 7, 7, '7'],
+    ['a negative text is no amount', '-500', -500, undefined, ''],
+    ['a negative number is no amount', -7, -7, undefined, ''],
+    ['a number too large to be finite', '1e999', undefined, undefined, ''],
+    ['the unlimited mark', 'Unlimited', undefined, undefined, ''],
+    ['an empty text', '', undefined, undefined, ''],
+    ['null', null, undefined, undefined, ''],
+    ['a text with a unit', '500MB', undefined, undefined, ''],
+  ])('%s: %p', (_name, value, decimal, amount, text) => {
+    expect(decimalOf(value)).toBe(decimal);
+    expect(amountOf(value)).toBe(amount);
+    expect(amountText(value)).toBe(text);
+  });
+
+  it.each(hostileValues)('%s is neither', (_name, value) => {
+    expect(decimalOf(value)).toBeUndefined();
+    expect(amountText(value)).toBe('');
+  });
 });
