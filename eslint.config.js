@@ -91,8 +91,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The glyph set itself, and the field component's eye button (still on the plain icon).
-    files: ['src/component/DecorativeIcon.tsx', 'src/component/AppIcon.test.ts', 'src/component/FormTextField.tsx'],
+    // The glyph set itself.
+    files: ['src/component/DecorativeIcon.tsx', 'src/component/AppIcon.test.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: iconFamilyPaths }] },
   },
   {

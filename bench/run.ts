@@ -156,7 +156,7 @@ async function main(): Promise<void> {
     for (let run = 0; run < options.runs; run++) {
       for (const target of orderOf(run)) {
         try {
-          const timings = await withBrowser((browser) => interactions(browser, origins[target], target === 'app'));
+          const timings = await withBrowser((browser) => interactions(browser, origins[target]));
           record(timingsOf, notes, target, 'CPU 4x: ', timings);
         } catch (error) {
           notes.set(`CPU 4x interactions (${target})`, `run ${run + 1} failed: ${String(error).split('\n')[0]}`);

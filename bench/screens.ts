@@ -19,8 +19,11 @@ function value(result: FrameTiming | 'gave up', what: string): FrameTiming | str
   return result === 'gave up' ? what : result;
 }
 
-/** Each tab's first switch, then (the app only) the login screen from the account tab and one key typed in its e-mail field. */
-export async function interactions(browser: Browser, origin: string, withLogin: boolean): Promise<Timings> {
+/**
+ * Each tab's first switch, then the login screen from the account tab and one key typed in its e-mail
+ * field; the empty app's account tab opens its screen with two plain text fields by the same button.
+ */
+export async function interactions(browser: Browser, origin: string): Promise<Timings> {
   const page = await openPage(browser, { cpu: 4 });
   await loadApp(page, origin);
   await settle(page);
@@ -30,7 +33,6 @@ export async function interactions(browser: Browser, origin: string, withLogin: 
     await page.waitForTimeout(400);
     await settle(page);
   }
-  if (!withLogin) return timings;
   await tab(page, 'Account').click();
   await page.waitForTimeout(400);
   await settle(page);

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -20,8 +22,11 @@ export type MyAppBarProps = {
   webViewScreenState?: WebViewScreenState;
 };
 
-/** The app bar nearly every screen shows: the logo, a back arrow above a stack's root, and the login button while logged out. */
-export function MyAppBar({ isLogin, webViewScreenState }: MyAppBarProps) {
+/**
+ * The app bar nearly every screen shows: the logo, a back arrow above a stack's root, and the login
+ * button while logged out. It redraws only when its own props change, not with its screen.
+ */
+export const MyAppBar = memo(function MyAppBar({ isLogin, webViewScreenState }: MyAppBarProps) {
   const t = useAppLocalizations();
   const text = useTexts(myAppBarTexts);
   const stack = useStack();
@@ -50,7 +55,7 @@ export function MyAppBar({ isLogin, webViewScreenState }: MyAppBarProps) {
       </View>
     </Appbar.Header>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.white, justifyContent: 'space-between' },

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
@@ -9,7 +11,13 @@ import { colors } from '../style/colors';
  * The promotional-mail check box: the box before the text, ticked in dark blue. One check box for
  * screen readers, named by its text; the box itself is a picture inside it.
  */
-export function PromotionalMailCheckbox({ checked, onPress }: { checked: boolean; onPress: () => void }) {
+export const PromotionalMailCheckbox = memo(function PromotionalMailCheckbox({
+  checked,
+  onPress,
+}: {
+  checked: boolean;
+  onPress: () => void;
+}) {
   const t = useAppLocalizations();
   return (
     <Pressable
@@ -27,7 +35,7 @@ export function PromotionalMailCheckbox({ checked, onPress }: { checked: boolean
       <AppText style={styles.label}>{t.promotionalEmail}</AppText>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },

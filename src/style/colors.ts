@@ -50,6 +50,8 @@ export const colors = {
   fieldBorderGrey: '#323232',
   /** The login screen's field border: grey 100, 100, 100 at alpha 50 of 255. */
   loginFieldBorderGrey: '#64646432',
+  /** A field in error: its outline, label and message (the toolkit's error red). */
+  fieldError: '#B3261E',
   /** The light grey of the "EXPIRED" badge and of loading placeholders. */
   lightGrey: '#E0E0E0',
   /** Pale grey bands and rows of the eSIM detail screen. */

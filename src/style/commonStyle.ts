@@ -1,10 +1,12 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import type { TextInputProps } from 'react-native-paper';
 
 import { colors } from './colors';
 
-/** The outline props of Paper's TextInput that an outlined field style fixes; spread them into the field. */
-export type OutlinedFieldStyle = Readonly<Pick<TextInputProps, 'mode' | 'outlineColor' | 'outlineStyle'>>;
+/**
+ * A text field's outline: its line colour (the outline grey when unset), its corner radius, and a
+ * width that stays as it is (when unset, 1, and 2 while the field is focused or in error).
+ */
+export type FieldOutline = Readonly<{ color?: string; width?: number; radius: number }>;
 
 /** Corner rounding of radius 30 on all four corners. */
 export const circleBorder = { borderRadius: 30 } as const satisfies ViewStyle;
@@ -32,7 +34,7 @@ export const dividerLine = { height: 1, backgroundColor: colors.dividerGrey } as
 export const plainDividerLine = { height: 1, backgroundColor: colors.divider } as const satisfies ViewStyle;
 
 /** An outlined field with corners of radius 5, in the theme's outline colour. */
-export const textFieldBorderStyle = {
-  mode: 'outlined',
-  outlineStyle: { borderRadius: 5 },
-} as const satisfies OutlinedFieldStyle;
+export const textFieldBorderStyle = { radius: 5 } as const satisfies FieldOutline;
+
+/** An outlined field with a dark grey line of width 1 and corners of radius 4. */
+export const textFieldInputBorder = { color: colors.fieldBorderGrey, width: 1, radius: 4 } as const satisfies FieldOutline;

@@ -1,7 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Profiler } from 'react';
+
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { calls as attributionCalls } from '../../../jest/doubles/appsflyer';
+import { MyApp } from '../../main';
 import { resetAppPreferences, storedPreferences } from '../../testing/appPreferences';
 import { renderApp } from '../../testing/renderApp';
 import { jsonReply } from '../../testing/replyServer';
@@ -58,6 +61,14 @@ function fillLogin(email = 'john@velmora.example') {
 
 const validationMessages = ['Required Field.', '必須項目です。', 'Does not match password.', 'パスワードが一致しません。'];
 
+/** The live-region setting of the view a message is shown in. */
+function liveRegionOf(message: ReturnType<typeof screen.getByText>): unknown {
+  for (let at = message.parent; at; at = at.parent) {
+    if (at.props['aria-live'] !== undefined) return at.props['aria-live'];
+  }
+  return undefined;
+}
+
 const backgroundOf = (name: string) => StyleSheet.flatten(screen.getByRole('tab', { name }).props.style).backgroundColor;
 
 describe('the login screen', () => {
@@ -106,6 +117,28 @@ describe('the login screen', () => {
     fireEvent(field('Password'), 'focus');
     await waitFor(() => expect(field('Password')).toHaveProp('placeholder', '6 or more single-byte alphanumeric characters'));
     await settle(300);
+  });
+
+  it('draws nothing anew for the keys typed in a focused field, and sends the text the field holds', async () => {
+    backend.server.reply('/api/login', jsonReply({ message: 'No such member.' }));
+    const commits: string[] = [];
+    render(
+      <Profiler id="app" onRender={(_id, phase) => commits.push(phase)}>
+        <MyApp />
+      </Profiler>,
+    );
+    await settle(100);
+    await switchTab('Account');
+    await press(await screen.findByRole('button', { name: 'My Page/Login' }));
+    fireEvent(field('Email'), 'focus');
+    await settle(300);
+    commits.length = 0;
+    for (const text of ['j', 'jo', 'joh', 'john@velmora.example']) typeInto(field('Email'), text);
+    expect(commits).toEqual([]);
+    typeInto(field('Password'), password);
+    await press(lastButton('Login'));
+    await screen.findByText('No such member.');
+    expect(sentTo(backend.server.received, '/api/login')).toEqual([{ email: 'john@velmora.example', password: passwordSha256 }]);
   });
 
   it('flips each password field between hidden and shown with its own eye button', async () => {
@@ -179,6 +212,34 @@ describe('the login screen', () => {
       expect(backend.server.received).toHaveLength(0);
     });
 
+    it('reads each message with its field, shows it in a live region and announces it when it appears', async () => {
+      // The test environment's own stand-in for the announcement keeps the calls of earlier tests.
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+      announce.mockClear();
+      await openFromAccount('会員登録', 'ja');
+      typeInto(field('メール'), 'taro@velmora.example');
+      await press(lastButton('会員登録'));
+      await settle(10);
+      expect(field('名')).toHaveProp('accessibilityHint', '必須項目です。');
+      expect(field('姓')).toHaveProp('accessibilityHint', 'Required Field.');
+      expect(field('パスワード', 0)).toHaveProp('accessibilityHint', 'Required Field.');
+      expect(field('メール').props.accessibilityHint).toBeUndefined();
+      expect(field('パスワード', 1).props.accessibilityHint).toBeUndefined();
+      for (const message of screen.getAllByText(/必須項目です。|Required Field\./)) {
+        expect(liveRegionOf(message)).toBe('polite');
+      }
+      // Said at once, each after its field's label, since each announcement cuts off the one before.
+      expect(announce.mock.calls).toEqual([['名\n必須項目です。\n姓\nRequired Field.\nパスワード\nRequired Field.']]);
+
+      // A message that stays is not announced again; one that goes leaves its field without a hint.
+      typeInto(field('名'), '太郎');
+      await press(lastButton('会員登録'));
+      await settle(10);
+      expect(field('名').props.accessibilityHint).toBeUndefined();
+      expect(announce).toHaveBeenCalledTimes(1);
+      announce.mockRestore();
+    });
+
     it('lets an empty confirmation pass when the password is empty too, and checks nothing of the e-mail form', async () => {
       await openFromAccount('Sign up');
       typeInto(field('First Name'), 'John');
@@ -245,11 +306,11 @@ describe('the login screen', () => {
     await openFromAccount('My Page/Login');
     typeInto(field('Email'), 'first@velmora.example');
     await press(screen.getByRole('tab', { name: 'Sign up' }));
-    expect(field('Email')).toHaveProp('value', 'first@velmora.example');
+    expect(field('Email')).toHaveDisplayValue('first@velmora.example');
     typeInto(field('Email'), 'second@velmora.example');
     typeInto(field('Password', 0), password);
     await press(screen.getByRole('tab', { name: 'Login' }));
-    expect(field('Password')).toHaveProp('value', password);
+    expect(field('Password')).toHaveDisplayValue(password);
     await press(lastButton('Login'));
     await screen.findByText('No such member.');
     expect(sentTo(backend.server.received, '/api/login')).toEqual([
@@ -293,7 +354,7 @@ describe('the login screen', () => {
       fillLogin();
       await press(lastButton('Login'));
       expect(await screen.findByText('The email or password is incorrect.')).toBeOnTheScreen();
-      expect(field('Email')).toHaveProp('value', 'john@velmora.example');
+      expect(field('Email')).toHaveDisplayValue('john@velmora.example');
       expect(storedPreferences()).toEqual({});
       expect(events()).toEqual([]);
     });
@@ -308,7 +369,7 @@ describe('the login screen', () => {
     fill();
     await press(lastButton(main));
     await waitFor(() => expect(backend.log).toHaveBeenCalledWith(expect.stringContaining('the request failed')));
-    expect(field('Email')).toHaveProp('value', 'john@velmora.example');
+    expect(field('Email')).toHaveDisplayValue('john@velmora.example');
     expect(screen.queryByText(/Successfully/)).toBeNull();
     expect(storedPreferences()).toEqual({});
     expect(events()).toEqual([]);
@@ -355,7 +416,7 @@ describe('the login screen', () => {
       typeInto(field('パスワード', 1), password);
       await press(lastButton('会員登録'));
       expect(await screen.findByText(message)).toBeOnTheScreen();
-      expect(field('名')).toHaveProp('value', 'John');
+      expect(field('名')).toHaveDisplayValue('John');
       expect(events()).toEqual([]);
     });
   });
@@ -417,7 +478,7 @@ describe('the login screen', () => {
         expect(events()).toEqual([[event, {}]]);
         // Back from the payment page is the login screen, still holding the form.
         await press(screen.getByLabelText('Back'));
-        expect(field('Email')).toHaveProp('value', 'john@velmora.example');
+        expect(field('Email')).toHaveDisplayValue('john@velmora.example');
       },
     );
 
@@ -443,7 +504,7 @@ describe('the login screen', () => {
     typeInto(field('Email'), 'john@velmora.example');
     await press(screen.getByRole('button', { name: 'Forgot Password?' }));
     expect(screen.getByRole('header', { name: 'Password Reset' })).toBeOnTheScreen();
-    expect(field('Email')).toHaveProp('value', '');
+    expect(field('Email')).toHaveDisplayValue('');
     // Not logged in: that screen's app bar offers the login.
     expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
   });

@@ -1,8 +1,10 @@
+import { memo } from 'react';
+
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { LoginMode } from './loginRules';
+import { LoginStyleButton } from './LoginStyleButton';
 import { useLoginState, type LoginScreenState } from './useLoginState';
 import { AppText } from '../../component/AppText';
 import { FormTextField } from '../../component/FormTextField';
@@ -13,27 +15,27 @@ import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import type { CommonRoutes } from '../../navigation/routes';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
-import { loginButtonStyle, loginTextFieldOutlineInputBorder } from '../../style/loginStyle';
+import { loginTextFieldOutlineInputBorder } from '../../style/loginStyle';
 
 /** The one screen on which a customer logs in or creates a member account. */
 export function LoginScreen({ route }: NativeStackScreenProps<CommonRoutes, 'LoginRoute'>) {
   const t = useAppLocalizations();
   const state = useLoginState(route.params);
 
+  // The fields keep their own text, so a key typed redraws nothing here; what does redraw the screen
+  // (a mode switch, the messages, an eye or the box) leaves the memoized parts whose props stand.
   return (
     <View style={styles.screen}>
       <MyAppBar isLogin />
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         <View style={styles.toggle} accessibilityRole="tablist">
-          <ModeButton mode="login" label={t.login} state={state} />
-          <ModeButton mode="signUp" label={t.signUp} state={state} />
+          <ModeButton mode="login" label={t.login} selected={state.mode === 'login'} onSelect={state.selectMode} />
+          <ModeButton mode="signUp" label={t.signUp} selected={state.mode === 'signUp'} onSelect={state.selectMode} />
         </View>
         <View style={styles.form}>
           {state.mode === 'login' ? <LoginFields state={state} /> : <SignUpFields state={state} />}
           <View style={styles.mainButtonRow}>
-            <Button {...loginButtonStyle} labelStyle={styles.mainButtonLabel} onPress={state.submit}>
-              {state.mode === 'login' ? t.login : t.signUp}
-            </Button>
+            <LoginStyleButton label={state.mode === 'login' ? t.login : t.signUp} onPress={state.submit} />
           </View>
         </View>
       </KeyboardAwareScrollView>
@@ -41,20 +43,38 @@ export function LoginScreen({ route }: NativeStackScreenProps<CommonRoutes, 'Log
   );
 }
 
-function ModeButton({ mode, label, state }: { mode: LoginMode; label: string; state: LoginScreenState }) {
-  const selected = state.mode === mode;
+type ModeButtonProps = { mode: LoginMode; label: string; selected: boolean; onSelect: (mode: LoginMode) => void };
+
+const ModeButton = memo(function ModeButton({ mode, label, selected, onSelect }: ModeButtonProps) {
   return (
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={selected}
       style={[styles.modeButton, { backgroundColor: selected ? colors.darkBlue : colors.grey }]}
-      onPress={() => state.selectMode(mode)}
+      onPress={() => onSelect(mode)}
     >
       <AppText style={styles.modeButtonText}>{label}</AppText>
     </Pressable>
   );
-}
+});
+
+/** The right-aligned text button that opens the password-forgotten screen. */
+const ForgotPasswordLink = memo(function ForgotPasswordLink({ onPress }: { onPress: () => void }) {
+  const t = useAppLocalizations();
+  return (
+    <View style={styles.forgotRow}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t.passwordForgot}
+        style={({ pressed }) => [styles.forgotButton, pressed ? styles.pressed : null]}
+        onPress={onPress}
+      >
+        <AppText style={styles.forgotText}>{t.passwordForgot}</AppText>
+      </Pressable>
+    </View>
+  );
+});
 
 function EmailField({ state }: { state: LoginScreenState }) {
   const t = useAppLocalizations();
@@ -62,8 +82,8 @@ function EmailField({ state }: { state: LoginScreenState }) {
     <FormTextField
       label={t.emailAddress}
       hint={t.textFiledHintEmail}
-      value={state.fields.email}
-      onChangeText={state.onChange.email}
+      defaultValue={state.texts.current.email}
+      onChangeText={state.texts.onChange.email}
       error={state.errors.email}
       border={loginTextFieldOutlineInputBorder}
       keyboardType="email-address"
@@ -81,8 +101,8 @@ function PasswordTextFormField({ state, isPasswordConfirm = false }: { state: Lo
     <FormTextField
       label={t.password}
       hint={t.textFiledHintPassword}
-      value={state.fields[field]}
-      onChangeText={state.onChange[field]}
+      defaultValue={state.texts.current[field]}
+      onChangeText={state.texts.onChange[field]}
       error={state.errors[field]}
       border={loginTextFieldOutlineInputBorder}
       eye={isPasswordConfirm ? state.confirmationEye : state.passwordEye}
@@ -93,16 +113,11 @@ function PasswordTextFormField({ state, isPasswordConfirm = false }: { state: Lo
 }
 
 function LoginFields({ state }: { state: LoginScreenState }) {
-  const t = useAppLocalizations();
   return (
     <>
       <EmailField state={state} />
       <PasswordTextFormField state={state} />
-      <View style={styles.forgotRow}>
-        <Button mode="text" textColor={colors.darkBlue} onPress={state.onTapPasswordForgot}>
-          {t.passwordForgot}
-        </Button>
-      </View>
+      <ForgotPasswordLink onPress={state.onTapPasswordForgot} />
     </>
   );
 }
@@ -114,8 +129,8 @@ function SignUpFields({ state }: { state: LoginScreenState }) {
       <FormTextField
         label={t.firstName}
         hint={t.textFiledHintFirstName}
-        value={state.fields.firstName}
-        onChangeText={state.onChange.firstName}
+        defaultValue={state.texts.current.firstName}
+        onChangeText={state.texts.onChange.firstName}
         error={state.errors.firstName}
         border={loginTextFieldOutlineInputBorder}
         autoCapitalize="words"
@@ -123,8 +138,8 @@ function SignUpFields({ state }: { state: LoginScreenState }) {
       <FormTextField
         label={t.lastName}
         hint={t.textFiledHintLastName}
-        value={state.fields.lastName}
-        onChangeText={state.onChange.lastName}
+        defaultValue={state.texts.current.lastName}
+        onChangeText={state.texts.onChange.lastName}
         error={state.errors.lastName}
         border={loginTextFieldOutlineInputBorder}
         autoCapitalize="words"
@@ -145,6 +160,8 @@ const styles = StyleSheet.create({
   modeButtonText: { color: colors.white, fontSize: 16, ...fontWeightBold },
   form: { paddingHorizontal: 20, paddingTop: 30 },
   forgotRow: { alignItems: 'flex-end', marginTop: -8, marginBottom: 8 },
-  mainButtonRow: { alignItems: 'center', marginTop: 24 },
-  mainButtonLabel: { fontSize: 16, ...fontWeightBold },
+  forgotButton: { minHeight: 40, paddingHorizontal: 12, borderRadius: 20, justifyContent: 'center' },
+  forgotText: { color: colors.darkBlue, fontSize: 14, fontWeight: '500' },
+  pressed: { opacity: 0.6 },
+  mainButtonRow: { marginTop: 24 },
 });

@@ -34,14 +34,14 @@ export function PasswordForgotScreen({ route }: NativeStackScreenProps<CommonRou
         <FormTextField
           label={t.emailAddress}
           hint={t.emailAddress}
-          value={state.email}
-          onChangeText={state.setEmail}
+          defaultValue={state.email.current.email}
+          onChangeText={state.email.onChange.email}
           error={state.emailError}
           keyboardType="email-address"
           autoComplete="email"
           textContentType="emailAddress"
         />
-        <PasswordScreenButton label={text.send} onPress={() => void state.onTapContinue(state.email)} />
+        <PasswordScreenButton label={text.send} onPress={state.send} />
       </KeyboardAwareScrollView>
     </View>
   );

@@ -54,17 +54,17 @@ export function PasswordResetScreen({ route }: NativeStackScreenProps<CommonRout
         {resetFields.map(({ field, label, secure, autoComplete, textContentType }) => (
           <FormTextField
             key={field}
-            labelAbove
+            labelPlacement="above"
             secure={secure}
             label={text[label]}
-            value={state.fields[field]}
-            onChangeText={(value) => state.setField(field, value)}
+            defaultValue={state.texts.current[field]}
+            onChangeText={state.texts.onChange[field]}
             error={state.errors[field]}
             autoComplete={autoComplete}
             textContentType={textContentType}
           />
         ))}
-        <PasswordScreenButton label={text.setPassword} onPress={() => void state._onTapSetPassword()} />
+        <PasswordScreenButton label={text.setPassword} onPress={state._onTapSetPassword} />
       </KeyboardAwareScrollView>
     </View>
   );

@@ -1,29 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { DecorativeIcon } from '../../component/DecorativeIcon';
+import { LoginStyleButton } from './LoginStyleButton';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
-import { loginButtonStyle } from '../../style/loginStyle';
-
-function ForwardArrow({ size, color }: { size: number; color: string }) {
-  return <DecorativeIcon name="arrow-forward" size={size} color={color} />;
-}
 
 /** The main button of the password screens: the login button style, with a forward arrow after the text. */
 export function PasswordScreenButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <View style={styles.row}>
-      <Button
-        {...loginButtonStyle}
-        accessibilityLabel={label}
-        icon={ForwardArrow}
-        contentStyle={[loginButtonStyle.contentStyle, styles.iconAfter]}
-        labelStyle={styles.label}
-        onPress={onPress}
-      >
-        {label}
-      </Button>
+    <View style={styles.spacing}>
+      <LoginStyleButton label={label} onPress={onPress} arrow />
     </View>
   );
 }
@@ -37,7 +22,5 @@ export const passwordScreenStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', marginTop: 16 },
-  label: { fontSize: 16, ...fontWeightBold },
-  iconAfter: { flexDirection: 'row-reverse' },
+  spacing: { marginTop: 16 },
 });

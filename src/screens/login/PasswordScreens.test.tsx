@@ -81,7 +81,7 @@ async function openFromAccount() {
 /** Sends the e-mail and waits for the reset screen. */
 async function reachResetScreen(language: Language = 'en') {
   backend.server.reply('/api/forgotPassword', jsonReply({ message: 'We have emailed your confirmation code.' }));
-  if (field(texts[language].email).props.value === '') typeInto(field(texts[language].email), 'john@velmora.example');
+  if (field(texts[language].email).props.defaultValue === '') typeInto(field(texts[language].email), 'john@velmora.example');
   await press(lastButton(texts[language].send));
   await screen.findByRole('header', { name: texts[language].resetTitle });
 }
@@ -102,7 +102,7 @@ describe('the password-forgotten screen', () => {
       // The mark is decoration, kept from screen readers.
       expect(screen.getByText('***', { includeHiddenElements: true })).toBeOnTheScreen();
       expect(screen.getByText(text.instruction)).toBeOnTheScreen();
-      expect(field(text.email)).toHaveProp('value', '');
+      expect(field(text.email)).toHaveDisplayValue('');
       expect(screen.getByRole('button', { name: text.send })).toBeOnTheScreen();
     },
   );
@@ -118,7 +118,7 @@ describe('the password-forgotten screen', () => {
   it('opened by a logged-in member holds the stored e-mail, and sends it', async () => {
     backend.server.reply('/api/forgotPassword', jsonReply({ message: 'We have emailed your confirmation code.' }));
     await openFromAccount();
-    expect(field('Email')).toHaveProp('value', 'john@velmora.example');
+    expect(field('Email')).toHaveDisplayValue('john@velmora.example');
     await press(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByText('We have emailed your confirmation code.')).toBeOnTheScreen();
     expect(sentTo(backend.server.received, '/api/forgotPassword')).toEqual([{ email: 'john@velmora.example' }]);
@@ -135,7 +135,7 @@ describe('the password-forgotten screen', () => {
     await press(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByText('We can\u2019t find a user with that email address.')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Password Reset' })).toBeOnTheScreen();
-    expect(field('Email')).toHaveProp('value', 'nobody@velmora.example');
+    expect(field('Email')).toHaveDisplayValue('nobody@velmora.example');
   });
 });
 
@@ -193,9 +193,9 @@ describe('the password-reset screen', () => {
     expect(screen.getByRole('tab', { name: 'Login' })).toBeSelected();
     // Below the new login screen: the reset screen, then the forgotten-password screen with its e-mail.
     await press(screen.getByLabelText('Back'));
-    expect(field('Confirmation Code')).toHaveProp('value', '123456');
+    expect(field('Confirmation Code')).toHaveDisplayValue('123456');
     await press(screen.getByLabelText('Back'));
-    expect(field('Email')).toHaveProp('value', 'john@velmora.example');
+    expect(field('Email')).toHaveDisplayValue('john@velmora.example');
   });
 
   it('from the account tab returns to the account screen with the member still logged in', async () => {
@@ -243,7 +243,7 @@ describe('the password-reset screen', () => {
     await press(lastButton('Set password'));
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Password Settings' })).toBeOnTheScreen();
-    expect(field('New Password')).toHaveProp('value', newPassword);
+    expect(field('New Password')).toHaveDisplayValue(newPassword);
   });
 });
 

@@ -15,8 +15,10 @@ import {
   type LoginMode,
 } from './loginRules';
 import { isValid } from './validators';
+import { useFormTexts, type FormTexts } from '../../common/formTexts';
 import { logRequestFailure } from '../../common/requestFailure';
 import { SharedPref } from '../../common/SharedPref';
+import { useStableHandler } from '../../common/useStableHandler';
 import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
 import type { ApiResult } from '../../infrastructure/apiResult';
 import { useApiRepository } from '../../infrastructure/useApiRepository';
@@ -34,16 +36,15 @@ import { attribution } from '../../platform/attribution';
 export type LoginScreenState = {
   mode: LoginMode;
   selectMode: (mode: LoginMode) => void;
-  fields: LoginFields;
-  /** One change handler per field, the same on every render, so that a key typed redraws only its own field. */
-  onChange: Readonly<Record<keyof LoginFields, (text: string) => void>>;
+  /** The fields keep their own text and report it here; the form reads it when it is sent, so a key redraws nothing. */
+  texts: FormTexts<keyof LoginFields>;
   errors: LoginFieldErrors;
   /** The eye buttons of the password and its confirmation: whether each hides its text, and its flip. */
   passwordEye: Eye;
   confirmationEye: Eye;
   promotionalMailWanted: boolean;
   _handlePromotionalCheckbox: () => void;
-  /** The main button: logs in or signs up, by the mode. */
+  /** The main button: logs in or signs up, by the mode. The handlers are the same on every render. */
   submit: () => void;
   onTapPasswordForgot: () => void;
 };
@@ -51,8 +52,6 @@ export type LoginScreenState = {
 type Eye = { readonly hidden: boolean; readonly onToggle: () => void };
 
 const emptyFields: LoginFields = { firstName: '', lastName: '', email: '', password: '', confirmation: '' };
-
-const fieldNames = Object.keys(emptyFields) as (keyof LoginFields)[];
 
 // A checkout login starts only on a stack that holds the store web view, so the payment page can be pushed.
 type LoginStack = CommonRoutes & { WebviewRoute: WebviewRouteArgs };
@@ -66,7 +65,7 @@ export function useLoginState(args: LoginRouteArgs): LoginScreenState {
   const repository = useApiRepository();
 
   const [mode, setMode] = useState<LoginMode>(args.isSignUp ? 'signUp' : 'login');
-  const [fields, setFields] = useState(emptyFields);
+  const texts = useFormTexts(emptyFields);
   const [errors, setErrors] = useState<LoginFieldErrors>({});
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmationHidden, setConfirmationHidden] = useState(true);
@@ -74,13 +73,6 @@ export function useLoginState(args: LoginRouteArgs): LoginScreenState {
 
   const checkout = isCheckoutLogin(args);
 
-  const onChange = useMemo(
-    () =>
-      Object.fromEntries(
-        fieldNames.map((field) => [field, (text: string) => setFields((current) => ({ ...current, [field]: text }))]),
-      ) as Record<keyof LoginFields, (text: string) => void>,
-    [],
-  );
   const passwordEye = useMemo<Eye>(
     () => ({ hidden: passwordHidden, onToggle: () => setPasswordHidden((hidden) => !hidden) }),
     [passwordHidden],
@@ -92,7 +84,7 @@ export function useLoginState(args: LoginRouteArgs): LoginScreenState {
 
   /** Runs the form's checks and shows their messages; true when the form may be sent. */
   function validate(): boolean {
-    const found = validateLoginForm(mode, fields, language);
+    const found = validateLoginForm(mode, texts.current, language);
     setErrors(found);
     return isValid(found);
   }
@@ -155,32 +147,37 @@ export function useLoginState(args: LoginRouteArgs): LoginScreenState {
     snackBarWidget(messenger, signUpSuccessText[language]);
   }
 
+  const selectMode = useStableHandler((next: LoginMode) => {
+    if (next === mode) return;
+    setMode(next);
+    setErrors({});
+  });
+  const submit = useStableHandler(() => {
+    const fields = texts.current;
+    // The first-name field carries family_name, the last-name field given_name.
+    if (mode === 'login') void onTapLogin(fields.email, fields.password);
+    else
+      void _onTapRegister(
+        fields.email,
+        fields.password,
+        fields.firstName,
+        fields.lastName,
+        mailPreference(promotionalMailWanted),
+      );
+  });
+  const onTapPasswordForgot = useStableHandler(() => void stack.push(PasswordForgotRoute({ isLogin: false })));
+  const _handlePromotionalCheckbox = useStableHandler(() => setPromotionalMailWanted((wanted) => !wanted));
+
   return {
     mode,
-    selectMode: (next) => {
-      if (next === mode) return;
-      setMode(next);
-      setErrors({});
-    },
-    fields,
-    onChange,
+    selectMode,
+    texts,
     errors,
     passwordEye,
     confirmationEye,
     promotionalMailWanted,
-    _handlePromotionalCheckbox: () => setPromotionalMailWanted((wanted) => !wanted),
-    submit: () => {
-      // The first-name field carries family_name, the last-name field given_name.
-      if (mode === 'login') void onTapLogin(fields.email, fields.password);
-      else
-        void _onTapRegister(
-          fields.email,
-          fields.password,
-          fields.firstName,
-          fields.lastName,
-          mailPreference(promotionalMailWanted),
-        );
-    },
-    onTapPasswordForgot: () => void stack.push(PasswordForgotRoute({ isLogin: false })),
+    _handlePromotionalCheckbox,
+    submit,
+    onTapPasswordForgot,
   };
 }

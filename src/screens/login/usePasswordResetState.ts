@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { isValid, newPasswordConfirmValidator, requiredField, type FieldError } from './validators';
+import { useFormTexts, type FormTexts } from '../../common/formTexts';
 import { logRequestFailure } from '../../common/requestFailure';
+import { useStableHandler } from '../../common/useStableHandler';
 import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
 import { useApiRepository } from '../../infrastructure/useApiRepository';
 import { useAppLanguage } from '../../l10n/useTexts';
@@ -13,11 +15,11 @@ import { LoginRoute } from '../../navigation/routes';
 export type PasswordResetFields = { confirmationCode: string; password: string; confirmation: string };
 
 export type PasswordReset = {
-  fields: PasswordResetFields;
-  setField: (field: keyof PasswordResetFields, text: string) => void;
+  /** The fields keep their own text and report it here; the form reads it when it is sent. */
+  texts: FormTexts<keyof PasswordResetFields>;
   errors: Partial<Record<keyof PasswordResetFields, FieldError>>;
-  /** "Set password": sets the new password with the mailed code. */
-  _onTapSetPassword: () => Promise<void>;
+  /** "Set password": sets the new password with the mailed code; the same handler on every render. */
+  _onTapSetPassword: () => void;
 };
 
 /** The password-reset form: the mailed code and the new password twice. */
@@ -27,33 +29,32 @@ export function usePasswordResetState({ isLogin }: { isLogin: boolean }): Passwo
   const messenger = useSnackBarMessenger();
   const language = useAppLanguage();
   const repository = useApiRepository();
-  const [fields, setFields] = useState<PasswordResetFields>({ confirmationCode: '', password: '', confirmation: '' });
+  const texts = useFormTexts<keyof PasswordResetFields>({ confirmationCode: '', password: '', confirmation: '' });
   const [errors, setErrors] = useState<PasswordReset['errors']>({});
 
-  return {
-    fields,
-    setField: (field, text) => setFields((current) => ({ ...current, [field]: text })),
-    errors,
-    _onTapSetPassword: async () => {
-      const found = {
-        confirmationCode: requiredField(fields.confirmationCode),
-        password: requiredField(fields.password),
-        confirmation: newPasswordConfirmValidator(fields.password, fields.confirmation, language),
-      };
-      setErrors(found);
-      if (!isValid(found)) return;
-      try {
-        const result = await repository.resetPassword(fields.confirmationCode, fields.password, fields.confirmation);
-        // Only the screen still on top moves on, so that a second answer does not navigate twice.
-        if (result.status && navigation.isFocused()) {
-          // A logged-in member goes back to the first screen of the tab; anyone else logs in anew.
-          if (isLogin) stack.popToRoot();
-          else void stack.push(LoginRoute({ isSignUp: false }));
-        }
-        if (result.message !== undefined) snackBarWidget(messenger, result.message);
-      } catch (error) {
-        logRequestFailure('password reset', error);
+  const setPassword = async () => {
+    const fields = texts.current;
+    const found = {
+      confirmationCode: requiredField(fields.confirmationCode),
+      password: requiredField(fields.password),
+      confirmation: newPasswordConfirmValidator(fields.password, fields.confirmation, language),
+    };
+    setErrors(found);
+    if (!isValid(found)) return;
+    try {
+      const result = await repository.resetPassword(fields.confirmationCode, fields.password, fields.confirmation);
+      // Only the screen still on top moves on, so that a second answer does not navigate twice.
+      if (result.status && navigation.isFocused()) {
+        // A logged-in member goes back to the first screen of the tab; anyone else logs in anew.
+        if (isLogin) stack.popToRoot();
+        else void stack.push(LoginRoute({ isSignUp: false }));
       }
-    },
+      if (result.message !== undefined) snackBarWidget(messenger, result.message);
+    } catch (error) {
+      logRequestFailure('password reset', error);
+    }
   };
+  const _onTapSetPassword = useStableHandler(() => void setPassword());
+
+  return { texts, errors, _onTapSetPassword };
 }

@@ -1,13 +1,15 @@
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { heroText, regions, sampleCountryRows, scopes, searchHint, type Scope } from './storeOptions';
 import { useStoreState } from './useStoreState';
 import { AppText } from '../../component/AppText';
 import { DecorativeIcon } from '../../component/DecorativeIcon';
+import { FormTextField } from '../../component/FormTextField';
 import { MyAppBar } from '../../component/MyAppBar';
 import { bluePalette, colors, neutralPalette } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
+
+const searchOutline = { radius: 10 } as const;
 
 const hero = require('../../../assets/images/screen/store/bg_hero.jpg');
 
@@ -22,22 +24,15 @@ export function StoreScreen() {
           <AppText style={styles.heroText}>{heroText}</AppText>
         </ImageBackground>
         <View style={styles.section}>
-          <View>
-            <TextInput
-              mode="outlined"
-              accessibilityLabel={searchHint}
-              placeholder={searchHint}
-              value={state.search}
-              onChangeText={state.setSearch}
-              outlineStyle={styles.searchOutline}
-              style={styles.search}
-              contentStyle={styles.searchText}
-            />
-            {/* The magnifier only decorates: drawn over the field, not as the toolkit's icon button, which would be a nameless button. */}
-            <View style={styles.searchIcon} pointerEvents="none">
-              <DecorativeIcon name="search" size={24} color={neutralPalette.quietText} />
-            </View>
-          </View>
+          {/* The search field keeps its own text; what is typed changes nothing else. */}
+          <FormTextField
+            label={searchHint}
+            labelPlacement="none"
+            hint={searchHint}
+            icon="search"
+            border={searchOutline}
+            autoCapitalize="none"
+          />
           <ScopeTabs scope={state.scope} onSelect={state.setScope} />
           <View>
             <Pressable
@@ -122,11 +117,6 @@ const styles = StyleSheet.create({
   hero: { width: '100%', height: 240, alignItems: 'center' },
   heroText: { marginTop: 80, color: colors.white, ...fontWeightBold, fontSize: 30, textAlign: 'center' },
   section: { padding: 16, gap: 14 },
-  search: { backgroundColor: colors.white },
-  searchOutline: { borderRadius: 10 },
-  // Room for the magnifier before the text (the field's own padding follows).
-  searchText: { marginLeft: 34 },
-  searchIcon: { position: 'absolute', left: 14, top: 6, bottom: 0, justifyContent: 'center' },
   bold: fontWeightBold,
   scopes: { flexDirection: 'row' },
   scope: {

@@ -9,8 +9,6 @@ import { useScreenMoments } from '../../navigation/useScreenMoments';
 
 export type StoreScreenState = {
   isLogin: boolean;
-  search: string;
-  setSearch(text: string): void;
   scope: Scope;
   setScope(scope: Scope): void;
   region: number;
@@ -26,7 +24,6 @@ export type StoreScreenState = {
 export function useStoreState(): StoreScreenState {
   const stack = useStack<StoreStack>();
   const login = useLoginCheck();
-  const [search, setSearch] = useState('');
   const [scope, setScope] = useState<Scope>('country');
   const [region, setRegion] = useState<number>(0);
   const [regionsOpen, setRegionsOpen] = useState(false);
@@ -35,8 +32,6 @@ export function useStoreState(): StoreScreenState {
 
   return {
     isLogin: login.isLogin,
-    search,
-    setSearch,
     scope,
     setScope,
     region,

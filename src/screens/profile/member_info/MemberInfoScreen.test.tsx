@@ -68,7 +68,7 @@ async function openMemberInfo(language: Language = 'en') {
   await switchTab(texts[language].tab);
   await press(await screen.findByRole('button', { name: texts[language].entry }));
   // The fields are filled from the store once the screen is shown.
-  await waitFor(() => expect(field(texts[language].email)).toHaveProp('value', storedMember.email));
+  await waitFor(() => expect(field(texts[language].email)).toHaveDisplayValue(storedMember.email));
   // A ticked box draws its tick with a short animation.
   await settle(300);
 }
@@ -87,9 +87,9 @@ describe('the member information screen', () => {
     await openMemberInfo(language);
     const text = texts[language];
     expect(screen.getByRole('header', { name: language === 'en' ? 'Update information' : '会員情報の編集' })).toBeOnTheScreen();
-    expect(field(text.lastName)).toHaveProp('value', 'Smith');
-    expect(field(text.firstName)).toHaveProp('value', 'John');
-    expect(field(text.email)).toHaveProp('value', 'john@velmora.example');
+    expect(field(text.lastName)).toHaveDisplayValue('Smith');
+    expect(field(text.firstName)).toHaveDisplayValue('John');
+    expect(field(text.email)).toHaveDisplayValue('john@velmora.example');
     expect(box(language)).toBeChecked();
     for (const button of [text.confirm, text.back, text.unsubscribe])
       expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
@@ -130,7 +130,7 @@ describe('the member information screen', () => {
         { email: '', family_name: 'Jane', given_name: 'Doe', is_receive_emails: '0' },
       ]);
       // The screen stays, with the fields as the member left them; the store holds the reply's member.
-      expect(field('First Name')).toHaveProp('value', 'Jane');
+      expect(field('First Name')).toHaveDisplayValue('Jane');
       expect(storedPreferences()).toMatchObject({ token: storedMember.token, family_name: 'Jane', given_name: 'Doe' });
     });
 
@@ -193,7 +193,7 @@ describe('the member information screen', () => {
         await waitFor(() => expect(failures()).toBe(1));
         await settle();
         expect(screen.queryByText(/Successfully|更新/)).toBeNull();
-        expect(field('First Name')).toHaveProp('value', 'Jane');
+        expect(field('First Name')).toHaveDisplayValue('Jane');
         expect(storedPreferences()).toEqual(storedMember);
         // The button stays: the member can send again.
         await answer('Confirm changes', 'Yes');

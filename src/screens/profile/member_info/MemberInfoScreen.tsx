@@ -32,26 +32,27 @@ export function MemberInfoScreen({ route }: NativeStackScreenProps<ProfileStack,
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         <BaseScreenPadding>
           <BaseScreenTitle text={text.title} />
-          <View style={styles.fields}>
+          {/* Shown anew once filled from the store, so that each field starts with its stored text. */}
+          <View style={styles.fields} key={state.filling}>
             {/* The "Last Name" field carries given_name, the "First Name" field family_name. */}
             <FormTextField
               label={t.lastName}
               hint={t.lastName}
-              value={state.givenName}
-              onChangeText={state.setGivenName}
+              defaultValue={state.texts.current.givenName}
+              onChangeText={state.texts.onChange.givenName}
               autoCapitalize="words"
             />
             <FormTextField
               label={t.firstName}
-              value={state.familyName}
-              onChangeText={state.setFamilyName}
+              defaultValue={state.texts.current.familyName}
+              onChangeText={state.texts.onChange.familyName}
               autoCapitalize="words"
             />
             <FormTextField
               label={t.emailAddress}
               hint={t.emailAddress}
-              value={state.email}
-              onChangeText={state.setEmail}
+              defaultValue={state.texts.current.email}
+              onChangeText={state.texts.onChange.email}
               keyboardType="email-address"
               autoComplete="email"
               textContentType="emailAddress"

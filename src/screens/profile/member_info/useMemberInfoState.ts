@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { mailPreferenceText, receivesPromotionalMail, withdrawalMessage } from './memberInfoRules';
+import { useFormTexts, type FormTexts } from '../../../common/formTexts';
 import { errorKind, logRequestFailure } from '../../../common/requestFailure';
 import { SharedPref } from '../../../common/SharedPref';
 import { snackBarWidget, useSnackBarMessenger } from '../../../component/SnackBarHost';
@@ -13,12 +14,14 @@ import type { ProfileStack } from '../../../navigation/routes';
 
 type MemberFields = { familyName: string; givenName: string; email: string };
 
-export type MemberInfoScreenState = MemberFields & {
-  /** The "First Name" field carries family_name. */
-  setFamilyName: (text: string) => void;
-  /** The "Last Name" field carries given_name. */
-  setGivenName: (text: string) => void;
-  setEmail: (text: string) => void;
+export type MemberInfoScreenState = {
+  /**
+   * The fields keep their own text and report it here ("First Name" carries family_name, "Last
+   * Name" given_name); the update reads it when it is sent.
+   */
+  texts: FormTexts<keyof MemberFields>;
+  /** Changes once the stored member has been put into the texts: the fields are then shown anew, filled. */
+  filling: 'stored' | 'empty';
   promotionalMailWanted: boolean;
   _handlePromotionalCheckbox: () => void;
   /** The update, run once the member has confirmed it. */
@@ -35,7 +38,8 @@ export function useMemberInfoState(): MemberInfoScreenState {
   const messenger = useSnackBarMessenger();
   const language = useAppLanguage();
   const repository = useApiRepository();
-  const [fields, setFields] = useState<MemberFields>({ familyName: '', givenName: '', email: '' });
+  const texts = useFormTexts<keyof MemberFields>({ familyName: '', givenName: '', email: '' });
+  const [filling, setFilling] = useState<MemberInfoScreenState['filling']>('empty');
   const [promotionalMailWanted, setPromotionalMailWanted] = useState(false);
 
   useEffect(() => {
@@ -44,24 +48,22 @@ export function useMemberInfoState(): MemberInfoScreenState {
       const givenName = (await SharedPref.getSharedKey('given_name')) ?? '';
       const email = (await SharedPref.getSharedKey('email')) ?? '';
       const isReceiveEmails = await SharedPref.getSharedKey('is_receive_emails');
-      setFields({ familyName, givenName, email });
+      texts.fill({ familyName, givenName, email });
+      setFilling('stored');
       setPromotionalMailWanted(receivesPromotionalMail(isReceiveEmails));
     }
     _settingTextFieldValue().catch((error: unknown) =>
       console.log('member info: the stored member could not be read', errorKind(error)),
     );
-  }, []);
-
-  const set = (field: keyof MemberFields) => (text: string) => setFields((current) => ({ ...current, [field]: text }));
+  }, [texts]);
 
   return {
-    ...fields,
-    setFamilyName: set('familyName'),
-    setGivenName: set('givenName'),
-    setEmail: set('email'),
+    texts,
+    filling,
     promotionalMailWanted,
     _handlePromotionalCheckbox: () => setPromotionalMailWanted((wanted) => !wanted),
     onPressedMemberInfoDialog: async () => {
+      const fields = texts.current;
       try {
         const result = await repository.updateMember(
           fields.email,
