@@ -33,17 +33,16 @@ describe('screens not shown', () => {
 
     // Covered in turn, the login screen keeps its typed address, and shows it again once uncovered.
     await press(screen.getByRole('button', { name: 'Forgot Password?' }));
-    const typed = () =>
-      screen.getAllByLabelText('Email', hidden).find((element) => element.props.value === 'kept@velmora.example');
-    expect(hiddenByItsScreen(typed()!)).toBe(true);
+    const typed = () => screen.getByDisplayValue('kept@velmora.example', hidden);
+    expect(hiddenByItsScreen(typed())).toBe(true);
     expect(screen.getAllByLabelText('Email')).toHaveLength(1);
     await press(screen.getByLabelText('Back'));
-    expect(hiddenByItsScreen(typed()!)).toBe(false);
+    expect(hiddenByItsScreen(typed())).toBe(false);
 
     // Another tab shown: every screen of the account tab is hidden.
     await switchTab('Menu');
     expect(screen.queryByLabelText('Email')).toBeNull();
-    expect(hiddenByItsScreen(typed()!)).toBe(true);
+    expect(hiddenByItsScreen(typed())).toBe(true);
     expect(hiddenByItsScreen(screen.getByRole('button', { name: 'FAQs' }))).toBe(false);
   });
 });
