@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { expect, test, type VelmoraApp } from './app';
-import { readQrPng } from './qrImage';
+import { readQrPng, readQrScreenshot } from './qrImage';
 import { demoOrders } from '../dev/api/seed';
 
 const demo = { email: 'demo@velmora.example', password: 'velmora123' };
@@ -32,6 +32,7 @@ const languages = {
     titles: { ios: 'Install SIM/Access Data', android: 'Install SIM/Access Data' },
     toggle: ['Direct', 'QR Code', 'Manual'],
     install: 'INSTALL eSIM',
+    onlyOnPhone: 'eSIMs are installed on the phone itself. Scan the code on the QR Code tab with the phone that gets the eSIM.',
     share: 'SHARE QR CODE',
     qrLabel: 'QR code of the activation code',
     options: { ios: ['iOS 15 or earlier', 'iOS 16'], android: ['Google Pixel', 'Samsung Galaxy'] },
@@ -51,6 +52,7 @@ const languages = {
     titles: { ios: 'eSIMをインストール iOS端末', android: 'eSIMをインストール Android端末' },
     toggle: ['ダイレクト', 'QRコード', 'マニュアル'],
     install: 'インストール',
+    onlyOnPhone: 'eSIMは端末本体でインストールします。「QRコード」タブのコードを、eSIMを入れる端末で読み取ってください。',
     share: 'QRコードの共有',
     qrLabel: 'アクティベーションコードのQRコード',
     options: { ios: ['iOS 15以前', 'iOS 16'], android: ['Google Pixel', 'Samsung Galaxy'] },
@@ -89,7 +91,7 @@ async function shownQrText(app: VelmoraApp, t: Language): Promise<string | null>
   const picture = app.page.getByRole('img', { name: t.qrLabel, exact: true });
   await expect(picture).toBeVisible();
   await picture.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  return (await readQrPng(app.page, await picture.screenshot())).text;
+  return readQrScreenshot(app.page, await picture.screenshot());
 }
 
 /** A picture of the whole screen: the window is made tall enough for the scrolling body to show all of it. */
@@ -109,12 +111,23 @@ for (const [key, t] of Object.entries(languages)) {
     test.describe(`the installation screen for ${device} in ${t.locale}`, () => {
       test.use({ locale: t.locale });
 
-      test('direct tab: the install button does nothing in the browser', async ({ app, page }) => {
+      test('direct tab: the install button says that installation happens on the phone, with the QR code tab', async ({
+        app,
+        page,
+      }) => {
         await openInstallation(app, t, device);
         await expect(app.tab(t.toggle[0])).toHaveAttribute('aria-selected', 'true');
+        await expect(page.getByRole('alert')).toHaveCount(0);
         await app.button(t.install).click();
+        const message = page.getByRole('alert').filter({ visible: true });
+        await expect(message).toHaveText(t.onlyOnPhone);
+        await expect(message).toBeInViewport();
         await expect(page.getByRole('heading', { name: t.titles[device], exact: true })).toBeVisible();
         await screenshot(app, `${key}-${device}-direct`);
+        // The message belongs to this visit of the tab.
+        await app.button(t.toggle[1]).click();
+        await app.button(t.toggle[0]).click();
+        await expect(page.getByRole('alert')).toHaveCount(0);
         await app.back.click();
         await expect(app.button(t.devices[device])).toBeVisible();
       });
@@ -140,10 +153,10 @@ for (const [key, t] of Object.entries(languages)) {
         expect(file.suggestedFilename()).toBe('qr_code.png');
         const png = await readFile(await file.path());
         expect(await readQrPng(page, png)).toEqual({
-          width: 200,
-          height: 200,
-          text: esim.activationCode,
-          transparentCorner: true,
+          width: 225,
+          height: 225,
+          onWhite: esim.activationCode,
+          onBlack: esim.activationCode,
         });
       });
 
@@ -154,14 +167,15 @@ for (const [key, t] of Object.entries(languages)) {
         await screenshot(app, `${key}-${device}-manual-second`);
         const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
         if (device === 'ios') {
-          await expect(page.getByText(esim.smdpAddress, { exact: true })).toBeVisible();
+          await expect(page.getByLabel(esim.smdpAddress, { exact: true })).toBeVisible();
+          await expect(page.getByLabel(esim.activationCodeEnd, { exact: true })).toBeVisible();
           await app.button(t.copy.address).click();
           await expect(page.getByText('Copied to clipboard.')).toBeVisible();
           expect(await clipboard()).toBe(esim.smdpAddress);
           await app.button(t.copy.end).click();
           await expect.poll(clipboard).toBe(esim.activationCodeEnd);
         } else {
-          await expect(page.getByText(esim.activationCode, { exact: true })).toBeVisible();
+          await expect(page.getByLabel(esim.activationCode, { exact: true })).toBeVisible();
           await app.button(t.copy.whole).click();
           await expect(page.getByText('Copied to clipboard.')).toBeVisible();
           expect(await clipboard()).toBe(esim.activationCode);
@@ -201,10 +215,10 @@ test.describe('sharing where the browser has a share sheet', () => {
     for (const file of await shared()) {
       expect([file.name, file.type]).toEqual(['qr_code.png', 'image/png']);
       expect(await readQrPng(page, Uint8Array.from(file.bytes))).toEqual({
-        width: 200,
-        height: 200,
-        text: esim.activationCode,
-        transparentCorner: true,
+        width: 225,
+        height: 225,
+        onWhite: esim.activationCode,
+        onBlack: esim.activationCode,
       });
     }
   });

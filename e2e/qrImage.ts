@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { readAsCamera } from '../src/testing/qrCamera';
+import { checkPng } from '../src/testing/pngCheck';
+import { readQrOnBoth, readQrPixels, type QrReadings } from '../src/testing/qrPixels';
 
-export type ReadQr = { width: number; height: number; text: string | null; transparentCorner: boolean };
+export type ReadQr = { width: number; height: number } & QrReadings;
 
 /** The pixels of a PNG as the browser's own decoder reads them: RGBA, not premultiplied. */
 async function pngPixels(page: Page, png: Uint8Array): Promise<{ width: number; height: number; data: number[] }> {
@@ -22,8 +23,15 @@ async function pngPixels(page: Page, png: Uint8Array): Promise<{ width: number; 
   }, Array.from(png));
 }
 
-/** Reads the QR code in a PNG as a camera would. */
+/** Checks a PNG's chunk CRCs and zlib stream, and reads the code in it as it is, laid on white and on black. */
 export async function readQrPng(page: Page, png: Uint8Array): Promise<ReadQr> {
+  checkPng(png);
   const { width, height, data } = await pngPixels(page, png);
-  return { width, height, text: readAsCamera(width, height, data), transparentCorner: data[3] === 0 };
+  return { width, height, ...readQrOnBoth(width, height, data) };
+}
+
+/** Reads the code in a screenshot of the page, as it is. */
+export async function readQrScreenshot(page: Page, png: Uint8Array): Promise<string | null> {
+  const { width, height, data } = await pngPixels(page, png);
+  return readQrPixels(width, height, data, 'white');
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { esimCodeEntries } from './esimCodeEntries';
 import { prefKeys, type PrefKey } from './prefKeys';
 import { secretStore } from './tokenStore';
 import type { SecretStore } from './tokenStore.types';
@@ -9,7 +10,7 @@ export type PrefValue = string | boolean;
 /** The part of the platform key-value store that the preferences use. */
 export type KeyValueBackend = Pick<typeof AsyncStorage, 'multiGet' | 'setItem' | 'removeItem'>;
 
-/** Set once the app has run on this install; without it a keychain token is a leftover of an earlier install. */
+/** Set once the app has run on this install; without it a keychain token, and the offline copy's code entries beside it, are leftovers of an earlier install. */
 const installMarker = 'velmora_installed';
 
 /**
@@ -26,6 +27,8 @@ export class PreferencesStore {
   constructor(
     private readonly backend: KeyValueBackend,
     private readonly secret: SecretStore | null,
+    /** Removes what else this app keeps in the secure store (the offline copy's code entries). */
+    private readonly wipeSecureLeftovers: () => Promise<void> = () => Promise.resolve(),
   ) {}
 
   /**
@@ -89,6 +92,7 @@ export class PreferencesStore {
     const installed = pairs.some(([key, raw]) => key === installMarker && raw !== null);
     if (!installed) {
       await this.secret.remove().catch(() => undefined);
+      await this.wipeSecureLeftovers().catch(() => undefined);
       await this.backend.setItem(installMarker, 'true');
       return;
     }
@@ -119,4 +123,4 @@ function parseStored(raw: string): PrefValue | undefined {
 }
 
 /** The app's one preferences store. */
-export const preferences = new PreferencesStore(AsyncStorage, secretStore);
+export const preferences = new PreferencesStore(AsyncStorage, secretStore, () => esimCodeEntries?.wipe() ?? Promise.resolve());

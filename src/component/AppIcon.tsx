@@ -22,6 +22,7 @@ export const appGlyphs = {
   'chevron-left': 0xe5cb,
   'chevron-right': 0xe5cc,
   close: 0xe5cd,
+  'cloud-off': 0xe2c1,
   'content-copy': 0xe14d,
   'credit-card': 0xe870,
   description: 0xe873,

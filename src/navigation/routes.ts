@@ -39,6 +39,8 @@ export type MyEsimDetailRouteArgs = {
   iccid: string;
   activateCode: string;
   orderHistory: OrderRecord;
+  /** The record comes from the offline copy fetched at this time (milliseconds): actions that need the backend say so. */
+  offlineAsOf?: number;
 };
 
 export type ESimActivationRouteArgs = {

@@ -1,6 +1,6 @@
 import { requireOptionalNativeModule } from 'expo';
 
-import { nativeHostModuleName, type NativeHost } from './nativeHost.types';
+import { nativeHostModuleName, type NativeHost, type NativeHostPresent } from './nativeHost.types';
 
 type HostModule = { send(channel: string, message: Uint8Array): Promise<Uint8Array | null | undefined> };
 
@@ -21,3 +21,6 @@ export const defaultNativeHost: NativeHost = {
     }
   },
 };
+
+/** A build with the carrier's entitlement or privileges embeds the host's module; an ordinary store build does not. */
+export const nativeHostPresent: NativeHostPresent = () => requireOptionalNativeModule(nativeHostModuleName) !== null;

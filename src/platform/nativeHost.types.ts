@@ -8,3 +8,6 @@ export type NativeHost = {
 
 /** The name of the native module through which the host answers, looked up in Expo's module registry. */
 export const nativeHostModuleName = 'VelmoraNativeHost';
+
+/** Whether this build has the host's native module, and so its provisioning channels. */
+export type NativeHostPresent = () => boolean;

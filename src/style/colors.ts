@@ -92,4 +92,7 @@ export const colors = {
   warningRed: '#E53935',
   /** The light cards inside the installation tabs' cards. */
   lightCard: '#F7F9FB',
+  /** The offline banner of My eSIM: a pale amber band with dark brown text. */
+  offlineBand: '#FFF3E0',
+  offlineText: '#5D4037',
 } as const;

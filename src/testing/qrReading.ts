@@ -1,7 +1,8 @@
-// Test helpers: read QR pictures back the way a phone camera would, with a QR decoder that sees colour only.
+// Test helpers: read QR pictures back with a QR decoder that sees colour only, as they are.
 import jsQR from 'jsqr';
 
-import { readAsCamera } from './qrCamera';
+import { checkPng } from './pngCheck';
+import { readQrOnBoth, type QrReadings } from './qrPixels';
 
 type PngDecode = typeof import('fast-png').decode;
 
@@ -32,15 +33,16 @@ export function readQrPath(path: string, size: number, scale = 2): string | null
       }
     }
   }
-  return jsQR(rgba, width, width)?.data ?? null;
+  return jsQR(rgba, width, width, { inversionAttempts: 'dontInvert' })?.data ?? null;
 }
 
-export type ReadPng = { width: number; height: number; text: string | null; transparentCorner: boolean };
+export type ReadPng = { width: number; height: number } & QrReadings;
 
-/** Decodes a PNG and reads the code in it as a camera sees it. */
+/** Checks a PNG's chunks and zlib stream, decodes it, and reads the code in it laid on white and on black. */
 export function readQrPng(png: Uint8Array): ReadPng {
+  checkPng(png);
   const image = pngDecoder()(png);
   if (image.channels !== 4 || image.depth !== 8) throw new Error('expected an 8-bit RGBA picture');
   const { width, height, data } = image;
-  return { width, height, text: readAsCamera(width, height, data), transparentCorner: data[3] === 0 };
+  return { width, height, ...readQrOnBoth(width, height, data) };
 }

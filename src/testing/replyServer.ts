@@ -10,6 +10,9 @@ export type Reply = { status?: number; contentType?: string | null; body: string
 /** A reply that never comes: the request is received and left open until the server closes. */
 export const neverAnswered: Reply = { body: '' };
 
+/** A connection closed at once, unanswered, as when the phone has no connection on the way. */
+export const droppedConnection: Reply = { body: '' };
+
 export const jsonReply = (value: unknown, status = 200): Reply => ({
   status,
   contentType: 'application/json; charset=utf-8',
@@ -30,6 +33,10 @@ export async function startReplyServer() {
       const reply = replies.get(url.split('?')[0] ?? '') ?? jsonReply({ status: 200 });
       if (reply === neverAnswered) {
         held.push(response);
+        return;
+      }
+      if (reply === droppedConnection) {
+        response.socket?.destroy();
         return;
       }
       void Promise.resolve(reply).then((answer) => send(response, answer));

@@ -3,11 +3,13 @@ import { act, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking, StyleSheet } from 'react-native';
 
-import type { MyEsimStack } from '../../navigation/routes';
+import { detailRouteArgs } from './detailRules';
+import { textForm } from '../../infrastructure/reply';
+import { MyEsimDetailRoute, type MyEsimStack } from '../../navigation/routes';
 import { resetAppPreferences, storedMember } from '../../testing/appPreferences';
 import { chinaPlan, japanPlan, usaExpired } from '../../testing/esimFixtures';
 import { fakeWebViews } from '../../testing/fakeWebView';
-import { renderApp } from '../../testing/renderApp';
+import { openRoute, renderApp } from '../../testing/renderApp';
 import { jsonReply } from '../../testing/replyServer';
 import { press, settle, switchTab } from '../../testing/screenActions';
 import { localScreenBackend } from '../../testing/screenBackend';
@@ -252,6 +254,52 @@ describe('the eSIM detail screen', () => {
       await openDetail(record);
       expect(screen.queryByText('RealNameRegistration')).toBeNull();
       expect(screen.getByRole('button', { name: 'iOS Device' })).toBeOnTheScreen();
+    });
+  });
+
+  describe('opened from the offline copy', () => {
+    const fetchedAt = new Date(2026, 0, 5, 7, 30).getTime();
+
+    async function openFromCopy(record: Record<string, unknown>, language: 'en' | 'ja' = 'en') {
+      mockLocale.name = language === 'ja' ? 'ja_JP' : 'en_US';
+      await resetAppPreferences(storedMember);
+      await renderApp();
+      await openRoute('MyEsimAutoRouterRoute', MyEsimDetailRoute(detailRouteArgs(record, storedMember.token, fetchedAt)));
+    }
+
+    it.each([
+      ['en', 'Offline — showing your eSIMs as of Jan 5, 07:30', 'Data use is as of that time.'],
+      ['ja', 'オフライン — 1月5日 07:30 時点のeSIM情報を表示しています', 'データ利用量はその時点のものです。'],
+    ] as const)('shows the banner in %s', async (language, banner, usage) => {
+      await openFromCopy(japanPlan, language);
+      expect(screen.getByText(banner)).toBeOnTheScreen();
+      expect(screen.getByText(usage)).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['Buy more data', japanPlan],
+      ['Registration Here', chinaPlan],
+    ])('"%s" says it needs a connection and opens nothing', async (button, record) => {
+      await openFromCopy(record);
+      // An earlier test's spy on the same method may still hold its calls.
+      const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      opened.mockClear();
+      await press(screen.getByRole('button', { name: button }));
+      expect(
+        await screen.findByText('This needs an internet connection. Please try again once you are online.'),
+      ).toBeOnTheScreen();
+      expect(fakeWebViews.filter((view) => view.loads.some((load) => load.includes('dataRefill')))).toEqual([]);
+      expect(opened).not.toHaveBeenCalled();
+      expect(screen.getByRole('header', { name: textForm(record.details_plan_name) })).toBeOnTheScreen();
+    });
+
+    it('still opens the installation with the code pieces from the copy', async () => {
+      await openFromCopy(japanPlan);
+      await press(screen.getByRole('button', { name: 'Android Device' }));
+      expect(JSON.parse(String(screen.getByTestId('activation-args').props.children))).toMatchObject({
+        activationCode: 'LPA:1$rsp.sakura.example$SK3G',
+        activationCodeEnd: 'SK3G',
+      });
     });
   });
 

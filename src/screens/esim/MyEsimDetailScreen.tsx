@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 import { DataUsageRing } from './DataUsageRing';
 import { EkycArea } from './EkycArea';
 import { myEsimDetailTexts, type MyEsimDetailTexts } from './myEsimDetailTexts';
+import { OfflineBanner } from './OfflineBanner';
 import { packageCapacityText, packageStatus, type PackageEntry } from './packageEntries';
 import { UsedDataIcon } from './UsedDataIcon';
 import { useMyEsimDetailState, type MyEsimDetailState } from './useMyEsimDetailState';
@@ -33,6 +34,7 @@ export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack
     <View style={styles.screen}>
       <MyAppBar isLogin />
       <ScrollView contentContainerStyle={styles.content}>
+        {state.offlineAsOf === undefined ? null : <OfflineBanner fetchedAt={state.offlineAsOf} style={styles.banner} />}
         <AppText accessibilityRole="header" style={styles.planName}>
           {state.planName}
         </AppText>
@@ -171,6 +173,7 @@ function PackageBox({ entry, texts }: { entry: PackageEntry; texts: MyEsimDetail
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 40 },
+  banner: { marginTop: 16, marginBottom: 0 },
   planName: { fontSize: 25, color: colors.black, paddingHorizontal: 16, paddingTop: 20, paddingBottom: 10, ...fontWeightBold },
   pictureBand: { backgroundColor: colors.white, alignItems: 'center', paddingVertical: 10 },
   picture: { borderRadius: 12 },

@@ -1,11 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, RefreshControl } from 'react-native';
 
+import { keychain } from '../../../jest/doubles/secureStore';
+import { offlineCopy, offlineCopyKey } from '../../common/OfflineCopyStore';
 import { preferences } from '../../common/preferences';
+import { loginRecordKeys } from '../../common/prefKeys';
 import { resetAppPreferences, storedMember, storedPreferences } from '../../testing/appPreferences';
 import { chinaPlan, japanPlan, usaExpired } from '../../testing/esimFixtures';
+import { readQrPath } from '../../testing/qrReading';
 import { renderApp } from '../../testing/renderApp';
-import { jsonReply } from '../../testing/replyServer';
+import { droppedConnection, jsonReply } from '../../testing/replyServer';
 import { press, settle, switchTab } from '../../testing/screenActions';
 import { localScreenBackend } from '../../testing/screenBackend';
 
@@ -16,9 +21,10 @@ jest.mock('../../infrastructure/ApiRepository', () =>
 const mockLocale = { name: 'en_US' };
 jest.mock('../../platform/locale', () => ({ platformLocaleName: () => mockLocale.name }));
 
-const backend = localScreenBackend(mockBackend, [storedMember.token]);
-beforeEach(() => {
+const backend = localScreenBackend(mockBackend, [storedMember.token, 'tok-other']);
+beforeEach(async () => {
   mockLocale.name = 'en_US';
+  await offlineCopy.wipe();
 });
 
 const fetches = () => backend.server.received.filter((request) => request.url.startsWith('/api/getOrderHistories'));
@@ -247,5 +253,167 @@ describe('the My eSIM list', () => {
     await pullToRefresh();
     await settle(300);
     expect(screen.getByText(empty)).toBeOnTheScreen();
+  });
+
+  describe('held data and the login it was fetched under', () => {
+    const otherMember = { ...storedMember, token: 'tok-other', email: 'other@velmora.example' };
+    const otherPlan = { ...chinaPlan, id: 900001, details_iccid: '8900000000000000001', plan_name: 'Iceland' };
+
+    /** On the account tab: the logout, then another member's login, as the two screens write the store. */
+    async function logOutAndLogInOther({ visitBetween }: { visitBetween: boolean }) {
+      await switchTab('Account');
+      await act(async () => {
+        await Promise.all(loginRecordKeys.map((key) => preferences.remove(key)));
+        await preferences.set('is_logout', true);
+      });
+      if (visitBetween) {
+        await switchTab('My eSIM');
+        expect(screen.getByText('Check your eSIM information')).toBeOnTheScreen();
+        await switchTab('Account');
+      }
+      replyGroups({ current: [otherPlan] });
+      await act(async () => {
+        for (const key of loginRecordKeys) await preferences.set(key, otherMember[key]);
+        await preferences.set('is_login', true);
+        await preferences.set('is_logout', false);
+      });
+    }
+
+    it.each([
+      ['the logout and the login both happen before the next visit', false],
+      ['the list was seen logged out in between', true],
+    ])('after a switch of members the list is fetched for the new one: %s', async (_name, visitBetween) => {
+      await resetAppPreferences(storedMember);
+      replyGroups({ current: [japanPlan, chinaPlan] });
+      await openMyEsim();
+      expect(cards()).toHaveLength(2);
+      await logOutAndLogInOther({ visitBetween });
+      await switchTab('My eSIM');
+      await settle(300);
+      expect(cards()).toHaveLength(1);
+      expect(screen.getByText('ICCID：8900000000000000001')).toBeOnTheScreen();
+      expect(screen.queryByText('ICCID：8981300012345678905')).toBeNull();
+      expect(fetches().at(-1)?.url).toContain('token=tok-other');
+    });
+
+    it('drops a list that is answered after its login ended', async () => {
+      await resetAppPreferences(storedMember);
+      const answer = backend.server.holdReply('/api/getOrderHistories');
+      await openMyEsim();
+      await logOutAndLogInOther({ visitBetween: false });
+      // The first member's list comes only now, after the second member's login.
+      answer(jsonReply({ current: [japanPlan, chinaPlan] }));
+      await settle(300);
+      replyGroups({ current: [otherPlan] });
+      await switchTab('My eSIM');
+      await settle(300);
+      expect(screen.queryByText('ICCID：8981300012345678905')).toBeNull();
+      expect(screen.getByText('ICCID：8900000000000000001')).toBeOnTheScreen();
+      await act(async () => undefined);
+      expect(await offlineCopy.read('tok-other')).toMatchObject({
+        data: { current: [expect.objectContaining({ details_iccid: otherPlan.details_iccid })] },
+      });
+    });
+  });
+
+  describe('the offline copy', () => {
+    const banner = /^Offline — showing your eSIMs as of \d\d:\d\d$/;
+
+    /** The member's list online once, so that a copy of it is kept; then no connection. */
+    async function onlineThenOffline(language: 'en' | 'ja' = 'en') {
+      await resetAppPreferences(storedMember);
+      replyGroups({ current: [japanPlan, chinaPlan], archive: [usaExpired] });
+      await openMyEsim(language);
+      await settle(200);
+      backend.server.reply('/api/getOrderHistories', droppedConnection);
+    }
+
+    it('shows the last good list with its banner when the backend cannot be reached, and a good reply removes it', async () => {
+      await onlineThenOffline();
+      await pullToRefresh();
+      expect(cards()).toHaveLength(2);
+      expect(screen.getByText(banner)).toBeOnTheScreen();
+      expect(screen.getByText('Data use is as of that time.')).toBeOnTheScreen();
+      expect(
+        backend.log.mock.calls.filter(([line]) => line === 'getOrderHistories: the request failed (TypeError)'),
+      ).toHaveLength(1);
+
+      replyGroups({ current: [japanPlan] });
+      await pullToRefresh();
+      expect(cards()).toHaveLength(1);
+      expect(screen.queryByText(banner)).toBeNull();
+    });
+
+    it('starts offline from the copy: cards, banner, the detail, and the installation codes', async () => {
+      await onlineThenOffline();
+      screen.unmount();
+      await openMyEsim();
+      expect(skeletons()).toHaveLength(0);
+      expect(cards()).toHaveLength(2);
+      expect(screen.getByText(banner)).toBeOnTheScreen();
+      // The codes are in the keychain, the rest in the key-value store.
+      expect(keychain.has('esim.8981300012345678905')).toBe(true);
+
+      await press(cards()[0]!);
+      expect(screen.getByRole('header', { name: 'Japan 3GB 7 Days' })).toBeOnTheScreen();
+      expect(screen.getByText(banner)).toBeOnTheScreen();
+      await press(screen.getByRole('button', { name: 'Buy more data' }));
+      expect(
+        await screen.findByText('This needs an internet connection. Please try again once you are online.'),
+      ).toBeOnTheScreen();
+      expect(screen.getByRole('header', { name: 'Japan 3GB 7 Days' })).toBeOnTheScreen();
+
+      await press(screen.getByRole('button', { name: 'iOS Device' }));
+      await press(screen.getByRole('button', { name: 'QR Code' }));
+      expect(readQrPath(screen.getByTestId('qr-modules').props.d as string, 200)).toBe('LPA:1$rsp.sakura.example$SK3G');
+      await press(screen.getByRole('button', { name: 'Manual' }));
+      expect(screen.getByLabelText('rsp.sakura.example')).toBeOnTheScreen();
+      expect(screen.getByLabelText('SK3G')).toBeOnTheScreen();
+    });
+
+    it('shows the Japanese banner in Japanese', async () => {
+      await onlineThenOffline('ja');
+      await pullToRefresh();
+      expect(screen.getByText(/^オフライン — \d\d:\d\d 時点のeSIM情報を表示しています$/)).toBeOnTheScreen();
+      expect(screen.getByText('データ利用量はその時点のものです。')).toBeOnTheScreen();
+    });
+
+    it('is not replaced by an error object that came as a success', async () => {
+      await onlineThenOffline();
+      replyGroups({ status: 500, message: 'Server Error' });
+      await pullToRefresh();
+      expect(screen.getByText('There are no eSIMs current.')).toBeOnTheScreen();
+      backend.server.reply('/api/getOrderHistories', droppedConnection);
+      await pullToRefresh();
+      expect(cards()).toHaveLength(2);
+      expect(screen.getByText(banner)).toBeOnTheScreen();
+    });
+
+    it('is not shown for a refusal of the backend: the empty states, as without a copy', async () => {
+      await onlineThenOffline();
+      replyGroups({ status: 408, message: 'Session expired.' });
+      await pullToRefresh();
+      expect(screen.getByText('There are no eSIMs current.')).toBeOnTheScreen();
+      expect(screen.queryByText(banner)).toBeNull();
+    });
+
+    it('is gone after a logout: offline, the next login of the list finds none', async () => {
+      await onlineThenOffline();
+      await switchTab('Menu');
+      await act(async () => {
+        await preferences.remove('token');
+        await preferences.set('is_logout', true);
+      });
+      await act(async () => {
+        await preferences.set('token', storedMember.token);
+      });
+      await switchTab('My eSIM');
+      await settle(300);
+      expect(cards()).toHaveLength(0);
+      expect(skeletons()).toHaveLength(2);
+      expect(screen.queryByText(banner)).toBeNull();
+      expect([...keychain.keys()].filter((key) => key.startsWith('esim.'))).toEqual([]);
+      await expect(AsyncStorage.getItem(offlineCopyKey)).resolves.toBeNull();
+    });
   });
 });

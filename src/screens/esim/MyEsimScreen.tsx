@@ -5,6 +5,7 @@ import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Vie
 import { MyEsimCard } from './MyEsimCard';
 import { MyEsimSkeleton } from './MyEsimSkeleton';
 import { myEsimTexts, type MyEsimTexts } from './myEsimTexts';
+import { OfflineBanner } from './OfflineBanner';
 import { cardKey, type EsimGroup } from './orderGroups';
 import { useMyEsimState, type MyEsimState } from './useMyEsimState';
 import { useStableHandler } from '../../common/useStableHandler';
@@ -96,6 +97,7 @@ function ListHeader({ state, texts }: { state: MyEsimState; texts: MyEsimTexts }
         <ToggleChoice group="current" text={texts.current} state={state} />
         <ToggleChoice group="archive" text={texts.archive} state={state} />
       </View>
+      {state.offlineAsOf === undefined ? null : <OfflineBanner fetchedAt={state.offlineAsOf} />}
     </View>
   );
 }

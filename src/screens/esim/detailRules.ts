@@ -39,12 +39,13 @@ export function activationArgs(
   };
 }
 
-/** The arguments of the detail screen for a card of the list. */
-export function detailRouteArgs(record: OrderRecord, token: string): MyEsimDetailRouteArgs {
+/** The arguments of the detail screen for a card of the list; `offlineAsOf` when the list shows the offline copy. */
+export function detailRouteArgs(record: OrderRecord, token: string, offlineAsOf?: number): MyEsimDetailRouteArgs {
   return {
     token,
     iccid: textForm(record.details_iccid),
     activateCode: textForm(record.details_activation_code),
     orderHistory: record,
+    ...(offlineAsOf === undefined ? {} : { offlineAsOf }),
   };
 }

@@ -1,12 +1,14 @@
 import { dataUse, ringShare, totalDataText, usedDataText } from './dataUse';
 import { activationArgs, canBuyMoreData, iccidCarrierPrefix, needsIdentityCheck, refillRouteArgs } from './detailRules';
 import { noticeLines, type NoticeLine } from './notices';
+import { offlineTexts } from './offlineTexts';
 import { packageEntries, type PackageEntry } from './packageEntries';
 import { common } from '../../common/Common';
 import { errorKind } from '../../common/requestFailure';
-import { useSnackBarMessenger } from '../../component/SnackBarHost';
+import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
 import { textForm } from '../../infrastructure/reply';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
+import { useTexts } from '../../l10n/useTexts';
 import { useStack } from '../../navigation/navigation';
 import { ESimActivationRoute, WebviewRoute, type MyEsimDetailRouteArgs, type MyEsimStack } from '../../navigation/routes';
 
@@ -22,6 +24,8 @@ export type MyEsimDetailState = {
   totalData: string;
   notices: NoticeLine[];
   packages: PackageEntry[];
+  /** When the offline copy this eSIM comes from was fetched; absent for the backend's own list. */
+  offlineAsOf: number | undefined;
   openInstallation(isIOS: boolean): void;
   copyIccid(): void;
   openRegistration(): void;
@@ -33,7 +37,13 @@ export function useMyEsimDetailState(args: MyEsimDetailRouteArgs): MyEsimDetailS
   const stack = useStack<MyEsimStack>();
   const messenger = useSnackBarMessenger();
   const t = useAppLocalizations();
+  const offline = useTexts(offlineTexts);
   const record = args.orderHistory;
+  // From the offline copy, what needs a connection says so instead of opening a page that cannot load.
+  const online = (action: () => void) => () => {
+    if (args.offlineAsOf === undefined) action();
+    else snackBarWidget(messenger, offline.needsConnection);
+  };
 
   return {
     planName: textForm(record.details_plan_name),
@@ -46,13 +56,16 @@ export function useMyEsimDetailState(args: MyEsimDetailRouteArgs): MyEsimDetailS
     totalData: totalDataText(record),
     notices: noticeLines(record, common.fetchLang(), t),
     packages: packageEntries(record),
+    offlineAsOf: args.offlineAsOf,
     openInstallation: (isIOS) => void stack.push(ESimActivationRoute(activationArgs(args, isIOS))),
     copyIccid: () => void common.copyClipboard(args.iccid, messenger, iccidCarrierPrefix),
     // A page that cannot be opened reaches only the console.
-    openRegistration: () =>
-      void common
-        .launchOutsideUrl()
-        .catch((error: unknown) => console.log(error instanceof Error ? error.message : errorKind(error))),
-    buyMoreData: () => void stack.push(WebviewRoute(refillRouteArgs(record))),
+    openRegistration: online(
+      () =>
+        void common
+          .launchOutsideUrl()
+          .catch((error: unknown) => console.log(error instanceof Error ? error.message : errorKind(error))),
+    ),
+    buyMoreData: online(() => void stack.push(WebviewRoute(refillRouteArgs(record)))),
   };
 }

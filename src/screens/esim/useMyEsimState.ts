@@ -1,7 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { detailRouteArgs } from './detailRules';
 import { groupRecords, type EsimGroup } from './orderGroups';
+import { offlineCopy } from '../../common/OfflineCopyStore';
+import { preferences } from '../../common/preferences';
 import { logRequestFailure } from '../../common/requestFailure';
 import { SharedPref } from '../../common/SharedPref';
 import { useApiRepository } from '../../infrastructure/useApiRepository';
@@ -19,6 +21,8 @@ export type MyEsimState = {
   refreshing: boolean;
   /** The cards of the selected group; absent where its empty state shows. */
   records: OrderRecord[] | undefined;
+  /** When the offline copy shown was fetched (milliseconds); absent while the list is the backend's own. */
+  offlineAsOf: number | undefined;
   select(group: EsimGroup): void;
   refresh(): void;
   openLogin(isSignUp: boolean): void;
@@ -26,6 +30,20 @@ export type MyEsimState = {
 };
 
 type Login = { isLogin: boolean; token: string };
+
+/** Order data and the login token it was fetched under; `offlineAsOf` when it is the offline copy. */
+type Held = { data: unknown; token: string; offlineAsOf?: number };
+
+/** The token stored now; the store is open once any screen has checked the login. */
+function storedToken(): string {
+  const token = preferences.get('token');
+  return typeof token === 'string' ? token : '';
+}
+
+/** Thrown when a fetch ends after the login it was sent under is over: its outcome is dropped. */
+class LoginChangedError extends Error {
+  override name = 'LoginChangedError';
+}
 
 async function readLogin(): Promise<Login> {
   const isLogin = await SharedPref.checkIsLogin();
@@ -39,7 +57,13 @@ export function useMyEsimState(): MyEsimState {
   const repository = useApiRepository();
   const [login, setLogin] = useState<Login>({ isLogin: false, token: '' });
   const [selection, setSelection] = useState<EsimGroup>('current');
-  const [orderData, setOrderData] = useState<unknown>(undefined);
+  const [held, setHeldState] = useState<Held | undefined>(undefined);
+  // The same, read at the moment of asking (a fetch and the login record's announcement outlive renders).
+  const heldNow = useRef<Held | undefined>(undefined);
+  const setHeld = useCallback((next: Held | undefined) => {
+    heldNow.current = next;
+    setHeldState(next);
+  }, []);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -52,24 +76,59 @@ export function useMyEsimState(): MyEsimState {
     [],
   );
 
-  /** The fetch; resolves false when nobody is logged in. Each fetch that ends replaces the data: the last to end wins. */
+  /**
+   * The fetch; resolves false when nobody is logged in. Each fetch that ends replaces the data: the
+   * last to end wins, unless the login it was sent under is over by then. A successful reply becomes
+   * the offline copy; when the backend cannot be reached, this member's copy is shown instead.
+   */
   const _getOrderHistory = useCallback(
     (): Promise<boolean> =>
-      _isLoginCheck().then(async ({ isLogin }) => {
+      _isLoginCheck().then(async ({ isLogin, token }) => {
         if (!isLogin) return false;
-        setLoading(true);
-        const result = await repository.getOrderHistories({ getType: '1' });
-        setOrderData(result.status ? result.data : undefined);
+        // While the copy is shown, it stays until the new list replaces it.
+        if (heldNow.current?.offlineAsOf === undefined) setLoading(true);
+        let result;
+        try {
+          result = await repository.getOrderHistories({ getType: '1' });
+        } catch (error) {
+          if (storedToken() !== token) throw new LoginChangedError();
+          const copy = await offlineCopy.read(token);
+          if (!copy || storedToken() !== token) throw error;
+          logRequestFailure('getOrderHistories', error);
+          setHeld({ data: copy.data, token, offlineAsOf: copy.fetchedAt });
+          setLoading(false);
+          return true;
+        }
+        if (storedToken() !== token) throw new LoginChangedError();
+        setHeld(result.status ? { data: result.data, token } : undefined);
         setLoading(false);
+        // Only a reply with its list of current eSIMs is a good one (an error object passed through is not).
+        if (result.status && groupRecords(result.data, 'current') !== undefined) void offlineCopy.keep(result.data, token);
         return true;
       }),
-    [_isLoginCheck, repository],
+    [_isLoginCheck, repository, setHeld],
   );
 
-  // A failed request ends the fetch where it stands: the placeholders stay, and only the console hears of it.
+  // A failed request without a copy ends the fetch where it stands: the placeholders stay, and only the console hears of it.
   const fetchQuietly = useCallback(
-    () => _getOrderHistory().catch((error: unknown) => logRequestFailure('getOrderHistories', error)),
+    () =>
+      _getOrderHistory().catch((error: unknown) => {
+        if (!(error instanceof LoginChangedError)) logRequestFailure('getOrderHistories', error);
+      }),
     [_getOrderHistory],
+  );
+
+  // Held data belongs to the login it was fetched under: once the stored token is another, it is
+  // dropped, and the next visit fetches (or shows the logged-out view).
+  useEffect(
+    () =>
+      preferences.subscribeLoginRecord(() => {
+        const was = heldNow.current;
+        if (was === undefined || was.token === storedToken()) return;
+        setHeld(undefined);
+        setLoading(true);
+      }),
+    [setHeld],
   );
 
   useScreenMoments({
@@ -78,7 +137,8 @@ export function useMyEsimState(): MyEsimState {
     onTabActive: () => {
       // The login flag as it stood before this check.
       const isLogin = login.isLogin;
-      const hasData = orderData !== undefined;
+      // The offline copy is not the list: the tab again tries the backend.
+      const hasData = held !== undefined && held.offlineAsOf === undefined;
       void (async () => {
         const isLogout = (await SharedPref.getSharedKeyBool('is_logout')) ?? false;
         void _isLoginCheck();
@@ -98,13 +158,14 @@ export function useMyEsimState(): MyEsimState {
     selection,
     loading,
     refreshing,
-    records: groupRecords(orderData, selection),
+    records: groupRecords(held?.data, selection),
+    offlineAsOf: held?.offlineAsOf,
     select: setSelection,
     refresh: () => {
       setRefreshing(true);
       void fetchQuietly().finally(() => setRefreshing(false));
     },
     openLogin: (isSignUp) => void stack.push(LoginRoute({ isSignUp })),
-    openDetail: (record) => void stack.push(MyEsimDetailRoute(detailRouteArgs(record, login.token))),
+    openDetail: (record) => void stack.push(MyEsimDetailRoute(detailRouteArgs(record, login.token, held?.offlineAsOf))),
   };
 }

@@ -1,8 +1,9 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Sharing from 'expo-sharing';
-import { Platform, StyleSheet } from 'react-native';
+import { Linking, Platform, StyleSheet } from 'react-native';
 
+import { installOutcomeTexts as outcomes } from './tab/installTexts';
 import { instructionSets, type InstructionSetName } from './tab/instructionSets';
 import { ESimActivationRoute, type ESimActivationRouteArgs } from '../../navigation/routes';
 import { CellularPlanProvisioningRequest, ESimApiCodec, addPlanChannel } from '../../platform/ESimApi';
@@ -58,7 +59,9 @@ beforeEach(async () => {
   uninstallHost = host.install();
   memoryFiles.clear();
   jest.mocked(Sharing.shareAsync).mockClear();
-  jest.mocked(Clipboard.setStringAsync).mockClear();
+  jest.mocked(Clipboard.setStringAsync).mockReset();
+  jest.mocked(Linking.openURL).mockReset();
+  jest.mocked(Linking.sendIntent).mockReset();
   // A logged-in member: nothing of the login record may reach the log.
   await resetAppPreferences(storedMember);
 });
@@ -174,6 +177,7 @@ describe('the direct tab', () => {
       await openActivation({ isIOS: false, activationCode });
       await press(installButton());
       await waitFor(() => expect(loggedTexts()).toContain('profile installed'));
+      expect(await screen.findByRole('alert')).toHaveTextContent(outcomes.en.hostStarted);
       const [request] = sentRequests();
       expect(request?.encode()).toEqual([expected.address, null, null, esim.iccid, expected.matchingId, null]);
       expect(sentCalls()).toEqual([]);
@@ -190,7 +194,7 @@ describe('the direct tab', () => {
       await waitFor(() => expect(loggedTexts()).toContain('不明なインストールエラー'));
       expect(host.received).toEqual([]);
       expect(logged()[1]?.[0]).toBeInstanceOf(RangeError);
-      expect(installButton()).toBeOnTheScreen();
+      expect(await screen.findByRole('alert')).toHaveTextContent(outcomes.en.hostFailed);
     });
 
     it('sends two requests for two taps', async () => {
@@ -215,7 +219,7 @@ describe('the direct tab', () => {
         'refused',
       ],
       ['no handler on the channel', null, 'channel-error'],
-    ])('logs %s with the unknown-error line and shows nothing', async (_name, answering, code) => {
+    ])('logs %s with the unknown-error line and points to the other tabs', async (_name, answering, code) => {
       if (answering) host.handle(addPlanChannel, (message) => answering.send(addPlanChannel, message));
       await openActivation();
       await press(installButton());
@@ -223,6 +227,8 @@ describe('the direct tab', () => {
       const failure = logged().find((call) => call[0] instanceof Error)?.[0] as { code?: string } | undefined;
       expect(failure?.code).toBe(code);
       expect(screen.queryByText(/declined|channel/)).toBeNull();
+      expect(await screen.findByRole('alert')).toHaveTextContent(outcomes.en.hostFailed);
+      expect(Linking.openURL).not.toHaveBeenCalled();
     });
   });
 
@@ -237,6 +243,8 @@ describe('the direct tab', () => {
       await openActivation({ isIOS: true });
       await press(installButton());
       await waitFor(() => expect(loggedTexts()).toContain('テスト[started, pending]'));
+      expect(await screen.findByRole('alert')).toHaveTextContent(outcomes.en.hostStarted);
+      expect(Linking.sendIntent).not.toHaveBeenCalled();
       expect(sentCalls()).toEqual([
         {
           method: 'activateEsim',
@@ -249,7 +257,7 @@ describe('the direct tab', () => {
       expect(sentRequests()).toEqual([]);
     });
 
-    it('catches and logs a failed call', async () => {
+    it('catches and logs a failed call, and points to the other tabs', async () => {
       host.handle(
         interopChannel,
         methodHandler(() => ({ error: { code: 'NO_EUICC', message: 'No eSIM chip.' } })),
@@ -258,20 +266,127 @@ describe('the direct tab', () => {
       await press(installButton());
       await waitFor(() => expect(loggedTexts().some((line) => line.startsWith('activateEsim failed'))).toBe(true));
       expect(screen.queryByText('No eSIM chip.')).toBeNull();
+      expect(await screen.findByRole('alert')).toHaveTextContent(outcomes.en.hostFailed);
     });
   });
 
-  it('does nothing on another system', async () => {
-    host.handle(
-      addPlanChannel,
-      addPlanHandler(() => ['never']),
-    );
-    await openActivation();
-    jest.replaceProperty(Platform, 'OS', 'web');
-    await press(installButton());
-    await settle(100);
-    expect(host.received).toEqual([]);
-    expect(loggedTexts()).toEqual([]);
+  describe('without the host', () => {
+    beforeEach(() => uninstallHost());
+    const undo: (() => void)[] = [];
+    afterEach(() => undo.splice(0).forEach((restore) => restore()));
+
+    /** What the phone offers: its system and version, and what Linking and the clipboard answer. */
+    type Phone = { os: 'ios' | 'android' | 'web'; version: string | number; refused?: readonly string[]; copied?: boolean };
+    type Expected = { opened: string[]; intents: string[]; copied: string[] };
+
+    function onPhone(os: Phone['os'], version: Phone['version']) {
+      const system = jest.replaceProperty(Platform, 'OS', os);
+      const release = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version as string);
+      undo.push(
+        () => system.restore(),
+        () => release.mockRestore(),
+      );
+    }
+
+    async function tapInstall(phone: Phone, language: Language) {
+      await openActivation({ language });
+      // The phone is read at the tap.
+      onPhone(phone.os, phone.version);
+      const refuse = (action: string) =>
+        phone.refused?.includes(action) ? Promise.reject(new Error(`no app for ${action}`)) : Promise.resolve();
+      jest.mocked(Linking.openURL).mockImplementation((url: string) => refuse(url.split('?')[0] as string));
+      jest.mocked(Linking.sendIntent).mockImplementation(refuse);
+      jest.mocked(Clipboard.setStringAsync).mockResolvedValue(phone.copied ?? true);
+      await press(installButton(language));
+    }
+
+    const setupLink =
+      'https://esimsetup.apple.com/esim_qrcode_provisioning?carddata=LPA%3A1%24rsp.velmora.example%24K2-4F7Q1-9ZX8M2';
+    const esimSettings = 'android.telephony.euicc.action.MANAGE_EMBEDDED_SUBSCRIPTIONS';
+    const settings = 'android.settings.SETTINGS';
+    const none: Expected = { opened: [], intents: [], copied: [] };
+
+    const cases: [string, Phone, keyof (typeof outcomes)['en'], Expected][] = [
+      ['iOS 17.4 opens the setup link', { os: 'ios', version: '17.4' }, 'setupLinkOpened', { ...none, opened: [setupLink] }],
+      ['iOS 18.1.1 opens the setup link', { os: 'ios', version: '18.1.1' }, 'setupLinkOpened', { ...none, opened: [setupLink] }],
+      [
+        'iOS 17.4 whose link is refused',
+        { os: 'ios', version: '17.4', refused: ['https://esimsetup.apple.com/esim_qrcode_provisioning'] },
+        'setupLinkFailed',
+        { ...none, opened: [setupLink] },
+      ],
+      ['iOS 17.3 has nothing to open', { os: 'ios', version: '17.3' }, 'iosTooOld', none],
+      ['iOS 16.7.2 has nothing to open', { os: 'ios', version: '16.7.2' }, 'iosTooOld', none],
+      [
+        'Android copies the code and opens the eSIM settings',
+        { os: 'android', version: 34 },
+        'settingsOpened',
+        { ...none, intents: [esimSettings], copied: [esim.activationCode] },
+      ],
+      [
+        'Android without an eSIM settings screen opens the main settings',
+        { os: 'android', version: 30, refused: [esimSettings] },
+        'settingsOpened',
+        { ...none, intents: [esimSettings, settings], copied: [esim.activationCode] },
+      ],
+      [
+        'Android that opens no settings at all',
+        { os: 'android', version: 30, refused: [esimSettings, settings] },
+        'settingsFailed',
+        { ...none, intents: [esimSettings, settings], copied: [esim.activationCode] },
+      ],
+      [
+        'Android whose clipboard refuses the code opens nothing',
+        { os: 'android', version: 34, copied: false },
+        'copyFailed',
+        { ...none, copied: [esim.activationCode] },
+      ],
+      ['the browser build', { os: 'web', version: '' }, 'onlyOnPhone', none],
+    ];
+
+    it.each(
+      (['en', 'ja'] as const).flatMap((language) =>
+        cases.map(([name, phone, outcome, expected]) => [name, outcome, language, phone, expected] as const),
+      ),
+    )('on %s: the %s message in %s', async (_name, outcome, language, phone, expected) => {
+      await tapInstall(phone, language);
+      await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(outcomes[language][outcome]));
+      expect({
+        opened: jest.mocked(Linking.openURL).mock.calls.map(([url]) => url),
+        intents: jest
+          .mocked(Linking.sendIntent)
+          .mock.calls.map(([action, extras]) => (extras ? `${action} ${String(extras)}` : action)),
+        copied: jest.mocked(Clipboard.setStringAsync).mock.calls.map(([text]) => text),
+      }).toEqual(expected);
+      expect(host.received).toEqual([]);
+    });
+
+    it('on Android shows the message before the settings open, and keeps it when they close at once', async () => {
+      let opened: () => void = () => undefined;
+      onPhone('android', 34);
+      jest.mocked(Clipboard.setStringAsync).mockResolvedValue(true);
+      jest.mocked(Linking.sendIntent).mockImplementation(() => new Promise<void>((resolve) => (opened = resolve)));
+      await openActivation();
+      await press(installButton());
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        'Activation code copied. In Settings, add an eSIM, choose to enter the code, and paste it.',
+      );
+      expect(Linking.sendIntent).toHaveBeenCalledTimes(1);
+      await act(async () => opened());
+      expect(screen.getByRole('alert')).toHaveTextContent(outcomes.en.settingsOpened);
+    });
+
+    it('names the iOS floor in the older-iOS message, and starts afresh when the tab is left', async () => {
+      onPhone('ios', '15.8');
+      await openActivation();
+      await press(installButton());
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        'One-tap installation needs iOS 17.4 or later. Use the QR code or manual entry.',
+      );
+      await press(screen.getByRole('button', { name: 'QR Code' }));
+      await press(screen.getByRole('button', { name: 'Direct' }));
+      expect(screen.queryByRole('alert')).toBeNull();
+    });
   });
 });
 
@@ -364,13 +479,18 @@ describe('the QR code tab', () => {
     expect(shownSteps('QA3')).toEqual(['#000000', '#000000', '#000000', '#000000', '#F44336']);
   });
 
-  it('shares a 200 x 200 PNG of the code as "qr_code.png" in the cache, and a second share leaves one file holding the latest', async () => {
+  it('shares a 225 x 225 PNG of the code as "qr_code.png" in the cache, and a second share leaves one file holding the latest', async () => {
     await openQrTab();
     await press(screen.getByRole('button', { name: 'SHARE QR CODE' }));
     await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalledTimes(1));
     expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///cache/qr_code.png', { mimeType: 'image/png' });
     const first = memoryFiles.all().get('file:///cache/qr_code.png');
-    expect(first && readQrPng(first)).toEqual({ width: 200, height: 200, text: esim.activationCode, transparentCorner: true });
+    expect(first && readQrPng(first)).toEqual({
+      width: 225,
+      height: 225,
+      onWhite: esim.activationCode,
+      onBlack: esim.activationCode,
+    });
 
     await press(screen.getByRole('button', { name: 'SHARE QR CODE' }));
     await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalledTimes(2));
@@ -390,17 +510,36 @@ describe('the QR code tab', () => {
     await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalledTimes(2));
     const files = memoryFiles.all();
     expect(files.size).toBe(1);
-    expect(readQrPng(files.get('file:///cache/qr_code.png') as Uint8Array).text).toBe(esim.activationCode);
+    expect(readQrPng(files.get('file:///cache/qr_code.png') as Uint8Array).onWhite).toBe(esim.activationCode);
   });
 
-  it('only logs a code too long for the shared picture, while the screen still shows its QR code', async () => {
-    const long = 'LPA:1$rsp.velmora.example$' + 'X'.repeat(120);
-    await openQrTab({ activationCode: long });
-    expect(readQrPath(screen.getByTestId('qr-modules').props.d as string, 200)).toBe(long);
+  it.each<[Language, string, string]>([
+    ['en', 'SHARE QR CODE', 'This activation code is too long for a QR code picture. Enter it on the Manual tab instead.'],
+    [
+      'ja',
+      'QRコードの共有',
+      'このアクティベーションコードはQRコードの画像にするには長すぎます。「マニュアル」タブから入力してください。',
+    ],
+  ])(
+    'in %s tells the customer that a code too long for the shared picture goes on the manual tab, while the screen still shows its QR code',
+    async (language, share, message) => {
+      const long = 'LPA:1$rsp.velmora.example$' + 'x'.repeat(81);
+      await openQrTab({ activationCode: long, language });
+      expect(readQrPath(screen.getByTestId('qr-modules').props.d as string, 200)).toBe(long);
+      await press(screen.getByRole('button', { name: share }));
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(loggedTexts().some((line) => line.startsWith('QR code share failed'))).toBe(true);
+      expect(Sharing.shareAsync).not.toHaveBeenCalled();
+      expect(memoryFiles.all().size).toBe(0);
+    },
+  );
+
+  it('shares the longest code a version 5 symbol holds at level L: 106 bytes', async () => {
+    const longest = 'LPA:1$rsp.velmora.example$' + 'x'.repeat(80);
+    await openQrTab({ activationCode: longest });
     await press(screen.getByRole('button', { name: 'SHARE QR CODE' }));
-    await waitFor(() => expect(loggedTexts().some((line) => line.startsWith('QR code share failed'))).toBe(true));
-    expect(Sharing.shareAsync).not.toHaveBeenCalled();
-    expect(memoryFiles.all().size).toBe(0);
+    await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalledTimes(1));
+    expect(readQrPng(memoryFiles.all().get('file:///cache/qr_code.png') as Uint8Array).onBlack).toBe(longest);
   });
 });
 
@@ -412,15 +551,22 @@ describe('the manual tab', () => {
 
   beforeEach(() => jest.mocked(Clipboard.setStringAsync).mockResolvedValue(true));
 
-  /** The smallest view around a label that also holds the value: the row's own view holds just the two texts. */
-  function rowTexts(label: string, value: string): string[] {
-    let row = screen.getByText(label).parent;
-    while (row && !within(row).queryByText(value)) row = row.parent;
-    return row
-      ? within(row)
-          .getAllByText(/./)
-          .map((text) => String(text.props.children))
-      : [];
+  const copyGlyph = String.fromCodePoint(0xe14d);
+  type Node = ReturnType<typeof screen.getByText>;
+  const textOf = (node: Node): string =>
+    node.children.map((child: string | Node) => (typeof child === 'string' ? child : textOf(child))).join('');
+
+  /**
+   * The copy button holds the label with the copy icon in the same line of text, right after the
+   * label's last word; the value follows, every two characters with a break opportunity between them.
+   */
+  function shownValue(copyName: string, label: string, value: string) {
+    const button = screen.getByRole('button', { name: copyName });
+    const labelText = within(button).getByText(new RegExp('^' + label.replace(/[+$]/g, '\\$&')));
+    expect(textOf(labelText)).toBe(label + '\u00A0' + copyGlyph);
+    const shown = screen.getByLabelText(value);
+    expect(String(shown.props.children)).toBe(Array.from(value).join('\u200B'));
+    expect(StyleSheet.flatten(shown.props.style).fontFamily).toBe('Menlo');
   }
 
   it.each<[Language, string, string, string, string]>([
@@ -430,8 +576,8 @@ describe('the manual tab', () => {
     'on iOS in %s shows the address and the code end, each with its own copy button',
     async (language, addressLabel, addressCopy, codeLabel, codeCopy) => {
       await openManualTab({ language, isIOS: true });
-      expect(rowTexts(addressLabel, esim.smdpAddress)).toEqual([addressLabel, esim.smdpAddress]);
-      expect(rowTexts(codeLabel, esim.activationCodeEnd)).toEqual([codeLabel, esim.activationCodeEnd]);
+      shownValue(addressCopy, addressLabel, esim.smdpAddress);
+      shownValue(codeCopy, codeLabel, esim.activationCodeEnd);
       await press(screen.getByRole('button', { name: addressCopy }));
       expect(await screen.findByText('Copied to clipboard.')).toBeOnTheScreen();
       await press(screen.getByRole('button', { name: codeCopy }));
@@ -441,11 +587,8 @@ describe('the manual tab', () => {
 
   it('on Android shows the whole code as one value and copies it with its "$" signs', async () => {
     await openManualTab({ isIOS: false });
-    expect(rowTexts('SM-DP + address & Activation code', esim.activationCode)).toEqual([
-      'SM-DP + address & Activation code',
-      esim.activationCode,
-    ]);
-    expect(screen.queryByText('Activation code')).toBeNull();
+    shownValue('Copy SM-DP + address & Activation code', 'SM-DP + address & Activation code', esim.activationCode);
+    expect(screen.queryByText(/^Activation code/)).toBeNull();
     expect(screen.getAllByRole('button', { name: /^Copy / })).toHaveLength(1);
     await press(screen.getByRole('button', { name: 'Copy SM-DP + address & Activation code' }));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('LPA:1$rsp.velmora.example$K2-4F7Q1-9ZX8M2');

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ChoiceButton } from './tab/ChoiceButton';
 import { DirectTab } from './tab/DirectTab';
-import { ChoiceButton } from './tab/InstallParts';
 import { ManualTab } from './tab/ManualTab';
 import { QrCodeTab } from './tab/QrCodeTab';
-import { useEsimActivationState, type ActivationTab } from './useEsimActivationState';
+import { useEsimActivationState, type ActivationTab, type EsimActivationState } from './useEsimActivationState';
 import { AppText } from '../../component/AppText';
 import { MyAppBar } from '../../component/MyAppBar';
 import { WarningInstall } from '../../component/WarningInstall';
@@ -41,19 +41,19 @@ export function ESimActivationScreen({ route }: Props) {
           ))}
         </View>
         <WarningInstall />
-        {toggleWidget(state.selectedTab, args)}
+        {toggleWidget(state, args)}
       </ScrollView>
     </View>
   );
 }
 
 /** The selected tab's content, made afresh from the screen's inputs whenever that tab is selected. */
-function toggleWidget(tab: ActivationTab, args: ESimActivationRouteArgs) {
-  switch (tab) {
+function toggleWidget(state: EsimActivationState, args: ESimActivationRouteArgs) {
+  switch (state.selectedTab) {
     case 0:
-      return <DirectTab activationCode={args.activationCode} iccid={args.iccid} />;
+      return <DirectTab installMessage={state.installMessage} onInstall={state.install} />;
     case 1:
-      return <QrCodeTab isIOS={args.isIOS} activationCode={args.activationCode} />;
+      return <QrCodeTab isIOS={args.isIOS} activationCode={args.activationCode} onShare={state.shareQrCode} />;
     case 2:
       return (
         <ManualTab
@@ -61,6 +61,7 @@ function toggleWidget(tab: ActivationTab, args: ESimActivationRouteArgs) {
           activationCode={args.activationCode}
           smdpAddress={args.smdpAddress}
           activationCodeEnd={args.activationCodeEnd}
+          onCopy={state.copyValue}
         />
       );
   }

@@ -130,6 +130,20 @@ describe('the store web view', () => {
     expect(store().loads).toHaveLength(2);
   });
 
+  it('reloads the top page once when the page was opened under a login that is over (an account deleted)', async () => {
+    await given({ token: 'tok-1', email: 'a@velmora.example' });
+    await openApp();
+    expect(store().loads).toEqual([`${site}/?apptoken=tok-1&locale=en`]);
+    // The member information screen's deletion removes the record and sets no flag.
+    await given({});
+    await pressNow(tab('Menu'));
+    await pressNow(tab('Store'));
+    expect(store().loads.slice(1)).toEqual([`${site}?apptoken=&app_logout=false`]);
+    await pressNow(tab('Menu'));
+    await pressNow(tab('Store'));
+    expect(store().loads).toHaveLength(2);
+  });
+
   it('checks the login again when the login screen above it closes', async () => {
     await openApp();
     await pressNow(screen.getByRole('button', { name: 'Login' }));

@@ -38,10 +38,13 @@ export function useWebviewState({ key, urlPath, paramExists = false }: WebviewRo
   const mounted = useRef(true);
   const lastFinished = useRef('');
   const loading = useRef(true);
+  // The token the page shown was opened with: the page belongs to that login.
+  const pageToken = useRef('');
 
   const topReload = useCallback(async () => {
     const token = (await SharedPref.getSharedKey('token')) ?? '';
     const isLogout = (await SharedPref.getSharedKeyBool('is_logout')) ?? false;
+    pageToken.current = token;
     webView.current?.loadUrl(topReloadAddress(baseUrl, token, isLogout));
     webView.current?.scrollToTop();
   }, []);
@@ -55,6 +58,7 @@ export function useWebviewState({ key, urlPath, paramExists = false }: WebviewRo
     // The token parameter is added in a step of its own: the first build shows an empty web view.
     void SharedPref.getSharedKey('token').then((token) => {
       if (cancelled) return;
+      pageToken.current = token ?? '';
       webView.current?.loadUrl(startAddress(baseUrl, urlPath, token ?? '', languagePiece(platformLocaleName()), paramExists));
     });
     return () => {
@@ -72,7 +76,8 @@ export function useWebviewState({ key, urlPath, paramExists = false }: WebviewRo
       void (async () => {
         const isLogout = (await SharedPref.getSharedKeyBool('is_logout')) ?? false;
         const isLoginFlag = (await SharedPref.getSharedKeyBool('is_login')) ?? false;
-        const action = storeTabFlags(isLogout, isLoginFlag);
+        const token = (await SharedPref.getSharedKey('token')) ?? '';
+        const action = storeTabFlags(isLogout, isLoginFlag, token !== pageToken.current);
         if (action.reload) await topReload();
         if (action.clearLogin) void SharedPref.setShareKeyBoolValue('is_login', false);
       })();

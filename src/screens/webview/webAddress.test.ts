@@ -68,11 +68,12 @@ describe('the page hooks', () => {
   });
 
   it.each([
-    [false, false, { reload: false, clearLogin: false }],
-    [true, false, { reload: true, clearLogin: false }],
-    [false, true, { reload: true, clearLogin: true }],
-    [true, true, { reload: true, clearLogin: true }],
-  ])('the store tab with is_logout %s and is_login %s', (isLogout, isLogin, action) => {
-    expect(storeTabFlags(isLogout, isLogin)).toEqual(action);
+    [false, false, false, { reload: false, clearLogin: false }],
+    [true, false, false, { reload: true, clearLogin: false }],
+    [false, true, false, { reload: true, clearLogin: true }],
+    [true, true, false, { reload: true, clearLogin: true }],
+    [false, false, true, { reload: true, clearLogin: false }],
+  ])('the store tab with is_logout %s, is_login %s and a page of another token %s', (isLogout, isLogin, tokenChanged, action) => {
+    expect(storeTabFlags(isLogout, isLogin, tokenChanged)).toEqual(action);
   });
 });

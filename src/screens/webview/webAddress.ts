@@ -28,7 +28,15 @@ export function isOrderComplete(address: string): boolean {
   return address.includes('regist/complete');
 }
 
-/** What the store tab becoming active does with the one-shot flags. */
-export function storeTabFlags(isLogout: boolean, isLogin: boolean): { reload: boolean; clearLogin: boolean } {
-  return { reload: isLogout || isLogin, clearLogin: isLogin };
+/**
+ * What the store tab becoming active does with the one-shot flags. A page opened under another token
+ * than the stored one (an account deleted, a token renewed) belongs to a login that is over: it is
+ * reloaded too.
+ */
+export function storeTabFlags(
+  isLogout: boolean,
+  isLogin: boolean,
+  tokenChanged: boolean,
+): { reload: boolean; clearLogin: boolean } {
+  return { reload: isLogout || isLogin || tokenChanged, clearLogin: isLogin };
 }

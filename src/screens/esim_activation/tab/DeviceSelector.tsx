@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ChoiceButton } from './ChoiceButton';
 import { deviceKind, type DeviceOption } from './deviceOptions';
-import { Banner, ChoiceButton } from './InstallParts';
 import { deviceSelectorTexts } from './installTexts';
+import { Banner } from './StepCards';
 import { AppText } from '../../../component/AppText';
 import { Divider } from '../../../component/Divider';
 import { useTexts } from '../../../l10n/useTexts';

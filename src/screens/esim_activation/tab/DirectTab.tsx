@@ -1,9 +1,8 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { installEsim } from './directInstall';
-import { Banner, LightCard, StepCard, StepHeading, DataAccessStep } from './InstallParts';
 import { directTabTexts, stepTexts } from './installTexts';
 import { instructionSets } from './instructionSets';
+import { Banner, DataAccessStep, LightCard, StepCard, StepHeading } from './StepCards';
 import { AppText } from '../../../component/AppText';
 import { DecorativeIcon } from '../../../component/DecorativeIcon';
 import { Divider } from '../../../component/Divider';
@@ -13,10 +12,14 @@ import { useAppLanguage, useTexts } from '../../../l10n/useTexts';
 import { colors } from '../../../style/colors';
 import { fontWeightBold, mediumListText } from '../../../style/commonStyle';
 
-export type DirectTabProps = { activationCode: string; iccid: string };
+export type DirectTabProps = {
+  /** What the customer is told after the install button, or nothing yet. */
+  installMessage: string | null;
+  onInstall(): void;
+};
 
-/** The direct installation: one button hands the eSIM to the phone's own provisioning. */
-export function DirectTab({ activationCode, iccid }: DirectTabProps) {
+/** The direct installation: one button hands the eSIM to the phone's own installation. */
+export function DirectTab({ installMessage, onInstall }: DirectTabProps) {
   const language = useAppLanguage();
   const steps = useTexts(stepTexts);
   const t = useTexts(directTabTexts);
@@ -35,12 +38,18 @@ export function DirectTab({ activationCode, iccid }: DirectTabProps) {
         </LightCard>
       </StepCard>
       <DataAccessStep lines={instructionSets.DA[language]} />
+      {installMessage === null ? null : (
+        // Just above the button that was tapped, so that it shows where the customer is looking.
+        <View accessible accessibilityRole="alert" style={styles.message}>
+          <AppText style={styles.messageText}>{installMessage}</AppText>
+        </View>
+      )}
       <PrimaryButton
         style={styles.install}
         contentStyle={styles.installContent}
         labelStyle={styles.installLabel}
         icon={({ size, color }) => <DecorativeIcon name="system-update" size={size} color={color} />}
-        onPress={() => installEsim(Platform.OS, activationCode, iccid)}
+        onPress={onInstall}
       >
         {t.install}
       </PrimaryButton>
@@ -52,6 +61,16 @@ const styles = StyleSheet.create({
   note: { flexDirection: 'row', gap: 4, backgroundColor: colors.white, borderRadius: 8, padding: 10 },
   noteStar: { color: colors.red },
   noteText: { flex: 1, color: colors.black },
+  message: {
+    backgroundColor: colors.selectedLightBlue,
+    borderColor: colors.activationBlue,
+    borderLeftWidth: 4,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    marginBottom: 12,
+  },
+  messageText: { color: colors.black, fontSize: 15, lineHeight: 22 },
   install: { borderRadius: 10, marginBottom: 24 },
   installContent: { height: 52 },
   installLabel: { fontSize: 16, ...fontWeightBold },

@@ -3,37 +3,22 @@ import { Button } from 'react-native-paper';
 
 import { tabSets } from './deviceOptions';
 import { DeviceSelector, useOptionName } from './DeviceSelector';
-import { Banner, LightCard, OptionStrip, StepCard, StepHeading, DataAccessStep } from './InstallParts';
 import { qrCodeTabTexts, stepTexts } from './installTexts';
 import { instructionSets } from './instructionSets';
 import { QrCodePicture } from './QrCodePicture';
-import { qrPng } from './qrPng';
+import { Banner, DataAccessStep, LightCard, OptionStrip, StepCard, StepHeading } from './StepCards';
 import { useDeviceOption } from './useDeviceOption';
 import { AppText } from '../../../component/AppText';
 import { DecorativeIcon } from '../../../component/DecorativeIcon';
 import { ListStringView } from '../../../component/ListStringView';
 import { useAppLanguage, useTexts } from '../../../l10n/useTexts';
-import { shareQrImage } from '../../../platform/qrShare';
 import { colors } from '../../../style/colors';
 import { fontWeightBold } from '../../../style/commonStyle';
 
-export type QrCodeTabProps = { isIOS: boolean; activationCode: string };
-
-/**
- * Shares the code as a PNG made afresh on every tap. The picture is encoded before anything is
- * awaited, so that the browser still takes the share as an answer to the tap; failures are only logged.
- */
-function _shareQRImage(activationCode: string): void {
-  try {
-    const png = qrPng(activationCode);
-    shareQrImage(png).catch((error: unknown) => console.log('QR code share failed', error));
-  } catch (error: unknown) {
-    console.log('QR code share failed', error);
-  }
-}
+export type QrCodeTabProps = { isIOS: boolean; activationCode: string; onShare(): void };
 
 /** The QR code tab: the code to scan from another device, its share, and the steps for the chosen device. */
-export function QrCodeTab({ isIOS, activationCode }: QrCodeTabProps) {
+export function QrCodeTab({ isIOS, activationCode, onShare }: QrCodeTabProps) {
   const language = useAppLanguage();
   const steps = useTexts(stepTexts);
   const t = useTexts(qrCodeTabTexts);
@@ -56,7 +41,7 @@ export function QrCodeTab({ isIOS, activationCode }: QrCodeTabProps) {
             style={styles.share}
             labelStyle={styles.shareLabel}
             icon={({ size }) => <DecorativeIcon name="share" size={size} color={colors.black} />}
-            onPress={() => _shareQRImage(activationCode)}
+            onPress={onShare}
           >
             {t.share}
           </Button>

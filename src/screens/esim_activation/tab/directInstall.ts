@@ -1,8 +1,29 @@
+import * as Clipboard from 'expo-clipboard';
+import { Linking } from 'react-native';
+
+import { appleSetupLink } from './appleSetupLink';
+import type { InstallPath } from './installPath';
 import { CellularPlanProvisioningRequest, ESimApi } from '../../../platform/ESimApi';
 import { activateEsim } from '../../../platform/methodChannel';
 
-/** Written after any failure of the iOS installation. */
+/** Written after any failure of the iOS installation through the host. */
 export const unknownInstallError = '不明なインストールエラー';
+
+/** Android's own screen of the phone's eSIMs, and the main Settings screen when no app handles that. */
+export const manageEmbeddedSubscriptions = 'android.telephony.euicc.action.MANAGE_EMBEDDED_SUBSCRIPTIONS';
+export const mainSettings = 'android.settings.SETTINGS';
+
+/** What the customer is told after a tap of the install button. */
+export type InstallOutcome =
+  | 'hostStarted'
+  | 'hostFailed'
+  | 'setupLinkOpened'
+  | 'setupLinkFailed'
+  | 'iosTooOld'
+  | 'settingsOpened'
+  | 'settingsFailed'
+  | 'copyFailed'
+  | 'onlyOnPhone';
 
 /**
  * The provisioning request of an activation code, pieces separated by "$": the SM-DP+ address is
@@ -18,38 +39,98 @@ export function provisioningRequest(activationCode: string, iccid: string): Cell
   return new CellularPlanProvisioningRequest(address, iccid, matchingId);
 }
 
-/** The iOS installation: the request through the provisioning bridge; the outcome reaches only the log. */
-export async function addPlanDetails(activationCode: string, iccid: string): Promise<void> {
+/** The iOS installation through the host's provisioning bridge; whether the host took it. */
+export async function addPlanDetails(activationCode: string, iccid: string): Promise<boolean> {
   console.log('ADD');
   try {
     const request = provisioningRequest(activationCode, iccid);
     console.log(request);
     const result = await new ESimApi().addPlan(request);
     console.log(result);
+    return true;
   } catch (error: unknown) {
     console.log(error);
     console.log(unknownInstallError);
+    return false;
   }
 }
 
-/** The Android installation: the whole code and the ICCID to the host's activateEsim; the reply reaches only the log. */
-export async function activateOnAndroid(activationCode: string, iccid: string): Promise<void> {
+/** The Android installation: the whole code and the ICCID to the host's activateEsim; whether the host took it. */
+export async function activateOnAndroid(activationCode: string, iccid: string): Promise<boolean> {
   try {
     const reply = await activateEsim(activationCode, iccid);
     console.log('テスト' + replyText(reply));
+    return true;
   } catch (error: unknown) {
-    // A failure is logged rather than left unhandled, which the development build would show as an error overlay.
     console.log('activateEsim failed', error);
+    return false;
   }
 }
 
 /**
- * The install button: the path is chosen by the operating system the app runs on, never by the
- * device the screen was opened for. Other systems (the web build among them) do nothing.
+ * Opens Apple's eSIM setup link. The link also resolves when Safari opens it instead of the
+ * installer, so the message that follows always offers the other tabs too.
  */
-export function installEsim(operatingSystem: string, activationCode: string, iccid: string): void {
-  if (operatingSystem === 'android') void activateOnAndroid(activationCode, iccid);
-  else if (operatingSystem === 'ios') void addPlanDetails(activationCode, iccid);
+async function openAppleSetup(activationCode: string): Promise<InstallOutcome> {
+  try {
+    await Linking.openURL(appleSetupLink(activationCode));
+    return 'setupLinkOpened';
+  } catch (error: unknown) {
+    console.log('eSIM setup link could not be opened', error);
+    return 'setupLinkFailed';
+  }
+}
+
+/**
+ * Copies the whole code and tells the customer what to do with it before the phone's eSIM settings
+ * open over the app; without an app for that screen, the main Settings screen opens instead.
+ */
+async function openAndroidSettings(activationCode: string, show: (outcome: InstallOutcome) => void): Promise<void> {
+  try {
+    if (!(await Clipboard.setStringAsync(activationCode))) throw new Error('The clipboard did not take the code.');
+  } catch (error: unknown) {
+    console.log('activation code could not be copied', error);
+    show('copyFailed');
+    return;
+  }
+  show('settingsOpened');
+  for (const action of [manageEmbeddedSubscriptions, mainSettings]) {
+    try {
+      await Linking.sendIntent(action);
+      return;
+    } catch (error: unknown) {
+      console.log('could not open', action, error);
+    }
+  }
+  show('settingsFailed');
+}
+
+/**
+ * The install button, by the path chosen for the phone the app runs on; every path ends in a
+ * message for the customer, which `show` puts on screen.
+ */
+export async function installEsim(
+  path: InstallPath,
+  activationCode: string,
+  iccid: string,
+  show: (outcome: InstallOutcome) => void,
+): Promise<void> {
+  switch (path.kind) {
+    case 'host': {
+      const taken =
+        path.system === 'ios' ? await addPlanDetails(activationCode, iccid) : await activateOnAndroid(activationCode, iccid);
+      show(taken ? 'hostStarted' : 'hostFailed');
+      return;
+    }
+    case 'appleSetupLink':
+      show(await openAppleSetup(activationCode));
+      return;
+    case 'androidSettings':
+      return openAndroidSettings(activationCode, show);
+    case 'iosTooOld':
+    case 'onlyOnPhone':
+      show(path.kind);
+  }
 }
 
 /** A reply as the log shows it: lists in brackets, elements separated by ", ". */

@@ -1,3 +1,5 @@
+import type { InstallOutcome } from './directInstall';
+import { appleSetupLinkFloorText } from './installPath';
 import type { TextPairs as Pairs } from '../../../l10n/useTexts';
 
 /** The step headings, banners and roaming row that all three tabs show. */
@@ -36,18 +38,49 @@ export const directTabTexts = {
   },
 } as const satisfies Pairs<Record<string, string>>;
 
+/** What the customer sees after a tap of the install button, by what happened. */
+export const installOutcomeTexts = {
+  en: {
+    hostStarted: 'The eSIM installation has started. Follow the steps on your phone.',
+    hostFailed: 'The eSIM could not be installed from here. Use the QR code or manual entry.',
+    setupLinkOpened: "Opening the iPhone's eSIM setup. If nothing opened, use the QR code or manual entry.",
+    setupLinkFailed: "The iPhone's eSIM setup could not be opened. Use the QR code or manual entry.",
+    iosTooOld: `One-tap installation needs iOS\u00A0${appleSetupLinkFloorText} or later. Use the QR code or manual entry.`,
+    settingsOpened: 'Activation code copied. In Settings, add an eSIM, choose to enter the code, and paste it.',
+    settingsFailed:
+      'Activation code copied, but Settings could not be opened. Open Settings, add an eSIM, choose to enter the code, and paste it.',
+    copyFailed: 'The activation code could not be copied. Use the QR code or manual entry.',
+    onlyOnPhone: 'eSIMs are installed on the phone itself. Scan the code on the QR Code tab with the phone that gets the eSIM.',
+  },
+  ja: {
+    hostStarted: 'eSIMのインストールを開始しました。端末の画面の案内に従ってください。',
+    hostFailed: 'ここからはeSIMをインストールできませんでした。QRコードまたはマニュアルでインストールしてください。',
+    setupLinkOpened: 'iPhoneのeSIM設定を開いています。何も開かない場合は、QRコードまたはマニュアルでインストールしてください。',
+    setupLinkFailed: 'iPhoneのeSIM設定を開けませんでした。QRコードまたはマニュアルでインストールしてください。',
+    iosTooOld: `ワンタップでのインストールにはiOS\u00A0${appleSetupLinkFloorText}以降が必要です。QRコードまたはマニュアルでインストールしてください。`,
+    settingsOpened:
+      'アクティベーションコードをコピーしました。設定でeSIMを追加し、コードを入力する方法を選んで、貼り付けてください。',
+    settingsFailed:
+      'アクティベーションコードをコピーしましたが、設定を開けませんでした。設定を開いてeSIMを追加し、コードを入力する方法を選んで、貼り付けてください。',
+    copyFailed: 'アクティベーションコードをコピーできませんでした。QRコードまたはマニュアルでインストールしてください。',
+    onlyOnPhone: 'eSIMは端末本体でインストールします。「QRコード」タブのコードを、eSIMを入れる端末で読み取ってください。',
+  },
+} as const satisfies Pairs<Record<InstallOutcome, string>>;
+
 export const qrCodeTabTexts = {
   en: {
     underCode: 'Please print this QR code or display and scan it on another device to install the eSIM.',
     underCodeSmall: '*A stable Internet connection is required for installation.',
     share: 'SHARE QR CODE',
     codeLabel: 'QR code of the activation code',
+    tooLong: 'This activation code is too long for a QR code picture. Enter it on the Manual tab instead.',
   },
   ja: {
     underCode: 'このQRコードを印刷するか、別の端末で表示してスキャンした後、eSIMをインストールしてください。 ',
     underCodeSmall: '* インターネット接続が安定している場所でインストールしてください。',
     share: 'QRコードの共有',
     codeLabel: 'アクティベーションコードのQRコード',
+    tooLong: 'このアクティベーションコードはQRコードの画像にするには長すぎます。「マニュアル」タブから入力してください。',
   },
 } as const satisfies Pairs<Record<string, string>>;
 

@@ -1,7 +1,9 @@
+import { zlibSync } from 'fflate';
+
 /**
- * A PNG writer for 8-bit RGBA pictures, in plain JavaScript: the picture data goes into stored
- * (uncompressed) deflate blocks, which every PNG reader accepts. The phone's runtime decodes UTF-8
- * only, and PNG libraries that set up a Latin-1 text decoder when they load fail there.
+ * A PNG writer for 8-bit RGBA pictures, in plain JavaScript, with the picture data compressed as one
+ * zlib stream. PNG libraries that set up a Latin-1 text decoder when they load fail on the phone's
+ * runtime, which decodes UTF-8 only; fflate's compressor does not.
  */
 export function encodeRgbaPng(width: number, height: number, rgba: Uint8Array): Uint8Array {
   if (rgba.length !== width * height * 4) throw new RangeError('The picture data does not match its size.');
@@ -19,32 +21,12 @@ export function encodeRgbaPng(width: number, height: number, rgba: Uint8Array): 
   return concat([
     Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a),
     chunk('IHDR', header),
-    chunk('IDAT', zlibStored(raw)),
+    chunk('IDAT', zlibSync(raw, { level: 9 })),
     chunk('IEND', new Uint8Array(0)),
   ]);
 }
 
-function zlibStored(data: Uint8Array): Uint8Array {
-  const blockMax = 0xffff;
-  const blocks = Math.max(1, Math.ceil(data.length / blockMax));
-  const out = new Uint8Array(2 + blocks * 5 + data.length + 4);
-  out.set([0x78, 0x01], 0);
-  let at = 2;
-  for (let i = 0; i < blocks; i++) {
-    const part = data.subarray(i * blockMax, Math.min(data.length, (i + 1) * blockMax));
-    const length = part.length;
-    out[at] = i === blocks - 1 ? 1 : 0;
-    out[at + 1] = length & 0xff;
-    out[at + 2] = length >> 8;
-    out[at + 3] = ~length & 0xff;
-    out[at + 4] = (~length >> 8) & 0xff;
-    out.set(part, at + 5);
-    at += 5 + length;
-  }
-  new DataView(out.buffer).setUint32(at, adler32(data));
-  return out;
-}
-
+/** A chunk: the data's length, the type, the data, and the CRC of the type and the data together. */
 function chunk(type: string, data: Uint8Array): Uint8Array {
   const out = new Uint8Array(12 + data.length);
   const view = new DataView(out.buffer);
@@ -69,16 +51,6 @@ function crc32(bytes: Uint8Array): number {
   let crc = 0xffffffff;
   for (const byte of bytes) crc = (crcTable[(crc ^ byte) & 0xff] as number) ^ (crc >>> 8);
   return (crc ^ 0xffffffff) >>> 0;
-}
-
-function adler32(bytes: Uint8Array): number {
-  let a = 1;
-  let b = 0;
-  for (const byte of bytes) {
-    a = (a + byte) % 65521;
-    b = (b + a) % 65521;
-  }
-  return ((b << 16) | a) >>> 0;
 }
 
 function concat(parts: Uint8Array[]): Uint8Array {

@@ -1,34 +1,74 @@
-import { encodeRgbaPng } from './pngEncode';
-import { qrSymbol } from './qrSymbol';
+import { getPositions } from 'qrcode/lib/core/alignment-pattern';
 
-/** The shared picture: a version 5 symbol at level L, 200 by 200 pixels. */
+import { encodeRgbaPng } from './pngEncode';
+import { qrSymbol, type QrSymbol } from './qrSymbol';
+
+/** The shared picture: a version 5 symbol at level L. */
 export const sharedQrVersion = 5;
-export const sharedQrPixels = 200;
-/** Whole-pixel modules keep the picture sharp: 37 modules of 5 pixels, the last pixel of each left open as the gap. */
-const modulePixels = 5;
+/** Whole-pixel modules keep the picture sharp: 5 pixels each, the last pixel of a data module left open as the gap. */
+export const sharedModulePixels = 5;
 const gapPixels = 1;
+/** The standard quiet zone: 4 light modules on every side. */
+export const sharedQuietModules = 4;
+/** 37 modules and the quiet zone on both sides, 5 pixels each: 225 by 225 pixels. */
+export const sharedQrPixels = (4 * sharedQrVersion + 17 + 2 * sharedQuietModules) * sharedModulePixels;
+
+/** An activation code longer than a version 5 symbol at level L holds. */
+export class QrCodeTooLongError extends RangeError {
+  constructor(readonly neededVersion: number) {
+    super(`The activation code needs a version ${neededVersion} symbol; the shared picture is version ${sharedQrVersion}.`);
+    this.name = 'QrCodeTooLongError';
+  }
+}
 
 /**
- * The activation code as a PNG: black square modules with a gap between neighbours on a transparent
- * background, centred. A text too long for a version 5 symbol at level L is an error.
+ * The activation code as a PNG: black square modules with a gap between neighbouring data modules,
+ * centred on an opaque white square with the quiet zone around. The finder and alignment patterns are
+ * drawn solid: a reader that counts runs of colour would split them at a gap.
  */
 export function qrPng(text: string): Uint8Array {
+  const fitted = qrSymbol(text);
+  if (fitted.version > sharedQrVersion) throw new QrCodeTooLongError(fitted.version);
   const symbol = qrSymbol(text, sharedQrVersion);
-  const drawn = symbol.size * modulePixels;
-  const offset = Math.floor((sharedQrPixels - drawn) / 2);
-  const rgba = new Uint8Array(sharedQrPixels * sharedQrPixels * 4);
+  const solid = solidModules(symbol);
+  const rgba = new Uint8Array(sharedQrPixels * sharedQrPixels * 4).fill(255);
+  const offset = sharedQuietModules * sharedModulePixels;
   symbol.dark.forEach((row, moduleY) =>
     row.forEach((isDark, moduleX) => {
       if (!isDark) return;
-      for (let dy = 0; dy < modulePixels - gapPixels; dy++) {
-        const y = offset + moduleY * modulePixels + dy;
-        for (let dx = 0; dx < modulePixels - gapPixels; dx++) {
-          const x = offset + moduleX * modulePixels + dx;
-          // Black at full opacity; the rest stays 0, 0, 0, 0: transparent.
-          rgba[(y * sharedQrPixels + x) * 4 + 3] = 255;
+      const inked = solid[moduleY]?.[moduleX] ? sharedModulePixels : sharedModulePixels - gapPixels;
+      for (let dy = 0; dy < inked; dy++) {
+        const y = offset + moduleY * sharedModulePixels + dy;
+        for (let dx = 0; dx < inked; dx++) {
+          const x = offset + moduleX * sharedModulePixels + dx;
+          // Black, fully opaque.
+          rgba.fill(0, (y * sharedQrPixels + x) * 4, (y * sharedQrPixels + x) * 4 + 3);
         }
       }
     }),
   );
   return encodeRgbaPng(sharedQrPixels, sharedQrPixels, rgba);
+}
+
+/** The modules of the three 7 x 7 finder patterns and the 5 x 5 alignment patterns, drawn as whole cells. */
+export function solidModules(symbol: QrSymbol): boolean[][] {
+  const solid = Array.from({ length: symbol.size }, () => Array.from({ length: symbol.size }, () => false));
+  const mark = (top: number, left: number, span: number) => {
+    for (let row = top; row < top + span; row++) {
+      for (let column = left; column < left + span; column++) {
+        const line = solid[row];
+        if (line && column >= 0 && column < symbol.size) line[column] = true;
+      }
+    }
+  };
+  const far = symbol.size - 7;
+  for (const [top, left] of [
+    [0, 0],
+    [0, far],
+    [far, 0],
+  ] as const) {
+    mark(top, left, 7);
+  }
+  for (const [row, column] of getPositions(symbol.version)) mark(row - 2, column - 2, 5);
+  return solid;
 }

@@ -1,5 +1,8 @@
-import { qrPng, sharedQrPixels } from './qrPng';
+import { crc32 as zlibCrc32 } from 'node:zlib';
+
+import { QrCodeTooLongError, qrPng, sharedQrPixels } from './qrPng';
 import { qrPath, qrPictureMargin, qrPictureSize, qrSymbol } from './qrSymbol';
+import { checkPng } from '../../../testing/pngCheck';
 import { pngDecoder, readQrPath, readQrPng } from '../../../testing/qrReading';
 
 const codes = [
@@ -29,23 +32,89 @@ describe('the QR code on screen', () => {
 });
 
 describe('the shared QR picture', () => {
-  it.each(codes)('is 200 by 200 on a transparent background and reads back as %s', (code) => {
-    const read = readQrPng(qrPng(code));
-    expect(read).toEqual({ width: sharedQrPixels, height: sharedQrPixels, text: code, transparentCorner: true });
+  /** The longest code of bytes (lower-case letters need byte mode) that a version 5 symbol holds at level L: 106. */
+  const longest = 'LPA:1$rsp.velmora.example$' + 'k9-q'.repeat(20);
+
+  it.each([...codes, longest])('is 225 by 225 and reads back unblurred, on white and on black, as %s', (code) => {
+    expect(readQrPng(qrPng(code))).toEqual({ width: sharedQrPixels, height: sharedQrPixels, onWhite: code, onBlack: code });
   });
 
-  it('is a version 5 symbol of whole 5-pixel modules with a gap between neighbours', () => {
+  it('holds a 106-byte code in a version 5 symbol and refuses a 107-byte one as too long', () => {
+    expect(longest).toHaveLength(106);
+    expect(qrSymbol(longest, 5).version).toBe(5);
+    expect(() => qrPng(longest + 'K')).toThrow(QrCodeTooLongError);
+    expect(() => qrPng(longest + 'K')).toThrow('needs a version 6 symbol');
+  });
+
+  it('is a valid PNG: every chunk CRC over its type and data, one zlib stream of about 1 KB', () => {
+    const png = checkPng(qrPng(codes[0] as string));
+    expect(png.types).toEqual(['IHDR', 'IDAT', 'IEND']);
+    // Each of the 225 rows: its filter byte and 225 RGBA pixels.
+    expect(png.inflated).toHaveLength(225 * (1 + 225 * 4));
+    expect(png.fileBytes).toBeLessThan(2048);
+  });
+
+  it.each<[string, (png: Uint8Array, idatStart: number, idatLength: number) => void]>([
+    [
+      'a chunk CRC over its data without the type',
+      (png, start, length) => {
+        const view = new DataView(png.buffer);
+        view.setUint32(start + 8 + length, zlibCrc32(png.subarray(start + 8, start + 8 + length)));
+      },
+    ],
+    [
+      'the Adler-32 halves swapped (its CRC made right again)',
+      (png, start, length) => {
+        const view = new DataView(png.buffer);
+        const adlerAt = start + 8 + length - 4;
+        view.setUint32(adlerAt, ((view.getUint32(adlerAt) << 16) | (view.getUint32(adlerAt) >>> 16)) >>> 0);
+        view.setUint32(start + 8 + length, zlibCrc32(png.subarray(start + 4, start + 8 + length)));
+      },
+    ],
+  ])('is refused by the strict reader when written with %s', (_fault, plant) => {
+    const png = qrPng(codes[0] as string);
+    // The signature (8) and IHDR (12 + 13) come first.
+    const idatStart = 8 + 25;
+    plant(png, idatStart, new DataView(png.buffer).getUint32(idatStart));
+    expect(() => checkPng(png)).toThrow(/CRC of chunk IDAT|incorrect data check/);
+  });
+
+  it('draws the finder patterns solid with a 4-module white quiet zone, and a gap after each data module', () => {
     const image = pngDecoder()(qrPng(codes[0] as string));
-    const alphaAt = (x: number, y: number) => image.data[(y * image.width + x) * 4 + 3];
-    // 37 modules of 5 pixels fill 185 of the 200 pixels; the finder pattern starts at the corner of that square.
-    const start = Math.floor((200 - 37 * 5) / 2);
-    const finderRow = Array.from({ length: 7 * 5 }, (_, i) => alphaAt(start + i, start));
-    expect(finderRow).toEqual(Array.from({ length: 35 }, (_, i) => (i % 5 === 4 ? 0 : 255)));
-    expect(alphaAt(start - 1, start)).toBe(0);
-    expect(alphaAt(start + 37 * 5, start + 36 * 5)).toBe(0);
-  });
-
-  it('is refused for a code too long for a version 5 symbol at level L', () => {
-    expect(() => qrPng('LPA:1$' + 'x'.repeat(120))).toThrow();
+    const shade = (x: number, y: number) => {
+      const at = (y * image.width + x) * 4;
+      expect(image.data[at + 3]).toBe(255);
+      return image.data[at] === 0 ? 'dark' : 'light';
+    };
+    const runs = (pixels: string[]) =>
+      pixels.reduce<[string, number][]>((all, pixel) => {
+        const last = all[all.length - 1];
+        if (last && last[0] === pixel) last[1]++;
+        else all.push([pixel, 1]);
+        return all;
+      }, []);
+    const row = (y: number) => Array.from({ length: image.width }, (_, x) => shade(x, y));
+    const quiet = 4 * 5;
+    // The finder's top edge, then a line through its centre: 1:1:3:1:1 at 5 pixels a module, unbroken.
+    expect(runs(row(quiet)).slice(0, 2)).toEqual([
+      ['light', quiet],
+      ['dark', 35],
+    ]);
+    expect(runs(row(quiet + 3 * 5 + 2)).slice(0, 6)).toEqual([
+      ['light', quiet],
+      ['dark', 5],
+      ['light', 5],
+      ['dark', 15],
+      ['light', 5],
+      ['dark', 5],
+    ]);
+    // The alignment pattern of version 5 sits at module 30, 30: its dark ring, light ring and centre.
+    const through = (column: number) => shade(quiet + column * 5 + 2, quiet + 30 * 5 + 2);
+    expect([28, 29, 30, 31, 32].map(through)).toEqual(['dark', 'light', 'dark', 'light', 'dark']);
+    // The timing pattern along row 6 is data-like: each dark module leaves its last pixel light.
+    const timing = Array.from({ length: 5 }, (_, dx) => shade(quiet + 8 * 5 + dx, quiet + 6 * 5));
+    expect(timing).toEqual(['dark', 'dark', 'dark', 'dark', 'light']);
+    expect(row(0).every((pixel) => pixel === 'light')).toBe(true);
+    expect(row(image.height - 1).every((pixel) => pixel === 'light')).toBe(true);
   });
 });

@@ -178,12 +178,19 @@ describe('the member information screen', () => {
 
   describe('a failed update', () => {
     it.each([
-      ['a reply that is not JSON', { status: 502, contentType: 'text/html', body: '<html>Bad Gateway</html>' }, 'SyntaxError'],
-      ['no answer within the time limit', neverAnswered, 'RequestTimeLimitError'],
+      // Only the unanswered request needs a short limit: a loaded machine may take longer than that
+      // to read a bad reply, which would then fail by the limit instead.
+      [
+        'a reply that is not JSON',
+        { status: 502, contentType: 'text/html', body: '<html>Bad Gateway</html>' },
+        'SyntaxError',
+        10_000,
+      ],
+      ['no answer within the time limit', neverAnswered, 'RequestTimeLimitError', 300],
     ] as const)(
       'with %s shows nothing and leaves the fields and the stored member as they were',
-      async (_name, reply, failure) => {
-        mockBackend.timeLimitMs = 300;
+      async (_name, reply, failure, timeLimitMs) => {
+        mockBackend.timeLimitMs = timeLimitMs;
         backend.server.reply('/api/updateMember', reply);
         await openMemberInfo();
         typeInto(field('First Name'), 'Jane');

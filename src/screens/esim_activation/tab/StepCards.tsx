@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { stepTexts } from './installTexts';
 import { AccessDataListTile } from '../../../component/AccessDataListTile';
@@ -71,36 +71,6 @@ export function OptionStrip({ text }: { text: string }) {
   );
 }
 
-/** One segment or option: light blue with a blue border when selected, grey otherwise. */
-export function ChoiceButton({
-  label,
-  selected,
-  role,
-  onPress,
-  wide = false,
-}: {
-  label: string;
-  selected: boolean;
-  /** A tab of a tab list (selected) or an option of a radio group (checked). */
-  role: 'tab' | 'radio';
-  onPress(): void;
-  wide?: boolean;
-}) {
-  return (
-    <Pressable
-      accessibilityRole={role}
-      accessibilityLabel={label}
-      // As aria attributes, the state reaches the web page as well as the phone's screen reader.
-      aria-checked={role === 'radio' ? selected : undefined}
-      aria-selected={role === 'tab' ? selected : undefined}
-      style={[styles.choice, wide && styles.wideChoice, selected ? styles.choiceSelected : styles.choiceIdle]}
-      onPress={onPress}
-    >
-      <AppText style={[styles.choiceText, selected ? styles.choiceTextSelected : styles.choiceTextIdle]}>{label}</AppText>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
@@ -130,18 +100,4 @@ const styles = StyleSheet.create({
   bannerText: { flex: 1, color: colors.white, fontSize: 14, ...fontWeightBold },
   strip: { backgroundColor: colors.selectedLightBlue, borderRadius: 8, paddingVertical: 10 },
   stripText: { textAlign: 'center', fontSize: 16, color: colors.black, ...fontWeightBold },
-  choice: {
-    minHeight: 44,
-    paddingHorizontal: 14,
-    borderRadius: 8,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  wideChoice: { flex: 1 },
-  choiceSelected: { backgroundColor: colors.selectedLightBlue, borderColor: colors.activationBlue },
-  choiceIdle: { backgroundColor: colors.optionGrey, borderColor: colors.optionGrey },
-  choiceText: { fontSize: 14, textAlign: 'center', ...fontWeightBold },
-  choiceTextSelected: { color: colors.activationBlue },
-  choiceTextIdle: { color: colors.optionText },
 });

@@ -1,0 +1,198 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { codeIndexKey, EsimCodeEntries } from './esimCodeEntries';
+import { OfflineCopyStore, offlineCopyKey, type CopyBackend } from './OfflineCopyStore';
+import { PreferencesStore, type KeyValueBackend } from './preferences';
+import { loginRecordKeys } from './prefKeys';
+import { secureEntries } from './secureEntries.native';
+import { secretStore } from './tokenStore.native';
+import { failures, keychain, writtenWith } from '../../jest/doubles/secureStore';
+
+const japan = {
+  id: 1,
+  details_iccid: '8981300012345678905',
+  plan_name: 'Japan',
+  details_activation_code: 'LPA:1$rsp.sakura.example$SK3G',
+  details_activation_code_mid: 'rsp.sakura.example',
+  details_activation_code_end: 'SK3G',
+};
+const china = { ...japan, id: 2, details_iccid: '89852340123456789012', details_activation_code_end: 'CN10' };
+const reply = { current: [japan, china], archive: [] };
+const later = { current: [china], archive: [] };
+
+/** The key-value store of the phone, in memory, shared by the preferences and the copy. */
+function phoneStorage(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const backend = {
+    multiGet: async (keys: readonly string[]) => keys.map((key) => [key, data.get(key) ?? null]),
+    getItem: async (key: string) => data.get(key) ?? null,
+    setItem: async (key: string, value: string) => void data.set(key, value),
+    removeItem: async (key: string) => void data.delete(key),
+  };
+  return { data, backend: backend as unknown as KeyValueBackend & CopyBackend };
+}
+
+/** A phone on which the app has run before, with member A logged in. */
+async function phone({ token = 'tok-a' }: { token?: string } = {}) {
+  const storage = phoneStorage({ velmora_installed: 'true' });
+  keychain.set('token', token);
+  const codes = new EsimCodeEntries(secureEntries!);
+  const prefs = new PreferencesStore(storage.backend, secretStore, () => codes.wipe());
+  await prefs.ready();
+  const copies = new OfflineCopyStore(prefs, storage.backend, codes);
+  // Waits until every operation started so far has ended (a read for nobody touches nothing).
+  const tick = async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+    await copies.read('nobody');
+  };
+  return { storage, prefs, copies, tick };
+}
+
+const esimEntries = () => [...keychain.keys()].filter((key) => key.startsWith('esim.')).sort();
+
+beforeEach(() => {
+  keychain.clear();
+  writtenWith.clear();
+  failures.read = false;
+  failures.write = null;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the offline copy on a phone', () => {
+  it('keeps the codes in one secure entry per eSIM with the index, and the rest in the key-value store', async () => {
+    const { storage, copies } = await phone();
+    await expect(copies.keep(reply, 'tok-a', 1000)).resolves.toBe(true);
+    expect(esimEntries()).toEqual(['esim.89852340123456789012', 'esim.8981300012345678905', codeIndexKey].sort());
+    expect(JSON.parse(keychain.get(codeIndexKey)!)).toEqual(['esim.8981300012345678905', 'esim.89852340123456789012']);
+    expect(JSON.parse(keychain.get('esim.8981300012345678905')!)).toMatchObject({ details_activation_code_end: 'SK3G' });
+    const stored = storage.data.get(offlineCopyKey)!;
+    expect(stored).not.toMatch(/SK3G|CN10|LPA:|tok-a/);
+    expect(stored).toContain('8981300012345678905');
+    // Readable only while the phone is unlocked, never backed up or synced: as the token.
+    for (const key of esimEntries()) {
+      expect(writtenWith.get(key)).toEqual({ keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY });
+    }
+    await expect(copies.read('tok-a')).resolves.toEqual({ fetchedAt: 1000, data: reply });
+  });
+
+  it('is replaced whole by the next good reply: the entries of eSIMs no longer listed go', async () => {
+    const { copies } = await phone();
+    await copies.keep(reply, 'tok-a', 1000);
+    await copies.keep(later, 'tok-a', 2000);
+    expect(esimEntries()).toEqual(['esim.89852340123456789012', codeIndexKey].sort());
+    await expect(copies.read('tok-a')).resolves.toEqual({ fetchedAt: 2000, data: later });
+  });
+
+  it('writes nothing to the secure store again for a reply whose codes are unchanged', async () => {
+    const { copies } = await phone();
+    await copies.keep(reply, 'tok-a', 1000);
+    const writes = jest.spyOn(SecureStore, 'setItemAsync');
+    const removals = jest.spyOn(SecureStore, 'deleteItemAsync');
+    await copies.keep({ ...reply, archive: [{ id: 9, plan_name: 'No codes' }] }, 'tok-a', 2000);
+    expect([writes.mock.calls, removals.mock.calls]).toEqual([[], []]);
+    await expect(copies.read('tok-a')).resolves.toMatchObject({ fetchedAt: 2000, data: { archive: [{ id: 9 }] } });
+  });
+
+  it.each([
+    ['a logout', (prefs: PreferencesStore) => prefs.remove('token')],
+    [
+      'an account deletion (the record removed whole)',
+      (prefs: PreferencesStore) => Promise.all(loginRecordKeys.map((key) => prefs.remove(key))),
+    ],
+    ['another member logging in', (prefs: PreferencesStore) => prefs.set('token', 'tok-b')],
+    ['a new token for the same member', (prefs: PreferencesStore) => prefs.set('token', 'tok-a2')],
+  ])('is wiped on %s: nothing of it is left in either store', async (_event, change) => {
+    const { storage, prefs, copies, tick } = await phone();
+    await copies.keep(reply, 'tok-a');
+    await change(prefs);
+    await tick();
+    expect(storage.data.has(offlineCopyKey)).toBe(false);
+    expect(esimEntries()).toEqual([]);
+  });
+
+  it('is kept when the login record is written again with the same token (a member update)', async () => {
+    const { prefs, copies, tick } = await phone();
+    await copies.keep(reply, 'tok-a', 1000);
+    await prefs.set('token', 'tok-a');
+    await tick();
+    await expect(copies.read('tok-a')).resolves.toEqual({ fetchedAt: 1000, data: reply });
+  });
+
+  it('is never given to another login, even where it was not wiped', async () => {
+    const { storage, copies } = await phone({ token: 'tok-b' });
+    storage.data.set(offlineCopyKey, JSON.stringify({ owner: 'not-b', fetched_at: 1, data: reply }));
+    await expect(copies.read('tok-b')).resolves.toBeUndefined();
+    await expect(copies.read('tok-a')).resolves.toBeUndefined();
+    expect(storage.data.has(offlineCopyKey)).toBe(false);
+  });
+
+  it('is not written by a late reply of an older session', async () => {
+    const { storage, prefs, copies, tick } = await phone();
+    await prefs.set('token', 'tok-b');
+    await tick();
+    await expect(copies.keep(reply, 'tok-a')).resolves.toBe(false);
+    expect(storage.data.has(offlineCopyKey)).toBe(false);
+    expect(esimEntries()).toEqual([]);
+  });
+
+  it('leaves nothing when the login changes while it is being written', async () => {
+    const { storage, prefs, copies, tick } = await phone();
+    const keeping = copies.keep(reply, 'tok-a');
+    void prefs.remove('token');
+    await expect(keeping).resolves.toBe(false);
+    await tick();
+    expect(storage.data.has(offlineCopyKey)).toBe(false);
+    expect(esimEntries()).toEqual([]);
+  });
+
+  it('handles a write the secure store refuses: no copy, no entry left, no error', async () => {
+    const { storage, copies } = await phone();
+    await copies.keep(reply, 'tok-a');
+    failures.write = (key) => key === 'esim.89852340123456789012';
+    await expect(copies.keep(later, 'tok-a')).resolves.toBe(false);
+    expect(storage.data.has(offlineCopyKey)).toBe(false);
+    expect(esimEntries()).toEqual([]);
+    await expect(copies.read('tok-a')).resolves.toBeUndefined();
+  });
+
+  it('gives no copy when its codes cannot be read (a restored backup without the keychain), and wipes it', async () => {
+    const { storage, copies } = await phone();
+    await copies.keep(reply, 'tok-a');
+    keychain.delete('esim.89852340123456789012');
+    await expect(copies.read('tok-a')).resolves.toBeUndefined();
+    expect(storage.data.has(offlineCopyKey)).toBe(false);
+    expect(esimEntries()).toEqual([]);
+  });
+
+  it('is removed from the keychain with the token by the reinstall cleanup', async () => {
+    const { copies } = await phone();
+    await copies.keep(reply, 'tok-a');
+    expect(esimEntries()).toHaveLength(3);
+    // A new install: the key-value store is empty, the keychain kept its items.
+    const fresh = phoneStorage();
+    const codes = new EsimCodeEntries(secureEntries!);
+    const prefs = new PreferencesStore(fresh.backend, secretStore, () => codes.wipe());
+    await prefs.ready();
+    expect(keychain.has('token')).toBe(false);
+    expect(esimEntries()).toEqual([]);
+  });
+});
+
+describe('the offline copy in the browser', () => {
+  it('keeps the codes in the one stored value, as the token is kept there too', async () => {
+    const storage = phoneStorage();
+    const prefs = new PreferencesStore(storage.backend, null);
+    await prefs.ready();
+    await prefs.set('token', 'tok-a');
+    const copies = new OfflineCopyStore(prefs, storage.backend, null);
+    await copies.keep(reply, 'tok-a', 5);
+    expect(keychain.size).toBe(0);
+    expect(storage.data.get(offlineCopyKey)).toContain('SK3G');
+    await expect(copies.read('tok-a')).resolves.toEqual({ fetchedAt: 5, data: reply });
+    await prefs.remove('token');
+    await new Promise((resolve) => setImmediate(resolve));
+    await copies.read('nobody');
+    expect(storage.data.has(offlineCopyKey)).toBe(false);
+  });
+});
