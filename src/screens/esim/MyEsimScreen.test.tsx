@@ -364,9 +364,9 @@ describe('the My eSIM list', () => {
       expect(screen.getByRole('header', { name: 'Japan 3GB 7 Days' })).toBeOnTheScreen();
 
       await press(screen.getByRole('button', { name: 'iOS Device' }));
-      await press(screen.getByRole('button', { name: 'QR Code' }));
+      await press(screen.getByRole('tab', { name: 'QR Code' }));
       expect(readQrPath(screen.getByTestId('qr-modules').props.d as string, 200)).toBe('LPA:1$rsp.sakura.example$SK3G');
-      await press(screen.getByRole('button', { name: 'Manual' }));
+      await press(screen.getByRole('tab', { name: 'Manual' }));
       expect(screen.getByLabelText('rsp.sakura.example')).toBeOnTheScreen();
       expect(screen.getByLabelText('SK3G')).toBeOnTheScreen();
     });

@@ -383,8 +383,8 @@ describe('the direct tab', () => {
       expect(await screen.findByRole('alert')).toHaveTextContent(
         'One-tap installation needs iOS 17.4 or later. Use the QR code or manual entry.',
       );
-      await press(screen.getByRole('button', { name: 'QR Code' }));
-      await press(screen.getByRole('button', { name: 'Direct' }));
+      await press(screen.getByRole('tab', { name: 'QR Code' }));
+      await press(screen.getByRole('tab', { name: 'Direct' }));
       expect(screen.queryByRole('alert')).toBeNull();
     });
   });
