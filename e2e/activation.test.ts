@@ -125,8 +125,8 @@ for (const [key, t] of Object.entries(languages)) {
         await expect(page.getByRole('heading', { name: t.titles[device], exact: true })).toBeVisible();
         await screenshot(app, `${key}-${device}-direct`);
         // The message belongs to this visit of the tab.
-        await app.button(t.toggle[1]).click();
-        await app.button(t.toggle[0]).click();
+        await app.tab(t.toggle[1]).click();
+        await app.tab(t.toggle[0]).click();
         await expect(page.getByRole('alert')).toHaveCount(0);
         await app.back.click();
         await expect(app.button(t.devices[device])).toBeVisible();
