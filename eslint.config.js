@@ -3,6 +3,21 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const { layers } = require('./scripts/layers.js');
 
+const iconFamilyPaths = [
+  {
+    name: '@expo/vector-icons',
+    message: "Import the icon family's own module, e.g. '@expo/vector-icons/MaterialIcons'.",
+  },
+];
+
+// Every glyph the app draws decorates a control or a text that carries the meaning: one way to
+// draw it hidden from screen readers, DecorativeIcon.
+const decorativeIconsOnly = {
+  group: ['**/AppIcon'],
+  importNames: ['AppIcon'],
+  message: 'Draw icons with DecorativeIcon, which hides them from screen readers on the phone and the web alike.',
+};
+
 /**
  * The folder order: the app's code in a folder of `src/` imports only the folders of the layers
  * before its own (lowest first). Tests are leaves that nothing imports, so they may drive their
@@ -28,17 +43,7 @@ module.exports = defineConfig([
     rules: {
       // Only the forms the bundle can keep small: one icon family's own module, and named imports
       // of the toolkit, which its babel plugin rewrites to each component's own module.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the icon family's own module, e.g. '@expo/vector-icons/MaterialIcons'.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: iconFamilyPaths, patterns: [decorativeIconsOnly] }],
       // One import order everywhere: packages (React first), then the app's own modules.
       'import/order': [
         'error',
@@ -84,6 +89,11 @@ module.exports = defineConfig([
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
     },
+  },
+  {
+    // The glyph set itself.
+    files: ['src/component/DecorativeIcon.tsx', 'src/component/AppIcon.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: iconFamilyPaths }] },
   },
   {
     // The lint configuration itself runs under Node.

@@ -74,9 +74,9 @@ for (const t of allLanguages) {
       await app.tab(t.tabs.account).click();
       await app.button(t.myPageLogin).click();
       await expectNamed(app, t, 'login form');
-      await app.button(t.signUp).first().click();
+      await app.tab(t.signUp).click();
       await expectNamed(app, t, 'sign-up form');
-      await app.button(t.login).filter({ visible: true }).first().click();
+      await app.tab(t.login).click();
       await logInOnForm(app, t, demo.email, demo.password);
       await expectNamed(app, t, 'account logged in');
 
@@ -91,14 +91,14 @@ for (const t of allLanguages) {
       await expectNamed(app, t, 'order history');
 
       await app.tab(t.tabs.myEsim).click();
-      await expect(app.button(t.current)).toBeVisible();
+      await expect(app.tab(t.current)).toBeVisible();
       await expectNamed(app, t, 'My eSIM list');
       await app.button(t.details).first().click();
       await expect(page.getByRole('heading', { name: 'Japan 3GB 7 Days' })).toBeVisible();
       await expectNamed(app, t, 'eSIM detail');
       await app.button(t.ios).click();
       for (const segment of t.installTabs) {
-        await page.getByRole('button', { name: segment, exact: true }).click();
+        await app.tab(segment).click();
         await expectNamed(app, t, `installation ${segment}`);
       }
       await expect(page.locator('html')).toHaveAttribute('lang', t.table);

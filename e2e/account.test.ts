@@ -17,7 +17,7 @@ import {
 
 const en = languages[0];
 
-/** The form's main button: it follows the toggle segment of the same name. */
+/** The form's main button (the toggle segment of the same name is a tab). */
 const mainButton = (app: VelmoraApp, name: string): Locator => app.button(name).last();
 
 /** Signs up from the account tab; the service logs the new member in. */

@@ -100,7 +100,7 @@ for (const [key, t] of Object.entries(languages)) {
         page,
       }) => {
         await openInstallation(app, t, device);
-        await expect(app.button(t.toggle[0])).toHaveAttribute('aria-selected', 'true');
+        await expect(app.tab(t.toggle[0])).toHaveAttribute('aria-selected', 'true');
         await expect(page.getByRole('alert')).toHaveCount(0);
         await app.button(t.install).click();
         const message = page.getByRole('alert').filter({ visible: true });
@@ -109,8 +109,8 @@ for (const [key, t] of Object.entries(languages)) {
         await expect(page.getByRole('heading', { name: t.titles[device], exact: true })).toBeVisible();
         await screenshot(app, `${key}-${device}-direct`);
         // The message belongs to this visit of the tab.
-        await app.button(t.toggle[1]).click();
-        await app.button(t.toggle[0]).click();
+        await app.tab(t.toggle[1]).click();
+        await app.tab(t.toggle[0]).click();
         await expect(page.getByRole('alert')).toHaveCount(0);
         await app.back.click();
         await expect(app.button(t.devices[device])).toBeVisible();
@@ -121,7 +121,7 @@ for (const [key, t] of Object.entries(languages)) {
         page,
       }) => {
         await openInstallation(app, t, device);
-        await app.button(t.toggle[1]).click();
+        await app.tab(t.toggle[1]).click();
         const [first, second] = t.options[device];
         await expect(page.getByRole('radio', { name: second, exact: true })).toHaveAttribute('aria-checked', 'true');
         expect(await shownQrText(app, t)).toBe(esim.activationCode);
@@ -147,7 +147,7 @@ for (const [key, t] of Object.entries(languages)) {
       test('manual tab: the copy buttons put the values on the clipboard', async ({ app, page, context }) => {
         await context.grantPermissions(['clipboard-read', 'clipboard-write']);
         await openInstallation(app, t, device);
-        await app.button(t.toggle[2]).click();
+        await app.tab(t.toggle[2]).click();
         await screenshot(app, `${key}-${device}-manual-second`);
         const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
         if (device === 'ios') {
@@ -190,7 +190,7 @@ test.describe('sharing where the browser has a share sheet', () => {
   test('hands the share the picture as one file, and a second tap shares the latest again', async ({ app, page }) => {
     const t = languages.en;
     await openInstallation(app, t, 'ios');
-    await app.button(t.toggle[1]).click();
+    await app.tab(t.toggle[1]).click();
     await app.button(t.share).click();
     await app.button(t.share).click();
     const shared = () =>

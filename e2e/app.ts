@@ -23,6 +23,12 @@ export class VelmoraApp {
     this.expectConsoleError(/^Failed to load resource: /);
   }
 
+  /** The tab bar: the tab list in the navigation landmark (screens have tab lists of their own). */
+  get tabBar(): Locator {
+    return this.page.getByRole('navigation').getByRole('tablist');
+  }
+
+  /** A tab of the tab bar, or a segment of a screen's own tab list. */
   tab(name: string): Locator {
     return this.page.getByRole('tab', { name, exact: true });
   }
@@ -193,7 +199,7 @@ export const test = base.extend<{ app: VelmoraApp }>({
       if (!expected(request.url())) problems.push(`failed: ${request.url()} ${request.failure()?.errorText ?? ''}`);
     });
     await page.goto('/app/');
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(app.tabBar).toBeVisible();
     await provide(app);
     expect(problems).toEqual([]);
   },

@@ -135,7 +135,7 @@ for (const texts of languages) {
       await expect(email).not.toHaveAttribute('aria-describedby');
       await expect(field(page, texts.password)).toHaveAttribute('aria-invalid', 'true');
 
-      await app.button(texts.signUp).first().click();
+      await app.tab(texts.signUp).click();
       await app.button(texts.signUp).last().click();
       const firstName = field(page, texts.firstName);
       await expect(firstName).toHaveAttribute('aria-invalid', 'true');
@@ -166,13 +166,13 @@ for (const texts of languages) {
       await app.button(texts.loginButton).last().click();
       await shot('login-messages', page.getByText(texts.required).first());
 
-      await app.button(texts.signUp).first().click();
+      await app.tab(texts.signUp).click();
       await app.button(texts.signUp).last().click();
       await shot('signup-messages', page.getByText(texts.firstNameRequired).first());
       await field(page, texts.firstName).focus();
       await shot('signup-focused', field(page, texts.firstName));
 
-      await app.button(texts.loginButton).first().click();
+      await app.tab(texts.loginButton).click();
       await app.button(texts.forgot).click();
       await app.button(texts.send).click();
       await shot('password-forgot-messages', page.getByText(texts.required));

@@ -51,7 +51,7 @@ const checkouts = [
     name: 'a login',
     finish: async (app: VelmoraApp) => {
       // The form's toggle segment first: the checkout opened the sign-up form.
-      await app.button(languages[0].login).first().click();
+      await app.tab(languages[0].login).click();
       await logInOnForm(app, languages[0], demo.email, demo.password);
     },
   },

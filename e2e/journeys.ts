@@ -182,7 +182,7 @@ export async function logInOnForm(app: VelmoraApp, t: Language, email: string, p
   const { page } = app;
   await field(page, t.labels.email).fill(email);
   await field(page, t.labels.password).fill(password);
-  // The toggle segment comes first; the form's main button of the same name last.
+  // The form's main button: the app bar of a screen behind may hold a login button too.
   await app.button(t.login).filter({ visible: true }).last().click();
   await expect(page.getByText(t.loggedIn)).toBeVisible();
 }

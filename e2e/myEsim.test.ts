@@ -67,7 +67,7 @@ async function logInFromMyEsim(app: VelmoraApp, texts: Texts): Promise<void> {
   await app.tab(texts.tab).click();
   await app.button(texts.login).last().click();
   await logInOnForm(app, languageOf(texts.locale), demo.email, demo.password);
-  await expect(app.button(texts.current)).toBeVisible();
+  await expect(app.tab(texts.current)).toBeVisible();
 }
 
 /** The card of one eSIM: the innermost block holding its ICCID row and a Details button. */
@@ -93,7 +93,7 @@ function rowValue(page: Page, label: string): Locator {
 }
 
 async function openDetail(app: VelmoraApp, iccid: string, texts: Texts, archived = false): Promise<void> {
-  if (archived) await app.button(texts.archive).click();
+  if (archived) await app.tab(texts.archive).click();
   await card(app, iccid, texts).getByRole('button', { name: texts.details, exact: true }).click();
   await expect(app.back).toBeVisible();
 }
@@ -108,7 +108,7 @@ test.describe('My eSIM with the demo member', () => {
       await expect(shown.getByText(area, { exact: true })).toBeVisible();
       await expect(shown.getByText(data, { exact: true })).toBeVisible();
     }
-    await app.button(texts.archive).click();
+    await app.tab(texts.archive).click();
     await expect(app.button(texts.details)).toHaveCount(archivedCards.length);
     for (const { iccid, area } of archivedCards) {
       const shown = card(app, iccid, texts);
@@ -211,9 +211,9 @@ for (const texts of languages) {
       await logInFromMyEsim(app, texts);
       await expect(page.locator('img').filter({ visible: true }).first()).toBeVisible();
       await shot('myesim-current');
-      await app.button(texts.archive).click();
+      await app.tab(texts.archive).click();
       await shot('myesim-archive');
-      await app.button(texts.current).click();
+      await app.tab(texts.current).click();
 
       const details = [
         { name: 'limited', iccid: '8981300012345678905' },
@@ -238,7 +238,7 @@ for (const texts of languages) {
           .scrollIntoViewIfNeeded();
         await shot(`myesim-detail-${detail.name}-packages`);
         await app.back.click();
-        if (detail.archived) await app.button(texts.current).click();
+        if (detail.archived) await app.tab(texts.current).click();
       }
     });
   });

@@ -88,11 +88,11 @@ for (const t of languages) {
 
       // The installation: the QR code read back as a camera reads it, and the manual codes.
       await app.button(t.ios).click();
-      await app.button(t.installTabs[1]).click();
+      await app.tab(t.installTabs[1]).click();
       const picture = page.getByRole('img', { name: t.qrLabel, exact: true });
       await picture.evaluate((element) => element.scrollIntoView({ block: 'center' }));
       expect(await readQrScreenshot(page, await picture.screenshot())).toBe(first?.details_activation_code);
-      await app.button(t.installTabs[2]).click();
+      await app.tab(t.installTabs[2]).click();
       await expect(page.getByLabel(String(first?.details_activation_code_mid), { exact: true })).toBeVisible();
       await expect(page.getByLabel(String(first?.details_activation_code_end), { exact: true })).toBeVisible();
 

@@ -114,24 +114,28 @@ for (const texts of languages) {
       await expect(page.getByRole('button', { name: oldestFirst[0], exact: true })).toBeVisible();
       expect(await shownPlans(page)).toEqual(oldestFirst);
       await expect(page.getByText(texts.sortBy, { exact: true })).toBeVisible();
-      await expect(app.button(texts.newest)).toHaveAttribute('aria-selected', 'true');
-      await expect(app.button(texts.oldest)).toHaveAttribute('aria-selected', 'false');
+      await expect(app.button(texts.newest)).toHaveAttribute('aria-pressed', 'true');
+      await expect(app.button(texts.oldest)).toHaveAttribute('aria-pressed', 'false');
+      // Each card is a button named by its plan and laid over what the card shows: its order lines,
+      // which a screen reader hears as the button's description.
+      const card = (plan: string) => page.getByRole('button', { name: plan, exact: true }).locator('xpath=..');
       const japan = page.getByRole('button', { name: 'Japan 3GB 7 Days', exact: true });
-      for (const line of texts.japanSubtitle) await expect(japan).toContainText(line);
-      await expect(page.getByRole('button', { name: 'Taiwan Unlimited 5 Days', exact: true })).toContainText('：Unlimited');
+      for (const line of texts.japanSubtitle) await expect(card('Japan 3GB 7 Days')).toContainText(line);
+      await expect(japan).toHaveAccessibleDescription(texts.japanSubtitle.join(' '));
+      await expect(card('Taiwan Unlimited 5 Days')).toContainText('：Unlimited');
       // The flags come from the site, and every one loaded (a failed picture fails the journey).
-      await expect(japan.locator('img')).toHaveAttribute('src', /\/images\/flags\/jp\.png$/);
+      await expect(card('Japan 3GB 7 Days').locator('img')).toHaveAttribute('src', /\/images\/flags\/jp\.png$/);
       await shot(app, `${texts.prefix}-order-history.png`);
 
       await app.button(texts.oldest).click();
       await expect.poll(() => shownPlans(page)).toEqual(oldestFirst);
-      await expect(app.button(texts.oldest)).toHaveAttribute('aria-selected', 'true');
-      await expect(app.button(texts.newest)).toHaveAttribute('aria-selected', 'false');
+      await expect(app.button(texts.oldest)).toHaveAttribute('aria-pressed', 'true');
+      await expect(app.button(texts.newest)).toHaveAttribute('aria-pressed', 'false');
       await shot(app, `${texts.prefix}-order-history-oldest-first.png`);
 
       await app.button(texts.newest).click();
       await expect.poll(() => shownPlans(page)).toEqual(newestFirst);
-      await expect(app.button(texts.newest)).toHaveAttribute('aria-selected', 'true');
+      await expect(app.button(texts.newest)).toHaveAttribute('aria-pressed', 'true');
       await shot(app, `${texts.prefix}-order-history-newest-first.png`);
 
       // Sorting fetched nothing: the one request of the screen's first show.

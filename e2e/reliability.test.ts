@@ -91,7 +91,7 @@ test.describe('the store web view in the browser', () => {
     // Refused at once: no navigation was started that could still land.
     expect(attempt).toBe('SecurityError');
     expect(new URL(app.page.url()).pathname).toBe('/app/');
-    await expect(app.page.getByRole('tablist')).toBeVisible();
+    await expect(app.tabBar).toBeVisible();
     await expect(app.tab('Store')).toHaveAttribute('aria-selected', 'true');
   });
 

@@ -237,7 +237,7 @@ const outcomes = {
     behaviour: 'no order data: both groups show their empty texts',
     check: async ({ app, page }) => {
       await expect(page.getByText('There are no eSIMs current.', { exact: true })).toBeVisible();
-      await app.button(t.archive).click();
+      await app.tab(t.archive).click();
       await expect(page.getByText('There are no eSIMs\narchived.', { exact: true })).toBeVisible();
       await expect(app.button(t.details)).toHaveCount(0);
     },
@@ -245,7 +245,7 @@ const outcomes = {
   esimNoCards: {
     behaviour: 'an empty current list: no card and no empty-state text',
     check: async ({ app, page }) => {
-      await expect(app.button(t.current)).toBeVisible();
+      await expect(app.tab(t.current)).toBeVisible();
       await settle(page);
       await expect(page.getByTestId('MyEsimSkeleton')).toHaveCount(0);
       await expect(app.button(t.details)).toHaveCount(0);
@@ -478,7 +478,7 @@ test.describe('the resilience table', () => {
         }
         await row.expected.check({ app, page, before });
         // Nothing crashed: the tab bar is there and the record is whole either way.
-        await expect(page.getByRole('tablist')).toBeVisible();
+        await expect(app.tabBar).toBeVisible();
         const after = await storedRecord(page);
         await expectWholeRecord(page, after.token === undefined ? 'none' : { email: after.email ?? '' });
       });

@@ -63,14 +63,15 @@ async function expectSignUp(app: VelmoraApp, language: Language): Promise<void> 
   await expect(app.back).toBeVisible();
   await expect.poll(() => app.storeFrameShown()).toBe(false);
   await expect(app.page.getByLabel(language.firstName, { exact: true })).toBeVisible();
-  // The toggle segment and the form's main button.
-  await expect(app.button(language.signUp)).toHaveCount(2);
+  // The toggle segment, selected, and the form's main button.
+  await expect(app.tab(language.signUp)).toHaveAttribute('aria-selected', 'true');
+  await expect(app.button(language.signUp)).toHaveCount(1);
 }
 
 /** Logs the demo member in on the login screen shown, from either of its forms. */
 async function logInDemo(app: VelmoraApp): Promise<void> {
   // The form's toggle segment first, then the form itself.
-  await app.button(journeyLanguages[0].login).first().click();
+  await app.tab(journeyLanguages[0].login).click();
   await logInOnForm(app, journeyLanguages[0], demo.email, demo.password);
 }
 

@@ -82,7 +82,7 @@ for (const t of allLanguages) {
         },
         myEsim: async () => {
           await app.expectRoot(t.tabs.myEsim, { store: false });
-          await expect(app.button(t.current)).toBeVisible();
+          await expect(app.tab(t.current)).toBeVisible();
           await expect(app.button(t.details).first()).toBeVisible();
         },
         account: async () => {
@@ -113,7 +113,7 @@ for (const t of allLanguages) {
       await app.tab(t.tabs.myEsim).click();
       await app.button(t.login).last().click();
       await logInOnForm(app, t, demo.email, demo.password);
-      await expect(app.button(t.current)).toBeVisible();
+      await expect(app.tab(t.current)).toBeVisible();
 
       // The limited Japan plan, then its installation for an iPhone, tab by tab.
       await openDetail(app, t, '8981300012345678905', 'Japan 3GB 7 Days');
@@ -127,7 +127,7 @@ for (const t of allLanguages) {
         [manual]: app.button(t.copyAddress),
       };
       for (const segment of [qr, manual, direct]) {
-        await page.getByRole('button', { name: segment, exact: true }).click();
+        await app.tab(segment).click();
         for (const [name, element] of Object.entries(shown)) {
           if (name === segment) await expect(element.filter({ visible: true })).toBeVisible();
           else await expect(element.filter({ visible: true })).toHaveCount(0);
@@ -217,7 +217,7 @@ for (const t of allLanguages) {
 
       // My eSIM fetches the new member's list once logged in.
       await app.tab(t.tabs.myEsim).click();
-      await expect(app.button(t.current)).toBeVisible();
+      await expect(app.tab(t.current)).toBeVisible();
       await expect.poll(() => lists.length).toBeGreaterThan(0);
 
       // Logout, and what every tab makes of it.
@@ -233,13 +233,13 @@ for (const t of allLanguages) {
       }
       await app.tab(t.tabs.myEsim).click();
       await expect(page.getByText(t.loggedOutTitle)).toBeVisible();
-      await expect(app.button(t.current)).toBeHidden();
+      await expect(app.tab(t.current)).toBeHidden();
 
       // A new login, with the new password: the list is fetched anew, the store reloads with the token.
       const before = lists.length;
       await app.button(t.login).last().click();
       await logInOnForm(app, t, email, newPassword);
-      await expect(app.button(t.current)).toBeVisible();
+      await expect(app.tab(t.current)).toBeVisible();
       await expect.poll(() => lists.length).toBeGreaterThan(before);
       tokens.push((await expectWholeRecord(page, { email })).token!);
       await app.tab(t.tabs.store).click();

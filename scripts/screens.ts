@@ -17,7 +17,8 @@ import { testOrigin, testOrigins, testPort, testWebDir } from '../e2e/testOrigin
 // development service on E2E_PORT (18080 unless set) with the journeys' web export (built first
 // when missing or with --build), walks every screen and state in headless Chromium, in English
 // (en-US) and Japanese (ja-JP), and saves one picture of each into e2e/output/screens/<en|ja>/.
-// docs/screens.md lists the pictures.
+// docs/screens.md lists the pictures. The walk itself is exported for journeys that visit every
+// screen of the catalogue (the accessibility audit) with their own `visit` in place of the picture.
 
 export const screensDir = path.join(root, 'e2e', 'output', 'screens');
 
@@ -100,7 +101,9 @@ const languages = {
   },
 } as const;
 
-type Language = keyof typeof languages;
+export type Language = keyof typeof languages;
+export const walkLanguages = Object.keys(languages) as Language[];
+export const walkLocale = (language: Language): string => languages[language].locale;
 
 /** The order history's empty view, English in both languages. */
 const noOrders = "You don't have any orders yet.";
@@ -109,10 +112,22 @@ type Texts = (typeof languages)[Language];
 /** One picture of the catalogue: its file name (without .png) and what it shows. */
 export type Shot = { file: string; shows: string };
 
+/**
+ * What a walk does on each screen once it shows: by default, saves its picture. `name` is the
+ * picture's name without its number.
+ */
+export type ScreenVisit = (name: string, shows: string) => Promise<void>;
+
+export type WalkOptions = {
+  visit?: ScreenVisit;
+  /** Keeps the walk's fault switches to the browser that carries this `dev_fault_client` cookie. */
+  faultClient?: string;
+};
+
 /** The pictures taken, by language, in the order the walk takes them. */
 const taken: Record<Language, Shot[]> = { en: [], ja: [] };
 
-class Walk {
+export class Walk {
   readonly app: VelmoraApp;
   readonly texts: Texts;
   private count = 0;
@@ -121,6 +136,7 @@ class Walk {
     readonly page: Page,
     readonly language: Language,
     readonly only: readonly string[],
+    private readonly options: WalkOptions = {},
   ) {
     this.app = new VelmoraApp(page);
     this.texts = languages[language];
@@ -133,6 +149,11 @@ class Walk {
 
   button(name: string): Locator {
     return this.app.button(name).filter({ visible: true });
+  }
+
+  /** A tab of the tab bar, or a segment of the screen shown. */
+  tab(name: string): Locator {
+    return this.app.tab(name).filter({ visible: true });
   }
 
   text(text: string): Locator {
@@ -157,6 +178,7 @@ class Walk {
     if (snackBar) await expect(this.snackBars().first()).toBeVisible();
     else await expect(this.snackBars()).toHaveCount(0);
     await this.app.still();
+    if (this.options.visit) return this.options.visit(name, shows);
     const size = this.page.viewportSize() ?? { width: 390, height: 844 };
     if (tall) {
       // How much more the scrolling bodies on screen hold than they show.
@@ -186,7 +208,7 @@ class Walk {
   /** A fresh start of the app, as from the home screen; the stored login stays. */
   async restart(): Promise<void> {
     await this.page.goto('/app/');
-    await expect(this.page.getByRole('tablist')).toBeVisible();
+    await expect(this.app.tabBar).toBeVisible();
   }
 
   async logIn(): Promise<void> {
@@ -194,16 +216,19 @@ class Walk {
   }
 
   async fault(endpoint: string, kind: string): Promise<void> {
-    const response = await this.page.request.post(`/__dev/faults?path=${endpoint}&kind=${kind}&times=always`);
+    const client = this.options.faultClient ? `&client=${this.options.faultClient}` : '';
+    const response = await this.page.request.post(`/__dev/faults?path=${endpoint}&kind=${kind}&times=always${client}`);
     expect(response.ok()).toBe(true);
   }
 
   async clearFaults(): Promise<void> {
-    await this.page.request.delete('/__dev/faults');
+    await this.page.request.delete(
+      this.options.faultClient ? `/__dev/faults?client=${this.options.faultClient}` : '/__dev/faults',
+    );
   }
 }
 
-async function loggedOut(w: Walk): Promise<void> {
+export async function loggedOut(w: Walk): Promise<void> {
   const { app, texts: t, page } = w;
   await w.shot('store', 'Store tab: the site in the web view, logged out', {
     ready: app.shownPage.getByRole('heading').first(),
@@ -234,11 +259,11 @@ async function loggedOut(w: Walk): Promise<void> {
     snackBar: true,
     ready: page.getByRole('alert').or(page.locator('[aria-live]').filter({ hasText: /\S/ })),
   });
-  await w.button(t.signUp).first().click();
+  await w.tab(t.signUp).click();
   await w.shot('sign-up', 'Login screen, sign-up form', { ready: w.field(t.email), tall: true });
   await w.button(t.signUp).last().click();
   await w.shot('sign-up-invalid', 'Sign-up form sent empty: the field messages', { ready: w.field(t.email), tall: true });
-  await w.button(t.login).first().click();
+  await w.tab(t.login).click();
   await w.button(t.forgot).click();
   await w.shot('password-forgot', 'Password forgotten screen', { ready: w.field(t.email) });
   await w.button(t.send).click();
@@ -250,7 +275,7 @@ async function loggedOut(w: Walk): Promise<void> {
   });
 }
 
-async function loggedIn(w: Walk): Promise<void> {
+export async function loggedIn(w: Walk): Promise<void> {
   const { app, texts: t, page } = w;
   await w.logIn();
   await w.shot('account-login-snack', 'Account tab just after the login, with its snack bar', {
@@ -300,7 +325,7 @@ async function loggedIn(w: Walk): Promise<void> {
 
   await app.tab(t.tabs.myEsim).click();
   await w.shot('my-esim-current', 'My eSIM list, current eSIMs', { ready: w.button(t.details), tall: true });
-  await w.button(t.archive).click();
+  await w.tab(t.archive).click();
   await w.shot('my-esim-archive', 'My eSIM list, archived eSIMs', { ready: w.button(t.details), tall: true });
   const archived = await settledCount(w.button(t.details));
   for (let index = 0; index < archived; index += 1) {
@@ -311,7 +336,7 @@ async function loggedIn(w: Walk): Promise<void> {
     });
     await app.back.click();
   }
-  await w.button(t.current).click();
+  await w.tab(t.current).click();
   const current = await settledCount(w.button(t.details));
   for (let index = 0; index < current; index += 1) {
     await w.button(t.details).nth(index).click();
@@ -332,14 +357,14 @@ async function loggedIn(w: Walk): Promise<void> {
   for (const device of ['ios', 'android'] as const) {
     await w.button(t[device]).click();
     await w.shot(`install-${device}-direct`, `Installation on ${device}: direct tab`, {
-      ready: w.button(t.toggle[0]),
+      ready: w.tab(t.toggle[0]),
       tall: true,
     });
     for (const [tab, name] of [
       [1, 'qr'],
       [2, 'manual'],
     ] as const) {
-      await w.button(t.toggle[tab]).click();
+      await w.tab(t.toggle[tab]).click();
       for (const index of [1, 0] as const) {
         const option = t.options[device][index];
         await page.getByRole('radio', { name: option, exact: true }).click();
@@ -364,7 +389,7 @@ async function loggedIn(w: Walk): Promise<void> {
   await w.shot('menu-logged-in', 'Menu tab, logged in', { ready: w.button(t.faq) });
 }
 
-async function faults(w: Walk): Promise<void> {
+export async function faults(w: Walk): Promise<void> {
   const { app, texts: t } = w;
   // The fault switch of getOrderHistories each list is photographed under: waiting for the reply,
   // and the empty states a customer meets (My eSIM's for a reply without the lists, the order
@@ -377,11 +402,11 @@ async function faults(w: Walk): Promise<void> {
     await w.restart();
     await app.tab(t.tabs.myEsim).click();
     await w.shot(`my-esim-${name}`, `My eSIM list, ${name === 'placeholder' ? 'waiting for the reply' : 'no eSIMs'}`, {
-      ready: name === 'empty' ? w.text(t.noEsims) : w.button(t.current),
+      ready: name === 'empty' ? w.text(t.noEsims) : w.tab(t.current),
     });
     if (name === 'empty') {
-      await w.button(t.archive).click();
-      await w.shot('my-esim-empty-archive', 'My eSIM list, no archived eSIMs', { ready: w.button(t.current) });
+      await w.tab(t.archive).click();
+      await w.shot('my-esim-empty-archive', 'My eSIM list, no archived eSIMs', { ready: w.tab(t.current) });
     }
     await w.fault('getOrderHistories', ordersKind);
     await app.tab(t.tabs.account).click();
@@ -413,7 +438,7 @@ async function settledCount(locator: Locator): Promise<number> {
 }
 
 /** The country store stack, which no tab opens: the web build shows it at its development address. */
-async function countryStore(w: Walk): Promise<void> {
+export async function countryStore(w: Walk): Promise<void> {
   await w.page.goto('/app/country-store');
   const search = w.page.getByLabel('Search by country name or keyword');
   await w.shot('country-store', 'Country store, at the development address /app/country-store', { ready: search, tall: true });
@@ -517,7 +542,9 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

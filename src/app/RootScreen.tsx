@@ -1,8 +1,13 @@
 import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { StackActions, TabActions, type EventArg, type NavigationState, type ParamListBase } from '@react-navigation/native';
-import { Easing } from 'react-native';
+import { Easing, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -13,12 +18,14 @@ import {
   WebViewKeyContext,
 } from './stacks';
 import { requestTrackingIfUndetermined } from './trackingPrompt';
-import { AppIcon, type AppIconName } from '../component/AppIcon';
+import type { AppIconName } from '../component/AppIcon';
+import { DecorativeIcon } from '../component/DecorativeIcon';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
 import type { RootTabs } from '../navigation/routes';
 import { OwnTabContext, useTabRouter } from '../navigation/tabEvents';
 import { tapRule } from '../navigation/tapRule';
 import type { WebViewScreenState } from '../navigation/webViewHandles';
+import { accessProps } from '../platform/accessProps';
 import { tracking } from '../platform/tracking';
 import { colors } from '../style/colors';
 import { appFontFamily } from '../style/fontFamily';
@@ -30,7 +37,7 @@ type IconName = AppIconName;
 
 function tabIcon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
   return function TabIcon({ color, size }) {
-    return <AppIcon name={name} color={color} size={size} />;
+    return <DecorativeIcon name={name} color={color} size={size} />;
   };
 }
 
@@ -65,6 +72,15 @@ const tabStacks = tabs.map(
       );
     },
 );
+
+/** The tab bar, in the navigation landmark where the platform has one. */
+function tabBar(props: BottomTabBarProps) {
+  return (
+    <View {...accessProps.tabBar}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
 
 type TabNavigation = {
   getState(): NavigationState<ParamListBase>;
@@ -109,6 +125,7 @@ export function RootScreen() {
       <Tab.Navigator
         initialRouteName="WebViewAutoRouterRoute"
         backBehavior="none"
+        tabBar={tabBar}
         screenOptions={options}
         screenListeners={{ state: (e: StateEvent) => tabEvents.didChangeIndex(e.data.state.index) }}
       >

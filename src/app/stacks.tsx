@@ -7,6 +7,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import { ScreenLandmark } from './ScreenLandmark';
 import { ScreenErrorBoundary } from '../component/ScreenErrorBoundary';
 import { useRouteObserver } from '../navigation/navigation';
 import type { MenuStack, MyEsimStack, ProfileStack, StoreStack, WebViewStack } from '../navigation/routes';
@@ -35,8 +36,15 @@ const stackOptions: NativeStackNavigationOptions = { headerShown: false };
 // `getComponent`: the bundle evaluates a module where it is first used (inline requires), so a
 // tab's first visit evaluates its first screen alone and each pushed screen loads when first shown.
 
-/** Every screen of the stacks stands behind its own error boundary: one that throws leaves the others, and the tab bar, working. */
-const screenLayout = ({ children }: { children: ReactNode }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
+/**
+ * Every screen of the stacks stands behind its own error boundary: one that throws leaves the
+ * others, and the tab bar, working. Around it, the screen's landmark, hidden while not shown.
+ */
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <ScreenLandmark>
+    <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+  </ScreenLandmark>
+);
 
 type StateEvent = EventArg<'state', false, { state: NavigationState<ParamListBase> }>;
 

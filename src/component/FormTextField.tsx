@@ -3,8 +3,9 @@ import { memo, useCallback, useEffect, useEffectEvent, useId, useRef, useState }
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { announceFieldMessage } from './announceFieldMessage';
-import { AppIcon, type AppIconName } from './AppIcon';
+import type { AppIconName } from './AppIcon';
 import { AppText } from './AppText';
+import { DecorativeIcon } from './DecorativeIcon';
 import { FloatingLabel } from './FloatingLabel';
 import { outlineHeight, outlineTop } from './floatingLabelLayout';
 import { formTextFieldTexts } from './formTextFieldTexts';
@@ -116,7 +117,7 @@ export const FormTextField = memo(function FormTextField({
       ) : null}
       <View style={[styles.box, floating ? styles.boxUnderLabel : null]}>
         <View style={[styles.outline, outline]} />
-        {icon ? <AppIcon name={icon} size={24} color={neutralPalette.quietText} style={styles.leadingIcon} aria-hidden /> : null}
+        {icon ? <DecorativeIcon name={icon} size={24} color={neutralPalette.quietText} style={styles.leadingIcon} /> : null}
         <TextInput
           {...native}
           {...fieldErrorLink(messageId, error)}
@@ -143,7 +144,7 @@ export const FormTextField = memo(function FormTextField({
             style={styles.eye}
             onPress={eye.onToggle}
           >
-            <AppIcon name={eye.hidden ? 'visibility-off' : 'visibility'} size={24} color={neutralPalette.quietText} aria-hidden />
+            <DecorativeIcon name={eye.hidden ? 'visibility-off' : 'visibility'} size={24} color={neutralPalette.quietText} />
           </Pressable>
         ) : null}
         {floating ? (

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppIcon, type AppIconName } from './AppIcon';
+import { type AppIconName } from './AppIcon';
+import { DecorativeIcon } from './DecorativeIcon';
 
 type Props = {
   icon: AppIconName;
@@ -34,7 +35,7 @@ export function IconButton({ icon, color, accessibilityLabel, onPress, size = 24
         style,
       ]}
     >
-      <AppIcon name={icon} size={size} color={color} accessibilityElementsHidden importantForAccessibility="no" aria-hidden />
+      <DecorativeIcon name={icon} size={size} color={color} />
     </Pressable>
   );
 }

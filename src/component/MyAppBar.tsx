@@ -3,9 +3,9 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 import { IconButton } from './IconButton';
+import { DecorativeIcon } from './DecorativeIcon';
 import { myAppBarTexts } from './myAppBarTexts';
 import { useAppLocalizations } from '../l10n/AppLocalizations';
 import { useTexts } from '../l10n/useTexts';
@@ -56,7 +56,7 @@ export const MyAppBar = memo(function MyAppBar({ isLogin, webViewScreenState }: 
               style={styles.loginButton}
               onPress={() => void stack.push(LoginRoute({ isSignUp: false, webViewScreenState }))}
             >
-              <AppIcon name="login" size={20} color={colors.white} accessibilityElementsHidden importantForAccessibility="no" />
+              <DecorativeIcon name="login" size={20} color={colors.white} />
               <AppText style={styles.loginText}>{t.login}</AppText>
             </Pressable>
           )}

@@ -1,6 +1,5 @@
-import type { ComponentProps } from 'react';
-
-import { AppIcon, type AppIconName } from './AppIcon';
+import type { AppIconName } from './AppIcon';
+import { DecorativeIcon, type DecorativeIconProps } from './DecorativeIcon';
 
 type MaterialName = AppIconName;
 
@@ -28,10 +27,15 @@ export const paperGlyphs: Readonly<Record<string, MaterialName>> = {
   magnify: 'search',
 };
 
-type PaperIconProps = Omit<ComponentProps<typeof AppIcon>, 'name'> & { name: string };
+type PaperIconProps = Omit<DecorativeIconProps, 'name'> & { name: string };
 
-/** Stands in for the toolkit's Material Community icon module; a glyph it does not know draws nothing. */
-export default function PaperIcon({ name, ...rest }: PaperIconProps) {
+/**
+ * Stands in for the toolkit's Material Community icon module; a glyph it does not know draws
+ * nothing. Every such glyph sits inside a control that carries the name (the back arrow, a check
+ * box, the close button), so it is decorative: the image role the toolkit gives its glyphs on the
+ * web, an unnamed picture inside a named button, is left out.
+ */
+export default function PaperIcon({ name, size, color, style }: PaperIconProps) {
   const glyph = paperGlyphs[name];
-  return glyph ? <AppIcon name={glyph} {...rest} /> : null;
+  return glyph ? <DecorativeIcon name={glyph} size={size} color={color} style={style} /> : null;
 }

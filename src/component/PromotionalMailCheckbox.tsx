@@ -2,8 +2,8 @@ import { memo } from 'react';
 
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
+import { DecorativeIcon } from './DecorativeIcon';
 import { useAppLocalizations } from '../l10n/AppLocalizations';
 import { colors } from '../style/colors';
 
@@ -23,16 +23,14 @@ export const PromotionalMailCheckbox = memo(function PromotionalMailCheckbox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={t.promotionalEmail}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={styles.row}
       onPress={onPress}
     >
-      <AppIcon
+      <DecorativeIcon
         name={checked ? 'check-box' : 'check-box-outline-blank'}
         size={24}
         color={checked ? colors.darkBlue : colors.checkboxGrey}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
       />
       <AppText style={styles.label}>{t.promotionalEmail}</AppText>
     </Pressable>

@@ -2,8 +2,8 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
+import { DecorativeIcon } from './DecorativeIcon';
 import { PrimaryButton } from './PrimaryButton';
 import { screenErrorTexts } from './screenErrorTexts';
 import { errorKind } from '../common/requestFailure';
@@ -36,13 +36,7 @@ class Boundary extends Component<{ texts: Texts; children: ReactNode }, State> {
     if (!this.state.failed) return <Fragment key={this.state.attempt}>{children}</Fragment>;
     return (
       <View style={styles.screen}>
-        <AppIcon
-          name="error-outline"
-          size={48}
-          color={colors.darkBlue}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+        <DecorativeIcon name="error-outline" size={48} color={colors.darkBlue} />
         <AppText accessibilityRole="header" style={styles.heading}>
           {texts.heading}
         </AppText>

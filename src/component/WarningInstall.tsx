@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
+import { DecorativeIcon } from './DecorativeIcon';
 import { warningInstallTexts } from './warningInstallTexts';
 import { useTexts } from '../l10n/useTexts';
 import { colors } from '../style/colors';
@@ -13,7 +13,7 @@ export function WarningInstall() {
   return (
     <View style={styles.strip}>
       <View style={styles.signBox}>
-        <AppIcon name="warning" size={24} color={colors.warningRed} accessibilityElementsHidden importantForAccessibility="no" />
+        <DecorativeIcon name="warning" size={24} color={colors.warningRed} />
       </View>
       <View style={styles.texts}>
         <AppText style={styles.title}>{t.title}</AppText>

@@ -24,7 +24,7 @@ export function field(label: string, index = 0): Element {
   return found;
 }
 
-/** The last button with this name: the form's main button follows a toggle segment of the same name. */
+/** The last button with this name: a form's main button, below any other of the same name. */
 export function lastButton(name: string): Element {
   const buttons = screen.getAllByRole('button', { name });
   return buttons[buttons.length - 1] as Element;

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { MyEsimDetailTexts } from './myEsimDetailTexts';
-import { AppIcon } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
+import { DecorativeIcon } from '../../component/DecorativeIcon';
 import { FreeStartSymbolText } from '../../component/FreeStartSymbolText';
 import { ListStringView } from '../../component/ListStringView';
 import { colors } from '../../style/colors';
@@ -105,7 +105,7 @@ function Icon({
   color: string;
   size?: number;
 }) {
-  return <AppIcon name={name} size={size} color={color} accessibilityElementsHidden importantForAccessibility="no" />;
+  return <DecorativeIcon name={name} size={size} color={color} />;
 }
 
 const shadow = {

@@ -4,8 +4,9 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { dataRowValue } from './dataFigure';
 import type { MyEsimTexts } from './myEsimTexts';
-import { AppIcon, type AppIconName } from '../../component/AppIcon';
+import type { AppIconName } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
+import { DecorativeIcon } from '../../component/DecorativeIcon';
 import { Divider } from '../../component/Divider';
 import { flagAddress } from '../../infrastructure/flagAddress';
 import { textForm } from '../../infrastructure/reply';
@@ -65,7 +66,7 @@ function Row({ icon, label, children }: { icon: IconName; label: string; childre
   return (
     <View style={styles.row}>
       <View style={styles.label}>
-        <AppIcon name={icon} size={20} color={colors.darkGreyIcon} accessibilityElementsHidden importantForAccessibility="no" />
+        <DecorativeIcon name={icon} size={20} color={colors.darkGreyIcon} />
         <AppText style={styles.labelText}>{label}</AppText>
       </View>
       {children}

@@ -72,7 +72,7 @@ async function openDetail(
     jsonReply(archived ? { current: [], archive: [record] } : { current: [record] }),
   );
   await openApp(language, { tab: 'My eSIM' });
-  if (archived) await press(screen.getByRole('button', { name: language === 'ja' ? '期限切れのeSIM' : 'Archived eSIMs' }));
+  if (archived) await press(screen.getByRole('tab', { name: language === 'ja' ? '期限切れのeSIM' : 'Archived eSIMs' }));
   // The card shows once the fetch has landed.
   await press(await screen.findByRole('button', { name: language === 'ja' ? '詳細' : 'Details' }));
 }

@@ -10,8 +10,9 @@ import { OfflineBanner } from './OfflineBanner';
 import { packageCapacityText, packageStatus, type PackageEntry } from './packageEntries';
 import { UsedDataIcon } from './UsedDataIcon';
 import { useMyEsimDetailState, type MyEsimDetailState } from './useMyEsimDetailState';
-import { AppIcon, type AppIconName } from '../../component/AppIcon';
+import type { AppIconName } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
+import { DecorativeIcon } from '../../component/DecorativeIcon';
 import { Divider } from '../../component/Divider';
 import { MyAppBar } from '../../component/MyAppBar';
 import { useTexts } from '../../l10n/useTexts';
@@ -62,13 +63,7 @@ export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack
             <View style={styles.iccidValue}>
               <AppText style={styles.value}>{state.iccid}</AppText>
               <Pressable accessibilityRole="button" accessibilityLabel={texts.copyIccid} hitSlop={8} onPress={state.copyIccid}>
-                <AppIcon
-                  name="content-copy"
-                  size={18}
-                  color={colors.darkGreyIcon}
-                  accessibilityElementsHidden
-                  importantForAccessibility="no"
-                />
+                <DecorativeIcon name="content-copy" size={18} color={colors.darkGreyIcon} />
               </Pressable>
             </View>
           </View>
@@ -84,13 +79,7 @@ export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack
           </View>
           <View style={[styles.row, styles.useRow]}>
             <View style={styles.rowLabel}>
-              <AppIcon
-                name="import-export"
-                size={22}
-                color={colors.darkGreyIcon}
-                accessibilityElementsHidden
-                importantForAccessibility="no"
-              />
+              <DecorativeIcon name="import-export" size={22} color={colors.darkGreyIcon} />
               <AppText style={styles.label}>{texts.totalData}</AppText>
             </View>
             <AppText style={styles.value}>{state.totalData}</AppText>
@@ -111,7 +100,7 @@ export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack
 function SectionHeading({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.sectionHeading}>
-      <AppIcon name={icon} size={24} color={colors.black} accessibilityElementsHidden importantForAccessibility="no" />
+      <DecorativeIcon name={icon} size={24} color={colors.black} />
       <AppText accessibilityRole="header" style={styles.sectionTitle}>
         {text}
       </AppText>
@@ -133,13 +122,7 @@ function ArrowButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} style={styles.arrowButton} onPress={onPress}>
       <AppText style={styles.arrowButtonText}>{text}</AppText>
-      <AppIcon
-        name="arrow-forward-ios"
-        size={16}
-        color={colors.darkGreyIcon}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      <DecorativeIcon name="arrow-forward-ios" size={16} color={colors.darkGreyIcon} />
     </Pressable>
   );
 }
@@ -147,13 +130,7 @@ function ArrowButton({ text, onPress }: { text: string; onPress: () => void }) {
 function BuyMoreDataButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} style={styles.buyButton} onPress={onPress}>
-      <AppIcon
-        name="add-circle-outline"
-        size={20}
-        color={colors.white}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      <DecorativeIcon name="add-circle-outline" size={20} color={colors.white} />
       <AppText style={styles.buyButtonText}>{text}</AppText>
     </Pressable>
   );

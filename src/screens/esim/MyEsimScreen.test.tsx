@@ -104,7 +104,7 @@ describe('the My eSIM list', () => {
     await resetAppPreferences(storedMember);
     replyGroups({ current: [japanPlan] });
     await openMyEsim();
-    await press(screen.getByRole('button', { name: 'Archived eSIMs' }));
+    await press(screen.getByRole('tab', { name: 'Archived eSIMs' }));
     expect(screen.getByText('There are no eSIMs\narchived.')).toBeOnTheScreen();
     expect(cards()).toHaveLength(0);
 
@@ -145,10 +145,10 @@ describe('the My eSIM list', () => {
     replyGroups({ current: [japanPlan], archive: [usaExpired] });
     await openMyEsim();
     for (const choice of ['Archived eSIMs', 'Current eSIMs', 'Archived eSIMs'])
-      await press(screen.getByRole('button', { name: choice }));
+      await press(screen.getByRole('tab', { name: choice }));
     await settle(200);
     expect(fetches()).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Archived eSIMs' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Archived eSIMs' })).toBeSelected();
     expect(screen.getByText('ICCID：8901260012345678901')).toBeOnTheScreen();
   });
 
@@ -243,7 +243,7 @@ describe('the My eSIM list', () => {
     await resetAppPreferences(storedMember);
     replyGroups({ current: [japanPlan] });
     await openMyEsim(language);
-    for (const choice of toggle) expect(screen.getByRole('button', { name: choice })).toBeOnTheScreen();
+    for (const choice of toggle) expect(screen.getByRole('tab', { name: choice })).toBeOnTheScreen();
     expect(screen.getByText(area)).toBeOnTheScreen();
     expect(screen.getByText(data)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: details })).toBeOnTheScreen();
@@ -362,9 +362,9 @@ describe('the My eSIM list', () => {
       expect(screen.getByRole('header', { name: 'Japan 3GB 7 Days' })).toBeOnTheScreen();
 
       await press(screen.getByRole('button', { name: 'iOS Device' }));
-      await press(screen.getByRole('button', { name: 'QR Code' }));
+      await press(screen.getByRole('tab', { name: 'QR Code' }));
       expect(readQrPath(screen.getByTestId('qr-modules').props.d as string, 200)).toBe('LPA:1$rsp.sakura.example$SK3G');
-      await press(screen.getByRole('button', { name: 'Manual' }));
+      await press(screen.getByRole('tab', { name: 'Manual' }));
       expect(screen.getByLabelText('rsp.sakura.example')).toBeOnTheScreen();
       expect(screen.getByLabelText('SK3G')).toBeOnTheScreen();
     });

@@ -93,7 +93,7 @@ function ListHeader({ state, texts }: { state: MyEsimState; texts: MyEsimTexts }
       <AppText accessibilityRole="header" style={[styles.heading, styles.listHeading]}>
         {texts.heading}
       </AppText>
-      <View style={styles.toggle}>
+      <View style={styles.toggle} accessibilityRole="tablist">
         <ToggleChoice group="current" text={texts.current} state={state} />
         <ToggleChoice group="archive" text={texts.archive} state={state} />
       </View>
@@ -106,7 +106,7 @@ function ToggleChoice({ group, text, state }: { group: EsimGroup; text: string; 
   const selected = state.selection === group;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={text}
       aria-selected={selected}
       style={[styles.choice, selected && styles.choiceSelected]}

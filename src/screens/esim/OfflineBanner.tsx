@@ -2,8 +2,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { offlineBannerText } from './offlineBanner';
 import { offlineTexts } from './offlineTexts';
-import { AppIcon } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
+import { DecorativeIcon } from '../../component/DecorativeIcon';
 import { useAppLanguage } from '../../l10n/useTexts';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
@@ -13,7 +13,7 @@ export function OfflineBanner({ fetchedAt, style }: { fetchedAt: number; style?:
   const language = useAppLanguage();
   return (
     <View role="status" style={[styles.band, style]}>
-      <AppIcon name="cloud-off" size={22} color={colors.offlineText} accessibilityElementsHidden importantForAccessibility="no" />
+      <DecorativeIcon name="cloud-off" size={22} color={colors.offlineText} />
       <View style={styles.lines}>
         <AppText style={styles.title}>{offlineBannerText(fetchedAt, new Date(), language)}</AppText>
         <AppText style={styles.line}>{offlineTexts[language].usageAsOf}</AppText>

@@ -117,8 +117,8 @@ describe('the installation screen', () => {
       expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: language === 'ja' ? 'ログイン' : 'Login' })).toBeNull();
       const segments = language === 'ja' ? ['ダイレクト', 'QRコード', 'マニュアル'] : ['Direct', 'QR Code', 'Manual'];
-      expect(screen.getByRole('button', { name: segments[0] })).toBeSelected();
-      for (const name of segments.slice(1)) expect(screen.getByRole('button', { name })).not.toBeSelected();
+      expect(screen.getByRole('tab', { name: segments[0] })).toBeSelected();
+      for (const name of segments.slice(1)) expect(screen.getByRole('tab', { name })).not.toBeSelected();
       expect(screen.getByText(language === 'ja' ? '警告！' : 'Warning!')).toBeOnTheScreen();
       expect(installButton(language)).toBeOnTheScreen();
     },
@@ -126,24 +126,24 @@ describe('the installation screen', () => {
 
   it('fills the selected segment light blue, and tapping the selected one keeps it selected', async () => {
     await openActivation();
-    const fill = (name: string) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
+    const fill = (name: string) => StyleSheet.flatten(screen.getByRole('tab', { name }).props.style).backgroundColor;
     expect(fill('Direct')).toBe('#E4F6FD');
-    await press(screen.getByRole('button', { name: 'QR Code' }));
+    await press(screen.getByRole('tab', { name: 'QR Code' }));
     expect([fill('Direct'), fill('QR Code')]).toEqual(['#EFEFEE', '#E4F6FD']);
-    await press(screen.getByRole('button', { name: 'QR Code' }));
-    expect(screen.getByRole('button', { name: 'QR Code' })).toBeSelected();
+    await press(screen.getByRole('tab', { name: 'QR Code' }));
+    expect(screen.getByRole('tab', { name: 'QR Code' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'SHARE QR CODE' })).toBeOnTheScreen();
   });
 
   it('starts a tab afresh when it is left and selected again', async () => {
     await openActivation();
-    await press(screen.getByRole('button', { name: 'QR Code' }));
+    await press(screen.getByRole('tab', { name: 'QR Code' }));
     await press(screen.getByRole('radio', { name: 'iOS 15 or earlier' }));
     expect(screen.getByRole('radio', { name: 'iOS 15 or earlier' })).toBeChecked();
-    await press(screen.getByRole('button', { name: 'Direct' }));
+    await press(screen.getByRole('tab', { name: 'Direct' }));
     expect(installButton()).toBeOnTheScreen();
     expect(screen.queryByRole('radio', { name: 'iOS 16' })).toBeNull();
-    await press(screen.getByRole('button', { name: 'QR Code' }));
+    await press(screen.getByRole('tab', { name: 'QR Code' }));
     expect(screen.getByRole('radio', { name: 'iOS 16' })).toBeChecked();
   });
 
@@ -393,8 +393,8 @@ describe('the direct tab', () => {
       expect(await screen.findByRole('alert')).toHaveTextContent(
         'One-tap installation needs iOS 17.4 or later. Use the QR code or manual entry.',
       );
-      await press(screen.getByRole('button', { name: 'QR Code' }));
-      await press(screen.getByRole('button', { name: 'Direct' }));
+      await press(screen.getByRole('tab', { name: 'QR Code' }));
+      await press(screen.getByRole('tab', { name: 'Direct' }));
       expect(screen.queryByRole('alert')).toBeNull();
     });
   });
@@ -403,7 +403,7 @@ describe('the direct tab', () => {
 describe('the QR code tab', () => {
   async function openQrTab(options: Partial<ESimActivationRouteArgs> & { language?: Language } = {}) {
     await openActivation(options);
-    await press(screen.getByRole('button', { name: options.language === 'ja' ? 'QRコード' : 'QR Code' }));
+    await press(screen.getByRole('tab', { name: options.language === 'ja' ? 'QRコード' : 'QR Code' }));
   }
 
   it('shows a QR code that reads back as exactly the whole activation code', async () => {
@@ -516,7 +516,7 @@ describe('the QR code tab', () => {
     await press(screen.getByLabelText('Back'));
     await settle(400);
     await openRoute('MyEsimAutoRouterRoute', ESimActivationRoute({ ...esim, isIOS: true }));
-    await press(screen.getByRole('button', { name: 'QR Code' }));
+    await press(screen.getByRole('tab', { name: 'QR Code' }));
     await press(screen.getByRole('button', { name: 'SHARE QR CODE' }));
     await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalledTimes(2));
     const files = memoryFiles.all();
@@ -557,7 +557,7 @@ describe('the QR code tab', () => {
 describe('the manual tab', () => {
   async function openManualTab(options: Partial<ESimActivationRouteArgs> & { language?: Language } = {}) {
     await openActivation(options);
-    await press(screen.getByRole('button', { name: options.language === 'ja' ? 'マニュアル' : 'Manual' }));
+    await press(screen.getByRole('tab', { name: options.language === 'ja' ? 'マニュアル' : 'Manual' }));
   }
 
   beforeEach(() => jest.mocked(Clipboard.setStringAsync).mockResolvedValue(true));

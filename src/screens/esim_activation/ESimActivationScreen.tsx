@@ -28,11 +28,11 @@ export function ESimActivationScreen({ route }: Props) {
         <AppText accessibilityRole="header" style={styles.title}>
           {state.title}
         </AppText>
-        <View style={styles.toggle}>
+        <View style={styles.toggle} accessibilityRole="tablist">
           {tabs.map((tab) => (
             <ChoiceButton
               key={tab}
-              role="button"
+              role="tab"
               wide
               label={state.toggleLabels[tab]}
               selected={state.selected[tab]}

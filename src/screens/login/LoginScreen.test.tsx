@@ -66,8 +66,7 @@ function liveRegionOf(message: ReturnType<typeof screen.getByText>): unknown {
   return undefined;
 }
 
-const backgroundOf = (name: string) =>
-  StyleSheet.flatten(screen.getAllByRole('button', { name })[0]?.props.style).backgroundColor;
+const backgroundOf = (name: string) => StyleSheet.flatten(screen.getByRole('tab', { name }).props.style).backgroundColor;
 
 describe('the login screen', () => {
   it.each([
@@ -77,13 +76,13 @@ describe('the login screen', () => {
     'opened for sign-up in %s, shows the sign-up form with its toggle dark blue',
     async (language, entry, signUp, login, labels, hints) => {
       await openFromAccount(entry, language);
-      expect(screen.getAllByRole('button', { name: signUp })[0]).toBeSelected();
-      expect(screen.getAllByRole('button', { name: login })[0]).not.toBeSelected();
+      expect(screen.getByRole('tab', { name: signUp })).toBeSelected();
+      expect(screen.getByRole('tab', { name: login })).not.toBeSelected();
       expect(backgroundOf(signUp)).toBe('#0D308E');
       expect(backgroundOf(login)).toBe('#999999');
-      // The toggle segment and the main button both say "Sign up"; no "Login" main button.
-      expect(screen.getAllByRole('button', { name: signUp })).toHaveLength(2);
-      expect(screen.getAllByRole('button', { name: login })).toHaveLength(1);
+      // The main button says "Sign up"; no "Login" main button.
+      expect(screen.getAllByRole('button', { name: signUp })).toHaveLength(1);
+      expect(screen.queryAllByRole('button', { name: login })).toHaveLength(0);
       for (const label of new Set(labels)) {
         expect(screen.getAllByLabelText(label)).toHaveLength(labels.filter((other) => other === label).length);
       }
@@ -103,12 +102,12 @@ describe('the login screen', () => {
 
   it('opened for login, shows e-mail and password with their hints and the forgotten-password link', async () => {
     await openFromAccount(accountLoginEntry.en);
-    expect(screen.getAllByRole('button', { name: 'Login' })[0]).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Login' })).toBeSelected();
     expect(screen.getAllByLabelText('Password')).toHaveLength(1);
     expect(screen.queryByLabelText('First Name')).toBeNull();
     expect(screen.getByRole('button', { name: 'Forgot Password?' })).toBeOnTheScreen();
-    // The toggle segment and the main button; the login screen's app bar offers no login of its own.
-    expect(screen.getAllByRole('button', { name: 'Login' })).toHaveLength(2);
+    // The main button alone: the login screen's app bar offers no login of its own.
+    expect(screen.getAllByRole('button', { name: 'Login' })).toHaveLength(1);
     // A hint shows in a focused field, once its label has moved up.
     fireEvent(field('Email'), 'focus');
     await waitFor(() => expect(field('Email')).toHaveProp('placeholder', 'info@velmora.example'));
@@ -264,7 +263,7 @@ describe('the login screen', () => {
       ['password', passwordSha256],
     ]);
 
-    await press(screen.getByRole('button', { name: 'Sign up' }));
+    await press(screen.getByRole('tab', { name: 'Sign up' }));
     fillSignUp();
     await press(lastButton('Sign up'));
     await screen.findByText('The email has already been taken.');
@@ -303,11 +302,11 @@ describe('the login screen', () => {
     backend.server.reply('/api/login', jsonReply({ message: 'No such member.' }));
     await openFromAccount(accountLoginEntry.en);
     typeInto(field('Email'), 'first@velmora.example');
-    await press(screen.getByRole('button', { name: 'Sign up' }));
+    await press(screen.getByRole('tab', { name: 'Sign up' }));
     expect(field('Email')).toHaveDisplayValue('first@velmora.example');
     typeInto(field('Email'), 'second@velmora.example');
     typeInto(field('Password', 0), password);
-    await press(screen.getAllByRole('button', { name: 'Login' })[0]!);
+    await press(screen.getByRole('tab', { name: 'Login' }));
     expect(field('Password')).toHaveDisplayValue(password);
     await press(lastButton('Login'));
     await screen.findByText('No such member.');
@@ -453,7 +452,7 @@ describe('the login screen', () => {
       [
         'login',
         async () => {
-          await press(screen.getByRole('button', { name: 'Login' }));
+          await press(screen.getByRole('tab', { name: 'Login' }));
           fillLogin();
         },
         'Login',

@@ -28,7 +28,7 @@ export function LoginScreen({ route }: NativeStackScreenProps<CommonRoutes, 'Log
     <View style={styles.screen}>
       <MyAppBar isLogin />
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-        <View style={styles.toggle}>
+        <View style={styles.toggle} accessibilityRole="tablist">
           <ModeButton mode="login" label={t.login} selected={state.mode === 'login'} onSelect={state.selectMode} />
           <ModeButton mode="signUp" label={t.signUp} selected={state.mode === 'signUp'} onSelect={state.selectMode} />
         </View>
@@ -48,9 +48,9 @@ type ModeButtonProps = { mode: LoginMode; label: string; selected: boolean; onSe
 const ModeButton = memo(function ModeButton({ mode, label, selected, onSelect }: ModeButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.modeButton, { backgroundColor: selected ? colors.darkBlue : colors.grey }]}
       onPress={() => onSelect(mode)}
     >

@@ -2,8 +2,8 @@ import { memo } from 'react';
 
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
+import { DecorativeIcon } from '../../component/DecorativeIcon';
 import { colors } from '../../style/colors';
 import { loginButtonLabel, loginButtonStyle } from '../../style/loginStyle';
 
@@ -29,7 +29,7 @@ export const LoginStyleButton = memo(function LoginStyleButton({ label, onPress,
         onPress={onPress}
       >
         <AppText style={loginButtonLabel}>{label}</AppText>
-        {arrow ? <AppIcon name="arrow-forward" size={18} color={colors.white} aria-hidden /> : null}
+        {arrow ? <DecorativeIcon name="arrow-forward" size={18} color={colors.white} /> : null}
       </Pressable>
     </View>
   );

@@ -187,7 +187,7 @@ describe('the password-reset screen', () => {
       ['password', newPassword],
       ['password_confirmation', newPassword],
     ]);
-    expect(screen.getAllByRole('button', { name: 'Login' })[0]).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Login' })).toBeSelected();
     // Below the new login screen: the reset screen, then the forgotten-password screen with its e-mail.
     await press(screen.getByLabelText('Back'));
     expect(field('Confirmation Code')).toHaveDisplayValue('123456');
@@ -218,7 +218,7 @@ describe('the password-reset screen', () => {
     fillReset();
     await press(lastButton('Set password'));
     expect(await screen.findByText('Your password has been reset.')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: 'Login' })[0]).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Login' })).toBeSelected();
   });
 
   it.each([

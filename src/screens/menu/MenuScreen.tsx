@@ -4,8 +4,9 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, useWin
 
 import { contactPage, helpPages, rateApp, setupGuides, setupSection, type MenuPage } from './menuEntries';
 import { useMenuState } from './useMenuState';
-import { AppIcon, type AppIconName } from '../../component/AppIcon';
+import type { AppIconName } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
+import { DecorativeIcon } from '../../component/DecorativeIcon';
 import { Divider } from '../../component/Divider';
 import { MyAppBar } from '../../component/MyAppBar';
 import { useAppLanguage } from '../../l10n/useTexts';
@@ -25,13 +26,7 @@ function MenuRow({ title, icon, onPress, inset = false }: { title: string; icon:
       onPress={onPress}
     >
       <AppText style={styles.title}>{title}</AppText>
-      <AppIcon
-        name={icon}
-        size={icon === 'star' ? 22 : 16}
-        color={colors.darkGreyIcon}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      <DecorativeIcon name={icon} size={icon === 'star' ? 22 : 16} color={colors.darkGreyIcon} />
     </Pressable>
   );
 }
@@ -77,13 +72,7 @@ export function MenuScreen() {
               onPress={state.toggleSection}
             >
               <AppText style={styles.title}>{setupSection[language]}</AppText>
-              <AppIcon
-                name={state.sectionOpen ? 'remove' : 'add'}
-                size={22}
-                color={colors.darkGreyIcon}
-                accessibilityElementsHidden
-                importantForAccessibility="no"
-              />
+              <DecorativeIcon name={state.sectionOpen ? 'remove' : 'add'} size={22} color={colors.darkGreyIcon} />
             </Pressable>
             {state.sectionOpen ? setupGuides.map((page) => pageRow(page, true)) : null}
             <Divider kind="plain" inset={15} />

@@ -3,8 +3,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { accountTexts } from './accountTexts';
 import { useAccountState, type AccountScreenState } from './useAccountState';
 import { AppCard } from '../../component/AppCard';
-import { AppIcon, type AppIconName } from '../../component/AppIcon';
+import type { AppIconName } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
+import { DecorativeIcon } from '../../component/DecorativeIcon';
 import { Divider } from '../../component/Divider';
 import { MyAppBar } from '../../component/MyAppBar';
 import { PrimaryButton } from '../../component/PrimaryButton';
@@ -99,7 +100,7 @@ function GeneralTile({
 }
 
 function TileIcon({ name, color, size = 24 }: { name: IconName; color: string; size?: number }) {
-  return <AppIcon name={name} size={size} color={color} accessibilityElementsHidden importantForAccessibility="no" />;
+  return <DecorativeIcon name={name} size={size} color={color} />;
 }
 
 const styles = StyleSheet.create({

@@ -47,11 +47,13 @@ describe('the country store', () => {
   it('holds a chosen region and scope without changing the rows', async () => {
     await renderStore();
     await press(screen.getByRole('button', { name: 'Popular Countries' }));
-    await press(screen.getByRole('menuitem', { name: 'Europe' }));
-    expect(screen.getByRole('button', { name: 'Europe' })).toBeOnTheScreen();
-    await press(screen.getByRole('button', { name: 'Global' }));
-    expect(screen.getByRole('button', { name: 'Global' }).props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByRole('button', { name: 'Country' }).props.accessibilityState).toMatchObject({ checked: false });
+    await press(screen.getByRole('radio', { name: 'Europe' }));
+    await press(screen.getByRole('button', { name: 'Europe' }));
+    expect(screen.getByRole('radio', { name: 'Europe' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Popular Countries' })).not.toBeChecked();
+    await press(screen.getByRole('tab', { name: 'Global' }));
+    expect(screen.getByRole('tab', { name: 'Global' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Country' })).not.toBeSelected();
     fireEvent.changeText(screen.getByPlaceholderText('Search by country name or keyword'), 'France');
     expect(screen.getAllByRole('button', { name: 'Japan' })).toHaveLength(10);
   });

@@ -1,13 +1,12 @@
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SegmentedButtons } from 'react-native-paper';
 
 import { heroText, regions, sampleCountryRows, scopes, searchHint, type Scope } from './storeOptions';
 import { useStoreState } from './useStoreState';
-import { AppIcon } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
+import { DecorativeIcon } from '../../component/DecorativeIcon';
 import { FormTextField } from '../../component/FormTextField';
 import { MyAppBar } from '../../component/MyAppBar';
-import { colors } from '../../style/colors';
+import { bluePalette, colors, neutralPalette } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
 
 const searchOutline = { radius: 10 } as const;
@@ -34,16 +33,7 @@ export function StoreScreen() {
             border={searchOutline}
             autoCapitalize="none"
           />
-          <SegmentedButtons
-            value={state.scope}
-            onValueChange={(value) => state.setScope(value as Scope)}
-            buttons={scopes.map((entry) => ({
-              value: entry.value,
-              label: entry.label,
-              labelStyle: styles.bold,
-              accessibilityLabel: entry.label,
-            }))}
-          />
+          <ScopeTabs scope={state.scope} onSelect={state.setScope} />
           <View>
             <Pressable
               accessibilityRole="button"
@@ -53,22 +43,16 @@ export function StoreScreen() {
               onPress={state.toggleRegions}
             >
               <AppText style={styles.regionText}>{state.regionLabel}</AppText>
-              <AppIcon
-                name={state.regionsOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
-                size={24}
-                color={colors.white}
-                accessibilityElementsHidden
-                importantForAccessibility="no"
-              />
+              <DecorativeIcon name={state.regionsOpen ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={colors.white} />
             </Pressable>
             {state.regionsOpen ? (
-              <View style={styles.regionList} accessibilityRole="menu">
+              <View style={styles.regionList} accessibilityRole="radiogroup" accessibilityLabel={state.regionLabel}>
                 {regions.map((entry) => (
                   <Pressable
                     key={entry.value}
-                    accessibilityRole="menuitem"
+                    accessibilityRole="radio"
                     accessibilityLabel={entry.label}
-                    aria-selected={entry.value === state.region}
+                    aria-checked={entry.value === state.region}
                     style={styles.regionItem}
                     onPress={() => state.chooseRegion(entry.value)}
                   >
@@ -88,17 +72,40 @@ export function StoreScreen() {
             >
               <Image testID="country-flag" source={{ uri: state.flagUrl }} style={styles.flag} accessible={false} />
               <AppText style={styles.countryName}>Japan</AppText>
-              <AppIcon
-                name="arrow-forward-ios"
-                size={16}
-                color={colors.grey}
-                accessibilityElementsHidden
-                importantForAccessibility="no"
-              />
+              <DecorativeIcon name="arrow-forward-ios" size={16} color={colors.grey} />
             </Pressable>
           ))}
         </View>
       </ScrollView>
+    </View>
+  );
+}
+
+/** The scope segments: a tab list, the chosen tab ticked on a light blue ground. */
+function ScopeTabs({ scope, onSelect }: { scope: Scope; onSelect: (scope: Scope) => void }) {
+  return (
+    <View style={styles.scopes} accessibilityRole="tablist">
+      {scopes.map((entry, index) => {
+        const selected = entry.value === scope;
+        return (
+          <Pressable
+            key={entry.value}
+            accessibilityRole="tab"
+            accessibilityLabel={entry.label}
+            aria-selected={selected}
+            style={[
+              styles.scope,
+              index === 0 && styles.firstScope,
+              index === scopes.length - 1 && styles.lastScope,
+              selected && styles.selectedScope,
+            ]}
+            onPress={() => onSelect(entry.value)}
+          >
+            {selected ? <DecorativeIcon name="check" size={18} color={bluePalette[900]} /> : null}
+            <AppText style={[styles.scopeText, selected && styles.selectedScopeText]}>{entry.label}</AppText>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
@@ -111,6 +118,23 @@ const styles = StyleSheet.create({
   heroText: { marginTop: 80, color: colors.white, ...fontWeightBold, fontSize: 30, textAlign: 'center' },
   section: { padding: 16, gap: 14 },
   bold: fontWeightBold,
+  scopes: { flexDirection: 'row' },
+  scope: {
+    flex: 1,
+    minHeight: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: neutralPalette.outline,
+    marginLeft: -1,
+  },
+  firstScope: { marginLeft: 0, borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
+  lastScope: { borderTopRightRadius: 20, borderBottomRightRadius: 20 },
+  selectedScope: { backgroundColor: bluePalette[50] },
+  scopeText: { fontSize: 14, color: neutralPalette.text, ...fontWeightBold },
+  selectedScopeText: { color: bluePalette[900] },
   regionButton: {
     height: 44,
     borderRadius: 8,

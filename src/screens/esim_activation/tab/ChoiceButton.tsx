@@ -14,7 +14,8 @@ export function ChoiceButton({
 }: {
   label: string;
   selected: boolean;
-  role: 'button' | 'radio';
+  /** A tab of a tab list (selected) or an option of a radio group (checked). */
+  role: 'tab' | 'radio';
   onPress(): void;
   wide?: boolean;
 }) {
@@ -24,7 +25,7 @@ export function ChoiceButton({
       accessibilityLabel={label}
       // As aria attributes, the state reaches the web page as well as the phone's screen reader.
       aria-checked={role === 'radio' ? selected : undefined}
-      aria-selected={role === 'button' ? selected : undefined}
+      aria-selected={role === 'tab' ? selected : undefined}
       style={[styles.choice, wide && styles.wideChoice, selected ? styles.choiceSelected : styles.choiceIdle]}
       onPress={onPress}
     >

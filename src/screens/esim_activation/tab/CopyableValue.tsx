@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '../../../component/AppIcon';
 import { AppText } from '../../../component/AppText';
+import { DecorativeIcon } from '../../../component/DecorativeIcon';
 import { codeFontFamily } from '../../../style/codeFontFamily';
 import { colors } from '../../../style/colors';
 import { fontWeightBold } from '../../../style/commonStyle';
@@ -32,7 +32,7 @@ export function CopyableValue({
         <AppText style={styles.label}>
           {label}
           {'\u00A0'}
-          <AppIcon name="content-copy" size={18} color={colors.grey} aria-hidden />
+          <DecorativeIcon name="content-copy" size={18} color={colors.grey} />
         </AppText>
       </Pressable>
       <AppText accessibilityLabel={value} textBreakStrategy="simple" style={styles.value}>

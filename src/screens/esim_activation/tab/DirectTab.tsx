@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { directTabTexts, stepTexts } from './installTexts';
 import { instructionSets } from './instructionSets';
 import { Banner, DataAccessStep, LightCard, StepCard, StepHeading } from './StepCards';
-import { AppIcon } from '../../../component/AppIcon';
 import { AppText } from '../../../component/AppText';
+import { DecorativeIcon } from '../../../component/DecorativeIcon';
 import { Divider } from '../../../component/Divider';
 import { ListStringView } from '../../../component/ListStringView';
 import { PrimaryButton } from '../../../component/PrimaryButton';
@@ -48,7 +48,7 @@ export function DirectTab({ installMessage, onInstall }: DirectTabProps) {
         style={styles.install}
         contentStyle={styles.installContent}
         labelStyle={styles.installLabel}
-        icon={({ size, color }) => <AppIcon name="system-update" size={size} color={color} aria-hidden />}
+        icon={({ size, color }) => <DecorativeIcon name="system-update" size={size} color={color} />}
         onPress={onInstall}
       >
         {t.install}

@@ -8,8 +8,8 @@ import { instructionSets } from './instructionSets';
 import { QrCodePicture } from './QrCodePicture';
 import { Banner, DataAccessStep, LightCard, OptionStrip, StepCard, StepHeading } from './StepCards';
 import { useDeviceOption } from './useDeviceOption';
-import { AppIcon } from '../../../component/AppIcon';
 import { AppText } from '../../../component/AppText';
+import { DecorativeIcon } from '../../../component/DecorativeIcon';
 import { ListStringView } from '../../../component/ListStringView';
 import { useAppLanguage, useTexts } from '../../../l10n/useTexts';
 import { colors } from '../../../style/colors';
@@ -40,7 +40,7 @@ export function QrCodeTab({ isIOS, activationCode, onShare }: QrCodeTabProps) {
             textColor={colors.black}
             style={styles.share}
             labelStyle={styles.shareLabel}
-            icon={({ size }) => <AppIcon name="share" size={size} color={colors.black} aria-hidden />}
+            icon={({ size }) => <DecorativeIcon name="share" size={size} color={colors.black} />}
             onPress={onShare}
           >
             {t.share}

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { stepTexts } from './installTexts';
 import { AccessDataListTile } from '../../../component/AccessDataListTile';
-import { AppIcon, type AppIconName } from '../../../component/AppIcon';
+import type { AppIconName } from '../../../component/AppIcon';
 import { AppText } from '../../../component/AppText';
+import { DecorativeIcon } from '../../../component/DecorativeIcon';
 import { ListStringView } from '../../../component/ListStringView';
 import { useTexts } from '../../../l10n/useTexts';
 import { colors } from '../../../style/colors';
@@ -55,9 +56,7 @@ export function DataAccessStep({ lines }: { lines: readonly string[] }) {
 export function Banner({ text, icon }: { text: string; icon?: AppIconName }) {
   return (
     <View style={styles.banner}>
-      {icon ? (
-        <AppIcon name={icon} size={18} color={colors.white} accessibilityElementsHidden importantForAccessibility="no" />
-      ) : null}
+      {icon ? <DecorativeIcon name={icon} size={18} color={colors.white} /> : null}
       <AppText style={styles.bannerText}>{text}</AppText>
     </View>
   );

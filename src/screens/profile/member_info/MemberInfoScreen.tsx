@@ -4,9 +4,9 @@ import { Button } from 'react-native-paper';
 
 import { memberInfoTexts } from './memberInfoTexts';
 import { useMemberInfoState } from './useMemberInfoState';
-import { AppIcon } from '../../../component/AppIcon';
 import { BaseScreenPadding } from '../../../component/BaseScreenPadding';
 import { BaseScreenTitle } from '../../../component/BaseScreenTitle';
+import { DecorativeIcon } from '../../../component/DecorativeIcon';
 import { FormTextField } from '../../../component/FormTextField';
 import { KeyboardAwareScrollView } from '../../../component/KeyboardAwareScrollView';
 import { MyAppBar } from '../../../component/MyAppBar';
@@ -101,7 +101,7 @@ export function MemberInfoScreen({ route }: NativeStackScreenProps<ProfileStack,
 }
 
 function ButtonIcon({ name, size, color }: { name: 'arrow-forward' | 'arrow-back'; size: number; color: string }) {
-  return <AppIcon name={name} size={size} color={color} accessibilityElementsHidden importantForAccessibility="no" />;
+  return <DecorativeIcon name={name} size={size} color={color} />;
 }
 
 const styles = StyleSheet.create({

@@ -98,6 +98,15 @@ function shownPlans(): string[] {
     .filter((name) => planNames.includes(name));
 }
 
+/** The card an order's button lies on: the nearest view around it that also holds the drawn plan name. */
+function cardOf(button: ReactTestInstance): ReactTestInstance {
+  const name = button.props.accessibilityLabel as string;
+  for (let at = button.parent; at; at = at.parent) {
+    if (within(at).queryAllByText(name, { includeHiddenElements: true }).length > 0) return at;
+  }
+  throw new Error(`No card around the button ${name}.`);
+}
+
 /** Whether a sort button is the chosen one, as a screen reader hears it, and its colour. */
 function sortButton(name: string) {
   const button = screen.getByRole('button', { name });
@@ -119,7 +128,7 @@ describe('the order history', () => {
   it.each(['en', 'ja'] as const)('in %s shows one card per order in the backend order, newest first marked', async (language) => {
     replyHistory(jsonReply(orders));
     await openHistory(language);
-    await screen.findByText(planNames[0] as string);
+    await screen.findByRole('button', { name: planNames[0] as string });
     expect(shownPlans()).toEqual(planNames);
     expect(screen.getByText(texts[language].sortBy)).toBeOnTheScreen();
     expect(sortButton(texts[language].newest)).toEqual({ selected: true, colour: '#2196F3' });
@@ -134,20 +143,23 @@ describe('the order history', () => {
   ] as const)('in %s writes the four lines of a card, with the flag from the site', async (language, subtitle) => {
     replyHistory(jsonReply(orders));
     await openHistory(language);
-    const card = await screen.findByRole('button', { name: 'Taiwan Unlimited 5 Days' });
+    const button = await screen.findByRole('button', { name: 'Taiwan Unlimited 5 Days' });
+    // The screen reader hears the lines as the card's hint; they are drawn beneath its button.
+    expect(button).toHaveProp('accessibilityHint', subtitle);
+    const card = cardOf(button);
     // Line breaks and spaces as written: the text is matched without collapsing them.
-    const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-    expect(within(card).getByText(subtitle, asWritten)).toBeOnTheScreen();
-    expect(within(card).getByText('Taiwan Unlimited 5 Days')).toBeOnTheScreen();
+    const drawn = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }), includeHiddenElements: true };
+    expect(within(card).getByText(subtitle, drawn)).toBeOnTheScreen();
+    expect(within(card).getByText('Taiwan Unlimited 5 Days', drawn)).toBeOnTheScreen();
     const flag = card.findAll((node: ReactTestInstance) => node.type === 'Image')[0];
     expect(flag?.props.source).toEqual({ uri: `${baseUrl}/images/flags/tw.png` });
-    expect(within(screen.getByRole('button', { name: 'Korea 500MB 3 Days' })).getByText(/：0\.5GB /)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Korea 500MB 3 Days' }).props.accessibilityHint).toMatch(/：0\.5GB /);
   });
 
   it('sorts oldest first, then newest first, moving the blue mark, without a fetch', async () => {
     replyHistory(jsonReply(orders));
     await openHistory();
-    await screen.findByText(planNames[0] as string);
+    await screen.findByRole('button', { name: planNames[0] as string });
 
     await press(screen.getByRole('button', { name: 'Oldest first' }));
     expect(shownPlans()).toEqual(['USA 10GB 30 Days', 'Korea 500MB 3 Days', 'Taiwan Unlimited 5 Days']);
@@ -181,7 +193,7 @@ describe('the order history', () => {
   it('shows the orders of a list and passes over entries that are no order', async () => {
     replyHistory(jsonReply([null, 'order', orders[1], 5, [orders[0]]]));
     await openHistory();
-    await screen.findByText('Taiwan Unlimited 5 Days');
+    await screen.findByRole('button', { name: 'Taiwan Unlimited 5 Days' });
     expect(shownPlans()).toEqual(['Taiwan Unlimited 5 Days']);
   });
 
@@ -210,7 +222,7 @@ describe('the order history', () => {
 
     await press(screen.getByLabelText('Back'));
     await press(await screen.findByRole('button', { name: 'Order History' }));
-    await screen.findByText(planNames[0] as string);
+    await screen.findByRole('button', { name: planNames[0] as string });
     expect(historyRequests()).toHaveLength(2);
   });
 
@@ -218,9 +230,9 @@ describe('the order history', () => {
     const many = Array.from({ length: 1000 }, (_, i) => ({ ...orders[0], id: 200000 + i, details_plan_name: `Plan ${i}` }));
     replyHistory(jsonReply(many));
     await openHistory();
-    expect(await screen.findByText('Plan 0')).toBeOnTheScreen();
-    expect(screen.queryByText('Plan 999')).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Plan 0' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Plan 999' })).toBeNull();
     await press(screen.getByRole('button', { name: 'Oldest first' }));
-    expect(screen.getByText('Plan 0')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Plan 0' })).toBeOnTheScreen();
   });
 });

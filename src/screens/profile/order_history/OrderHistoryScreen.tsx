@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useId } from 'react';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -9,14 +9,15 @@ import type { SortOrder } from './sortOrders';
 import { useOrderHistoryState, type OrderHistoryState } from './useOrderHistoryState';
 import { useStableHandler } from '../../../common/useStableHandler';
 import { AppCard } from '../../../component/AppCard';
-import { AppIcon } from '../../../component/AppIcon';
 import { AppText } from '../../../component/AppText';
+import { DecorativeIcon } from '../../../component/DecorativeIcon';
 import { MyAppBar } from '../../../component/MyAppBar';
 import { ShimmerBox, ShimmerGroup } from '../../../component/Shimmer';
 import { flagAddress } from '../../../infrastructure/flagAddress';
 import { textForm } from '../../../infrastructure/reply';
 import { useTexts } from '../../../l10n/useTexts';
 import type { OrderRecord, ProfileStack } from '../../../navigation/routes';
+import { accessProps } from '../../../platform/accessProps';
 import { colors } from '../../../style/colors';
 import { fontWeightBold } from '../../../style/commonStyle';
 
@@ -100,11 +101,11 @@ function SortButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      aria-selected={marked}
+      {...accessProps.pressed(marked)}
       style={[styles.sortButton, { backgroundColor: marked ? colors.primary : colors.sortMarkGrey }]}
       onPress={() => state.sortBy(order)}
     >
-      <AppIcon name={icon} size={20} color={colors.white} accessibilityElementsHidden importantForAccessibility="no" />
+      <DecorativeIcon name={icon} size={20} color={colors.white} />
     </Pressable>
   );
 }
@@ -114,25 +115,35 @@ type CardProps = { order: OrderRecord; labels: OrderCardLabels; onOpen: (order: 
 /** One order's card; it redraws only when its own order changes (a sort moves it whole). */
 const OrderHistoryCard = memo(function OrderHistoryCard({ order, labels, onOpen }: CardProps) {
   const planName = textForm(order.details_plan_name);
+  const subtitle = orderSubtitle(order, labels);
+  const subtitleId = useId();
   const onPress = () => onOpen(order);
+  // The card is one button named by its plan, laid over what it shows; it tells its order lines as
+  // its description (the page's link to them, the phone's hint). The lines drawn beneath are hidden
+  // from screen readers, which hear them as that description, and stay outside the button, whose
+  // name then holds all the visible text it carries (none).
   return (
     <AppCard style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityLabel={planName} style={styles.cardRow} onPress={onPress}>
+      <View style={styles.cardRow} aria-hidden>
         <View style={styles.flagFrame}>
           <Image source={{ uri: flagAddress(order.icon_path) }} style={styles.flag} resizeMode="contain" accessible={false} />
         </View>
         <View style={styles.cardBody}>
           <AppText style={styles.planName}>{planName}</AppText>
-          <AppText style={styles.subtitle}>{orderSubtitle(order, labels)}</AppText>
+          <AppText style={styles.subtitle} nativeID={subtitleId}>
+            {subtitle}
+          </AppText>
         </View>
-        <AppIcon
-          name="arrow-forward-ios"
-          size={16}
-          color={colors.darkGreyIcon}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
-      </Pressable>
+        <DecorativeIcon name="arrow-forward-ios" size={16} color={colors.darkGreyIcon} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={planName}
+        accessibilityHint={subtitle}
+        aria-describedby={subtitleId}
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+      />
     </AppCard>
   );
 });

@@ -4,10 +4,11 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { orderDetailScreenTexts } from './orderDetailScreenTexts';
 import { useOrderDetailState } from './useOrderDetailState';
 import { AppCard } from '../../../../component/AppCard';
-import { AppIcon, type AppIconName } from '../../../../component/AppIcon';
+import type { AppIconName } from '../../../../component/AppIcon';
 import { AppText } from '../../../../component/AppText';
 import { BaseScreenPadding } from '../../../../component/BaseScreenPadding';
 import { BaseScreenTitle } from '../../../../component/BaseScreenTitle';
+import { DecorativeIcon } from '../../../../component/DecorativeIcon';
 import { Divider } from '../../../../component/Divider';
 import { MyAppBar } from '../../../../component/MyAppBar';
 import { PrimaryButton } from '../../../../component/PrimaryButton';
@@ -94,7 +95,7 @@ function LeadingTrailingTile({ icon, label, value }: { icon: IconName; label: st
 }
 
 function Icon({ name, size }: { name: IconName; size: number }) {
-  return <AppIcon name={name} size={size} color={colors.black} accessibilityElementsHidden importantForAccessibility="no" />;
+  return <DecorativeIcon name={name} size={size} color={colors.black} />;
 }
 
 const styles = StyleSheet.create({
