@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, RefreshControl } from 'react-native';
 
 import { keychain } from '../../../jest/doubles/secureStore';
@@ -33,21 +33,28 @@ function replyGroups(data: unknown) {
   backend.server.reply('/api/getOrderHistories', jsonReply(data));
 }
 
-/** Opens the My eSIM tab and lets its fetch land. */
-async function openMyEsim(language: 'en' | 'ja' = 'en') {
+/** Opens the My eSIM tab and waits until it shows what `shows` expects (its fetch landed). */
+async function openMyEsim(language: 'en' | 'ja', shows: () => void) {
   await openApp(language, { tab: 'My eSIM' });
-  await settle(300);
+  await waitFor(shows);
 }
 
 /** The pull-down gesture of the phone, fired on the list's refresh control. */
 async function pullToRefresh() {
+  const sent = fetches().length;
   await act(async () => {
     fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
   });
-  await settle(300);
+  // The refresh ends once the new request was answered and its reply handled.
+  await waitFor(() => {
+    expect(fetches()).toHaveLength(sent + 1);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
 }
 
 const cards = () => screen.queryAllByRole('button', { name: 'Details' });
+/** The expectation that the list shows this many cards. */
+const showsCards = (count: number) => () => expect(cards()).toHaveLength(count);
 // The placeholders are hidden from assistive technology.
 const skeletons = () => screen.queryAllByTestId('MyEsimSkeleton', { includeHiddenElements: true });
 
@@ -58,7 +65,7 @@ describe('the My eSIM list', () => {
   ] as const)(
     'logged out in %s: the invitation, and buttons that open the login screen',
     async (language, lines, login, signUp) => {
-      await openMyEsim(language);
+      await openMyEsim(language, () => expect(screen.getByText(lines[0])).toBeOnTheScreen());
       expect(screen.getByRole('header', { name: 'eSIM' })).toBeOnTheScreen();
       for (const line of lines) expect(screen.getByText(line)).toBeOnTheScreen();
       // The app bar's login button and the view's own.
@@ -72,7 +79,7 @@ describe('the My eSIM list', () => {
   it('fetches on first show while logged in and shows one card per current eSIM', async () => {
     await resetAppPreferences(storedMember);
     replyGroups({ current: [japanPlan, chinaPlan], archive: [usaExpired] });
-    await openMyEsim();
+    await openMyEsim('en', showsCards(2));
     expect(fetches()).toHaveLength(1);
     expect(fetches()[0]?.url).toContain('get_type=1');
     expect(screen.getByRole('header', { name: 'My eSIM' })).toBeOnTheScreen();
@@ -93,7 +100,8 @@ describe('the My eSIM list', () => {
   ])('%s', async (_name, data, count, emptyText) => {
     await resetAppPreferences(storedMember);
     replyGroups(data);
-    await openMyEsim();
+    // The placeholders go once the reply is handled.
+    await openMyEsim('en', () => expect(skeletons()).toHaveLength(0));
     expect(cards()).toHaveLength(count);
     expect(skeletons()).toHaveLength(0);
     expect(screen.queryByText('There are no eSIMs current.') !== null).toBe(emptyText);
@@ -103,14 +111,13 @@ describe('the My eSIM list', () => {
   it('shows the archive empty state without an archive key, and the archived cards with EXPIRED and working Details', async () => {
     await resetAppPreferences(storedMember);
     replyGroups({ current: [japanPlan] });
-    await openMyEsim();
+    await openMyEsim('en', showsCards(1));
     await press(screen.getByRole('tab', { name: 'Archived eSIMs' }));
     expect(screen.getByText('There are no eSIMs\narchived.')).toBeOnTheScreen();
     expect(cards()).toHaveLength(0);
 
     replyGroups({ current: [japanPlan], archive: [usaExpired, { ...usaExpired, id: 1, details_iccid: '1' }] });
     await pullToRefresh();
-    await settle(300);
     expect(cards()).toHaveLength(2);
     expect(screen.getAllByText('EXPIRED')).toHaveLength(2);
     await press(cards()[0]!);
@@ -121,8 +128,7 @@ describe('the My eSIM list', () => {
     await resetAppPreferences(storedMember);
     const hostile = { toString: 'x' };
     replyGroups({ current: [{ ...japanPlan, id: hostile, details_iccid: hostile }, chinaPlan], archive: [] });
-    await openMyEsim();
-    expect(cards()).toHaveLength(2);
+    await openMyEsim('en', showsCards(2));
     expect(screen.getByText('ICCID：')).toBeOnTheScreen();
     expect(screen.getByText('Japan')).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong')).toBeNull();
@@ -135,7 +141,7 @@ describe('the My eSIM list', () => {
   ])('the flag picture of %s stays on the site', async (_name, iconPath, address) => {
     await resetAppPreferences(storedMember);
     replyGroups({ current: [{ ...japanPlan, icon_path: iconPath }], archive: [] });
-    await openMyEsim();
+    await openMyEsim('en', showsCards(1));
     const pictures = screen.UNSAFE_getAllByType(Image).map((image) => (image.props as { source?: { uri?: string } }).source?.uri);
     expect(pictures.filter((uri) => uri !== undefined)).toEqual([address]);
   });
@@ -143,9 +149,10 @@ describe('the My eSIM list', () => {
   it('switching the toggle sends nothing', async () => {
     await resetAppPreferences(storedMember);
     replyGroups({ current: [japanPlan], archive: [usaExpired] });
-    await openMyEsim();
+    await openMyEsim('en', showsCards(1));
     for (const choice of ['Archived eSIMs', 'Current eSIMs', 'Archived eSIMs'])
       await press(screen.getByRole('tab', { name: choice }));
+    // No sign marks a fetch that was not started: a request sent would reach the backend within this time.
     await settle(200);
     expect(fetches()).toHaveLength(1);
     expect(screen.getByRole('tab', { name: 'Archived eSIMs' })).toBeSelected();
@@ -155,10 +162,9 @@ describe('the My eSIM list', () => {
   it('pull to refresh fetches again and shows what the last fetch brought', async () => {
     await resetAppPreferences(storedMember);
     replyGroups({ current: [japanPlan] });
-    await openMyEsim();
+    await openMyEsim('en', showsCards(1));
     replyGroups({ current: [japanPlan, chinaPlan] });
     await pullToRefresh();
-    await settle(300);
     expect(fetches()).toHaveLength(2);
     expect(cards()).toHaveLength(2);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
@@ -167,7 +173,7 @@ describe('the My eSIM list', () => {
   it('keeps the placeholders when the request layer fails', async () => {
     await resetAppPreferences(storedMember);
     backend.server.reply('/api/getOrderHistories', { contentType: 'text/html', body: '<html>Bad Gateway</html>', status: 502 });
-    await openMyEsim();
+    await openMyEsim('en', () => expect(backend.log).toHaveBeenCalledWith('getOrderHistories: the request failed (SyntaxError)'));
     expect(skeletons()).toHaveLength(2);
     expect(screen.queryByText('There are no eSIMs current.')).toBeNull();
     expect(backend.log).toHaveBeenCalledWith('getOrderHistories: the request failed (SyntaxError)');
@@ -177,9 +183,10 @@ describe('the My eSIM list', () => {
     it('shows the held list again without a fetch while nothing changed', async () => {
       await resetAppPreferences(storedMember);
       replyGroups({ current: [japanPlan] });
-      await openMyEsim();
+      await openMyEsim('en', showsCards(1));
       await switchTab('Menu');
       await switchTab('My eSIM');
+      // The tab's check ends without a visible sign when it decides not to fetch: a fetch would be received within this time.
       await settle(200);
       expect(fetches()).toHaveLength(1);
       expect(cards()).toHaveLength(1);
@@ -188,7 +195,7 @@ describe('the My eSIM list', () => {
     it('after a logout shows the logged-out view and clears the flag; after a new login fetches again', async () => {
       await resetAppPreferences(storedMember);
       replyGroups({ current: [japanPlan] });
-      await openMyEsim();
+      await openMyEsim('en', showsCards(1));
       await switchTab('Menu');
       // A logout on the account tab: the record goes and the flag is set.
       await act(async () => {
@@ -196,9 +203,10 @@ describe('the My eSIM list', () => {
         await preferences.set('is_logout', true);
       });
       await switchTab('My eSIM');
-      await settle(200);
-      expect(screen.getByText('Check your eSIM information')).toBeOnTheScreen();
-      expect(storedPreferences().is_logout).toBe(false);
+      await waitFor(() => {
+        expect(screen.getByText('Check your eSIM information')).toBeOnTheScreen();
+        expect(storedPreferences().is_logout).toBe(false);
+      });
       expect(fetches()).toHaveLength(1);
 
       await switchTab('Menu');
@@ -207,32 +215,31 @@ describe('the My eSIM list', () => {
       });
       replyGroups({ current: [japanPlan, chinaPlan] });
       await switchTab('My eSIM');
-      await settle(300);
+      await waitFor(showsCards(2));
       expect(fetches()).toHaveLength(2);
-      expect(cards()).toHaveLength(2);
     });
   });
 
   it('fetches when the customer comes back logged in from the login screen', async () => {
     replyGroups({ current: [chinaPlan] });
-    await openMyEsim();
+    await openMyEsim('en', () => expect(screen.getByText('Check your eSIM information')).toBeOnTheScreen());
     await press(screen.getAllByRole('button', { name: 'Login' })[1]!);
     await act(async () => {
       await preferences.set('token', storedMember.token);
     });
     await press(screen.getByLabelText('Back'));
-    await settle(300);
+    await waitFor(showsCards(1));
     expect(fetches()).toHaveLength(1);
-    expect(cards()).toHaveLength(1);
     expect(screen.getByText('ICCID：89852340123456789012')).toBeOnTheScreen();
   });
 
   it('a logged-in customer coming back from the detail screen gets no new fetch', async () => {
     await resetAppPreferences(storedMember);
     replyGroups({ current: [japanPlan] });
-    await openMyEsim();
+    await openMyEsim('en', showsCards(1));
     await press(cards()[0]!);
     await press(screen.getByLabelText('Back'));
+    // Coming back without a fetch shows nothing new: a fetch would be received within this time.
     await settle(200);
     expect(fetches()).toHaveLength(1);
   });
@@ -242,14 +249,13 @@ describe('the My eSIM list', () => {
   ] as const)('in %s shows its own texts', async (language, toggle, empty, area, data, details) => {
     await resetAppPreferences(storedMember);
     replyGroups({ current: [japanPlan] });
-    await openMyEsim(language);
+    await openMyEsim(language, () => expect(screen.getByRole('button', { name: details })).toBeOnTheScreen());
     for (const choice of toggle) expect(screen.getByRole('tab', { name: choice })).toBeOnTheScreen();
     expect(screen.getByText(area)).toBeOnTheScreen();
     expect(screen.getByText(data)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: details })).toBeOnTheScreen();
     replyGroups({ status: 408, message: 'x' });
     await pullToRefresh();
-    await settle(300);
     expect(screen.getByText(empty)).toBeOnTheScreen();
   });
 
@@ -283,13 +289,11 @@ describe('the My eSIM list', () => {
     ])('after a switch of members the list is fetched for the new one: %s', async (_name, visitBetween) => {
       await resetAppPreferences(storedMember);
       replyGroups({ current: [japanPlan, chinaPlan] });
-      await openMyEsim();
-      expect(cards()).toHaveLength(2);
+      await openMyEsim('en', showsCards(2));
       await logOutAndLogInOther({ visitBetween });
       await switchTab('My eSIM');
-      await settle(300);
+      expect(await screen.findByText('ICCID：8900000000000000001')).toBeOnTheScreen();
       expect(cards()).toHaveLength(1);
-      expect(screen.getByText('ICCID：8900000000000000001')).toBeOnTheScreen();
       expect(screen.queryByText('ICCID：8981300012345678905')).toBeNull();
       expect(fetches().at(-1)?.url).toContain('token=tok-other');
     });
@@ -297,16 +301,16 @@ describe('the My eSIM list', () => {
     it('drops a list that is answered after its login ended', async () => {
       await resetAppPreferences(storedMember);
       const answer = backend.server.holdReply('/api/getOrderHistories');
-      await openMyEsim();
+      await openMyEsim('en', () => expect(fetches()).toHaveLength(1));
       await logOutAndLogInOther({ visitBetween: false });
       // The first member's list comes only now, after the second member's login.
       answer(jsonReply({ current: [japanPlan, chinaPlan] }));
+      // A dropped reply leaves no sign of its handling: this is the time it is given to land.
       await settle(300);
       replyGroups({ current: [otherPlan] });
       await switchTab('My eSIM');
-      await settle(300);
+      expect(await screen.findByText('ICCID：8900000000000000001')).toBeOnTheScreen();
       expect(screen.queryByText('ICCID：8981300012345678905')).toBeNull();
-      expect(screen.getByText('ICCID：8900000000000000001')).toBeOnTheScreen();
       await act(async () => undefined);
       expect(await offlineCopy.read('tok-other')).toMatchObject({
         data: { current: [expect.objectContaining({ details_iccid: otherPlan.details_iccid })] },
@@ -321,8 +325,12 @@ describe('the My eSIM list', () => {
     async function onlineThenOffline(language: 'en' | 'ja' = 'en') {
       await resetAppPreferences(storedMember);
       replyGroups({ current: [japanPlan, chinaPlan], archive: [usaExpired] });
-      await openMyEsim(language);
-      await settle(200);
+      // The placeholders go once the list is shown, in either language.
+      await openMyEsim(language, () => expect(skeletons()).toHaveLength(0));
+      // The copy is read after the keeping under way, so this waits until it is kept.
+      await act(async () => {
+        expect(await offlineCopy.read(storedMember.token)).toBeDefined();
+      });
       backend.server.reply('/api/getOrderHistories', droppedConnection);
     }
 
@@ -345,7 +353,7 @@ describe('the My eSIM list', () => {
     it('starts offline from the copy: cards, banner, the detail, and the installation codes', async () => {
       await onlineThenOffline();
       screen.unmount();
-      await openMyEsim();
+      await openMyEsim('en', () => expect(screen.getByText(banner)).toBeOnTheScreen());
       expect(skeletons()).toHaveLength(0);
       expect(cards()).toHaveLength(2);
       expect(screen.getByText(banner)).toBeOnTheScreen();
@@ -406,7 +414,9 @@ describe('the My eSIM list', () => {
         await preferences.set('token', storedMember.token);
       });
       await switchTab('My eSIM');
-      await settle(300);
+      // The fetch fails, and with no copy left it ends with the failure in the console.
+      await waitFor(() => expect(backend.log).toHaveBeenCalledWith('getOrderHistories: the request failed (TypeError)'));
+      expect(fetches()).toHaveLength(2);
       expect(cards()).toHaveLength(0);
       expect(skeletons()).toHaveLength(2);
       expect(screen.queryByText(banner)).toBeNull();
