@@ -9,7 +9,7 @@ import { resetAppPreferences, storedPreferences } from '../../testing/appPrefere
 import { phoneLocale } from '../../testing/phoneLocale';
 import { accountLoginEntry, openApp, renderApp } from '../../testing/renderApp';
 import { jsonReply } from '../../testing/replyServer';
-import { field, lastButton, press, settle, switchTab, typeInto } from '../../testing/screenActions';
+import { field, flush, lastButton, press, settle, switchTab, typeInto } from '../../testing/screenActions';
 import { localScreenBackend } from '../../testing/screenBackend';
 import { sentParams, sentTo } from '../../testing/sentParams';
 import { resetStoreProbeRecord, storeProbeRecord } from '../../testing/storeWebViewProbe';
@@ -90,7 +90,7 @@ describe('the login screen', () => {
         fireEvent(field(labels[index]!), 'focus');
         await waitFor(() => expect(field(labels[index]!)).toHaveProp('placeholder', hint));
       }
-      // The focused field's label moves up with a short animation.
+      // The focused field's label moves up with a short animation on the native driver, which no query can wait on.
       await settle(300);
       expect(
         screen.getByRole('checkbox', {
@@ -113,6 +113,7 @@ describe('the login screen', () => {
     await waitFor(() => expect(field('Email')).toHaveProp('placeholder', 'info@velmora.example'));
     fireEvent(field('Password'), 'focus');
     await waitFor(() => expect(field('Password')).toHaveProp('placeholder', '6 or more single-byte alphanumeric characters'));
+    // The label's rise runs on the native driver, which no query can wait on: it ends before the test does.
     await settle(300);
   });
 
@@ -124,10 +125,11 @@ describe('the login screen', () => {
         <MyApp />
       </Profiler>,
     );
-    await settle(100);
+    await screen.findByRole('button', { name: 'Account' });
     await switchTab('Account');
     await press(await screen.findByRole('button', { name: accountLoginEntry.en }));
     fireEvent(field('Email'), 'focus');
+    // The label's rise (native driver, no query can wait on it) ends before the commits are counted.
     await settle(300);
     commits.length = 0;
     for (const text of ['j', 'jo', 'joh', 'john@velmora.example']) typeInto(field('Email'), text);
@@ -216,8 +218,7 @@ describe('the login screen', () => {
       await openFromAccount('会員登録', 'ja');
       typeInto(field('メール'), 'taro@velmora.example');
       await press(lastButton('会員登録'));
-      await settle(10);
-      expect(field('名')).toHaveProp('accessibilityHint', '必須項目です。');
+      await waitFor(() => expect(field('名')).toHaveProp('accessibilityHint', '必須項目です。'));
       expect(field('姓')).toHaveProp('accessibilityHint', 'Required Field.');
       expect(field('パスワード', 0)).toHaveProp('accessibilityHint', 'Required Field.');
       expect(field('メール').props.accessibilityHint).toBeUndefined();
@@ -231,8 +232,7 @@ describe('the login screen', () => {
       // A message that stays is not announced again; one that goes leaves its field without a hint.
       typeInto(field('名'), '太郎');
       await press(lastButton('会員登録'));
-      await settle(10);
-      expect(field('名').props.accessibilityHint).toBeUndefined();
+      await waitFor(() => expect(field('名').props.accessibilityHint).toBeUndefined());
       expect(announce).toHaveBeenCalledTimes(1);
       announce.mockRestore();
     });
@@ -287,7 +287,7 @@ describe('the login screen', () => {
     fillSignUp();
     const box = screen.getByRole('checkbox', { name: 'I’d like to receive promotional emails.' });
     for (let tap = 0; tap < taps; tap += 1) await press(box);
-    // The tick is drawn with a short animation.
+    // The tick is drawn with a short animation that no query can wait on.
     await settle(300);
     if (taps % 2 === 1) expect(box).toBeChecked();
     else expect(box).not.toBeChecked();
@@ -487,8 +487,9 @@ describe('the login screen', () => {
       fillLogin();
       await press(lastButton('Login'));
       await press(lastButton('Login'));
+      // The dropped answer's handling ends with its log line; what it set in motion lands now.
       await waitFor(() => expect(backend.log).toHaveBeenCalledWith('login: the request failed (LateReplyError)'));
-      await settle();
+      await flush();
       expect(events()).toHaveLength(1);
       expect(sentTo(backend.server.received, '/api/login')).toHaveLength(2);
       expect(screen.getByRole('header', { name: 'Store page /faq' })).toBeOnTheScreen();

@@ -108,6 +108,7 @@ describe('the password-forgotten screen', () => {
     await openFromLogin(language);
     await press(screen.getByRole('button', { name: texts[language].send }));
     expect(screen.getByText('Required Field.')).toBeOnTheScreen();
+    // A refused form leaves no sign of the request it did not send: one sent would reach the backend within this time.
     await settle(100);
     expect(backend.server.received).toHaveLength(0);
   });
@@ -170,6 +171,7 @@ describe('the password-reset screen', () => {
     for (const message of ['Required Field.', 'パスワードが一致しません。', 'Does not match password.']) {
       expect([message, screen.queryAllByText(message).length]).toEqual([message, messages[message] ?? 0]);
     }
+    // A refused form leaves no sign of the request it did not send: one sent would reach the backend within this time.
     await settle(100);
     expect(sentTo(backend.server.received, '/api/resetPassword')).toEqual([]);
   });

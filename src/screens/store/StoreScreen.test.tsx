@@ -5,7 +5,6 @@ import { appNavigation } from '../../app/AppRouter';
 import { preferences } from '../../common/preferences';
 import type { RootTabs } from '../../navigation/routes';
 import { openCountryStore, renderApp } from '../../testing/renderApp';
-import { settle } from '../../testing/screenActions';
 
 jest.mock('../../platform/locale', () => ({ platformLocaleName: () => 'en_US' }));
 
@@ -16,7 +15,7 @@ async function renderStore() {
   await renderApp();
   await openCountryStore();
   // The search field shows its hint after a short delay of its own.
-  await settle(100);
+  await screen.findByPlaceholderText('Search by country name or keyword');
 }
 
 /** Switches the root screen's tabs, which stand below the country store stack. */
