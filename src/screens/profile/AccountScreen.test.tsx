@@ -165,6 +165,7 @@ describe('the account tab', () => {
       await openAccount();
       await press(await loggedInView());
       await press(await screen.findByRole('button', { name: 'Go Back' }));
+      // The dialog's fade-out ends on a native-driver animation no query can wait on.
       await settle();
       expect(screen.queryByText('Are you sure you want to log out?')).toBeNull();
       expect(backend.server.received).toHaveLength(0);
