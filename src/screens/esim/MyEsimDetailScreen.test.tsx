@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking, StyleSheet } from 'react-native';
 
@@ -12,7 +12,7 @@ import { fakeWebViews } from '../../testing/fakeWebView';
 import { setPhoneLanguage } from '../../testing/phoneLocale';
 import { openApp, openRoute, renderApp } from '../../testing/renderApp';
 import { jsonReply } from '../../testing/replyServer';
-import { press, settle } from '../../testing/screenActions';
+import { press } from '../../testing/screenActions';
 import { localScreenBackend } from '../../testing/screenBackend';
 
 const mockBackend = { host: '' };
@@ -128,11 +128,14 @@ describe('the eSIM detail screen', () => {
   it('fills the ring to the used share within its 3-second first animation', async () => {
     await openDetail({ ...japanPlan, charge: [] });
     expect(screen.getByRole('progressbar', { name: 'Data Usage' })).toHaveAccessibilityValue({ now: 40 });
-    await settle(3200);
-    const arc = screen.getByTestId('DataUsageArc').props;
-    const circumference = Number(arc.strokeDasharray[0]);
     // 1200 of 3000 MB: the arc covers 40 % of the ring, and the offset leaves the other 60 %.
-    expect(Number(arc.strokeDashoffset) / circumference).toBeCloseTo(0.6, 3);
+    await waitFor(
+      () => {
+        const arc = screen.getByTestId('DataUsageArc').props;
+        expect(Number(arc.strokeDashoffset) / Number(arc.strokeDasharray[0])).toBeCloseTo(0.6, 3);
+      },
+      { timeout: 3200 },
+    );
   });
 
   it.each([

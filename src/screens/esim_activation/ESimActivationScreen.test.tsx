@@ -12,7 +12,7 @@ import { resetAppPreferences, storedMember } from '../../testing/appPreferences'
 import { InProcessHost, addPlanHandler, methodHandler } from '../../testing/inProcessHost';
 import { readQrPath, readQrPng } from '../../testing/qrReading';
 import { openApp, openRoute } from '../../testing/renderApp';
-import { press, settle } from '../../testing/screenActions';
+import { press } from '../../testing/screenActions';
 import { localScreenBackend } from '../../testing/screenBackend';
 
 const mockBackend = { host: '' };
@@ -150,8 +150,7 @@ describe('the installation screen', () => {
   it('goes back to the screen below with the app bar back arrow', async () => {
     await openActivation();
     await press(screen.getByLabelText('Back'));
-    await settle(400);
-    expect(screen.queryByRole('header', { name: 'Install SIM/Access Data' })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'Install SIM/Access Data' })).toBeNull());
   });
 });
 
@@ -514,7 +513,7 @@ describe('the QR code tab', () => {
     await press(screen.getByRole('button', { name: 'SHARE QR CODE' }));
     await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalledTimes(1));
     await press(screen.getByLabelText('Back'));
-    await settle(400);
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'Install SIM/Access Data' })).toBeNull());
     await openRoute('MyEsimAutoRouterRoute', ESimActivationRoute({ ...esim, isIOS: true }));
     await press(screen.getByRole('tab', { name: 'QR Code' }));
     await press(screen.getByRole('button', { name: 'SHARE QR CODE' }));

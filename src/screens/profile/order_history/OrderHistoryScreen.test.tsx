@@ -6,7 +6,7 @@ import type { OrderRecord } from '../../../navigation/routes';
 import { resetAppPreferences, storedMember } from '../../../testing/appPreferences';
 import { openApp } from '../../../testing/renderApp';
 import { jsonReply, type Reply } from '../../../testing/replyServer';
-import { press, settle } from '../../../testing/screenActions';
+import { flush, press, settle } from '../../../testing/screenActions';
 import { localScreenBackend } from '../../../testing/screenBackend';
 import { sentTo } from '../../../testing/sentParams';
 
@@ -170,6 +170,7 @@ describe('the order history', () => {
     expect(shownPlans()).toEqual(['Taiwan Unlimited 5 Days', 'Korea 500MB 3 Days', 'USA 10GB 30 Days']);
     expect(sortButton('Newest first')).toEqual({ selected: true, colour: '#2196F3' });
     expect(sortButton('Oldest first')).toEqual({ selected: false, colour: '#9E9E9E' });
+    // No sign marks a fetch that was not started: a request sent would reach the backend within this time.
     await settle(100);
     expect(historyRequests()).toHaveLength(1);
   });
@@ -200,8 +201,9 @@ describe('the order history', () => {
   it('keeps the ten placeholders when the request fails', async () => {
     replyHistory({ contentType: 'text/html', body: '<html>Service Unavailable</html>', status: 503 });
     await openHistory();
+    // The failed fetch ends with its log line; what it set in motion lands now.
     await waitFor(() => expect(backend.log).toHaveBeenCalledWith('order history: the request failed (SyntaxError)'));
-    await settle(100);
+    await flush();
     expect(placeholders()).toHaveLength(10);
     for (const line of notYet) expect(screen.queryByText(line)).toBeNull();
   });
@@ -217,6 +219,7 @@ describe('the order history', () => {
     await press(screen.getByLabelText('Back'));
     expect(screen.getByRole('header', { name: 'Order History' })).toBeOnTheScreen();
     expect(shownPlans()).toEqual(planNames);
+    // Coming back without a fetch shows nothing new: a request sent would reach the backend within this time.
     await settle(100);
     expect(historyRequests()).toHaveLength(1);
 

@@ -115,6 +115,7 @@ describe('the order detail', () => {
     await openOrder(zoned);
     await press(screen.getByRole('button', { name: 'request for receipt' }));
     await press(await screen.findByRole('button', { name: 'Go Back' }));
+    // The dialog's fade-out ends on a native-driver animation no query can wait on.
     await settle();
     expect(screen.queryByText(texts.en.question)).toBeNull();
     expect(receiptRequests()).toEqual([]);
@@ -138,6 +139,7 @@ describe('the order detail', () => {
     await openOrder(zoneless);
     await confirmReceipt();
     await screen.findByText('Sent.');
+    // The dialog's fade-out ends on a native-driver animation no query can wait on.
     await settle();
     await confirmReceipt();
     await waitFor(() => expect(receiptRequests()).toEqual([{ order_no: '100248' }, { order_no: '100248' }]));
@@ -154,6 +156,7 @@ describe('the order detail', () => {
     await openOrder(zoned);
     await confirmReceipt();
     await waitFor(() => expect(receiptRequests()).toHaveLength(1));
+    // A reply shown as nothing leaves no sign of its handling: this is the time it is given to land.
     await settle();
     expect(screen.queryByText('Sent.')).toBeNull();
     expect(screen.queryByText(/Bad Gateway|object|undefined|null/)).toBeNull();
