@@ -50,8 +50,16 @@ describe('what is compressed', () => {
 describe('how long a file is cached', () => {
   it.each([
     ['the bundle', '_expo/static/js/web/index-40ed8ae261b667c9d0c1685805793b12.js', 'public, max-age=31536000, immutable'],
-    ['its source map', '_expo/static/js/web/index-40ed8ae261b667c9d0c1685805793b12.js.map', 'public, max-age=31536000, immutable'],
-    ['a picture', 'assets/assets/images/logo/esim_logo.8c94dd711404367bc3ba44f1dfc2053a.png', 'public, max-age=31536000, immutable'],
+    [
+      'its source map',
+      '_expo/static/js/web/index-40ed8ae261b667c9d0c1685805793b12.js.map',
+      'public, max-age=31536000, immutable',
+    ],
+    [
+      'a picture',
+      'assets/assets/images/logo/esim_logo.8c94dd711404367bc3ba44f1dfc2053a.png',
+      'public, max-age=31536000, immutable',
+    ],
     ['the page', 'index.html', 'no-cache'],
     ['the metadata', 'metadata.json', 'no-cache'],
     ['a name with a short hex word', 'assets/logo.cafe.png', 'no-cache'],

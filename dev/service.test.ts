@@ -197,7 +197,11 @@ describe('the web export under /app/', () => {
 
   it.each([
     ['the content-hashed bundle', hashedBundle, 'public, max-age=31536000, immutable'],
-    ['a content-hashed picture', '/app/assets/assets/images/card.41862f5bd832c50320979f90486ebea2.png', 'public, max-age=31536000, immutable'],
+    [
+      'a content-hashed picture',
+      '/app/assets/assets/images/card.41862f5bd832c50320979f90486ebea2.png',
+      'public, max-age=31536000, immutable',
+    ],
     ['the page', '/app/', 'no-cache'],
     ['the page at an app address', '/app/esim/detail', 'no-cache'],
     ['an unhashed file', '/app/metadata.json', 'no-cache'],

@@ -40,7 +40,8 @@ type Context = { app: VelmoraApp; page: Page; before: StoredRecord };
 type Outcome = { behaviour: string; check: (context: Context) => Promise<void> };
 
 /** Snack bar texts appear in a polite live region (a dialog is one too). */
-const snackBar = (page: Page) => page.locator('[aria-live="polite"]:not([data-testid="modal"])').filter({ hasText: /\S/ });
+const snackBar = (page: Page) =>
+  page.locator('[aria-live="polite"]:not([data-testid="modal"]):not([data-testid="field-message"])').filter({ hasText: /\S/ });
 
 /** A little longer than a reply takes on this machine: what has not shown by then is not coming. */
 const settle = (page: Page) => page.waitForTimeout(1500);

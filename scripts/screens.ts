@@ -200,9 +200,15 @@ export class Walk {
     taken[this.language].push({ file, shows });
   }
 
-  /** The snack bars on screen: the live region that announces them, holding a text (a dialog is one too: not counted). */
+  /**
+   * The snack bars on screen: the live region that announces them, holding a text (a dialog and the
+   * text fields' message regions are live regions too: not counted).
+   */
   snackBars(): Locator {
-    return this.page.locator('[aria-live]:not([data-testid="modal"])').filter({ hasText: /\S/ }).filter({ visible: true });
+    return this.page
+      .locator('[aria-live]:not([data-testid="modal"]):not([data-testid="field-message"])')
+      .filter({ hasText: /\S/ })
+      .filter({ visible: true });
   }
 
   /** A fresh start of the app, as from the home screen; the stored login stays. */

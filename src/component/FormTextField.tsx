@@ -156,7 +156,7 @@ export const FormTextField = memo(function FormTextField({
         ) : null}
       </View>
       {/* Always in place, so that a message appearing in it is announced as a change. */}
-      <View aria-live="polite" collapsable={false}>
+      <View aria-live="polite" collapsable={false} testID="field-message">
         {inError ? (
           <AppText nativeID={messageId} style={styles.message}>
             {error}

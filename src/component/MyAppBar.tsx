@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
-import { IconButton } from './IconButton';
 import { DecorativeIcon } from './DecorativeIcon';
+import { IconButton } from './IconButton';
 import { myAppBarTexts } from './myAppBarTexts';
 import { useAppLocalizations } from '../l10n/AppLocalizations';
 import { useTexts } from '../l10n/useTexts';

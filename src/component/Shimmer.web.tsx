@@ -27,12 +27,7 @@ export function ShimmerBox({ style, testID }: ShimmerBoxProps) {
   // A negative delay starts the box's animation that far into its sweep.
   const [delay] = useState(() => ({ animationDelay: `${-((performance.now() - start) % sweepMs)}ms` }) as ViewStyle);
   return (
-    <View
-      testID={testID}
-      style={[styles.box, style]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View testID={testID} style={[styles.box, style]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <View style={[styles.band, delay]}>
         <LinearGradient colors={bandColors} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
       </View>

@@ -8,7 +8,6 @@ import { instructionSets } from './instructionSets';
 import { Banner, DataAccessStep, LightCard, OptionStrip, StepCard, StepHeading } from './StepCards';
 import { useDeviceOption } from './useDeviceOption';
 import { AppText } from '../../../component/AppText';
-import { DecorativeIcon } from '../../../component/DecorativeIcon';
 import { Divider } from '../../../component/Divider';
 import { ListStringView } from '../../../component/ListStringView';
 import { useAppLanguage, useTexts } from '../../../l10n/useTexts';
