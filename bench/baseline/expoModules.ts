@@ -3,6 +3,7 @@
 // the app's dependencies: the bench refuses to run when they differ.
 import * as Clipboard from 'expo-clipboard';
 import * as FileSystem from 'expo-file-system';
+import * as Font from 'expo-font';
 import { LinearGradient } from 'expo-linear-gradient';
 import * as Localization from 'expo-localization';
 import * as ScreenOrientation from 'expo-screen-orientation';
@@ -15,6 +16,7 @@ import * as TrackingTransparency from 'expo-tracking-transparency';
 export const expoModuleNames = [
   'expo-clipboard',
   'expo-file-system',
+  'expo-font',
   'expo-linear-gradient',
   'expo-localization',
   'expo-screen-orientation',
@@ -28,6 +30,7 @@ export const expoModuleNames = [
 export const expoModules: readonly unknown[] = [
   Clipboard,
   FileSystem,
+  Font,
   LinearGradient,
   Localization,
   ScreenOrientation,
