@@ -37,12 +37,17 @@ export function installProbe(): void {
       channel.port2.postMessage(undefined);
     });
 
+  // A screen not shown is marked inert where the app does so; there, aria-hidden may also stand on
+  // drawn lines that a named control tells (an order card's), so only inert means hidden. A page
+  // with no inert screens (the empty app) hides its screens with aria-hidden alone.
+  const hiddenScreens = () => (document.querySelector('[inert]') === null ? '[aria-hidden="true"]' : '[inert]');
   const isShown = ({ selector, text, not }: Shown) => {
+    const hidden = hiddenScreens();
     const visible = [...document.querySelectorAll(selector)].filter(
       (element) =>
         (text === undefined || (element.textContent ?? '').startsWith(text)) &&
         element.getClientRects().length > 0 &&
-        element.closest('[aria-hidden="true"], [inert]') === null,
+        element.closest(hidden) === null,
     );
     return not === undefined ? visible.length > 0 : visible.length > 0 && visible[0]?.textContent !== not;
   };
