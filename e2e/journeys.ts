@@ -312,3 +312,15 @@ export async function logInByApi(context: BrowserContext, email: string, passwor
     is_receive_emails: text('is_receive_emails'),
   };
 }
+
+/**
+ * Puts a login record into the app page's storage before its first load, once (the store's frames are
+ * the site's origin, with storage of their own), as the app itself would have stored it.
+ */
+export async function seedLoginRecord(page: Page, record: Record<string, string>): Promise<void> {
+  await page.addInitScript((stored: Record<string, string>) => {
+    if (window !== window.top || sessionStorage.getItem('seeded') !== null) return;
+    sessionStorage.setItem('seeded', 'yes');
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
+  }, record);
+}

@@ -8,6 +8,7 @@ import {
   freshEmail,
   languages,
   logInByApi,
+  seedLoginRecord,
   signUpByApi,
   storedRecord,
   type StoredRecord,
@@ -450,12 +451,7 @@ const test = base.extend<{ member: Member; faultClient: string }>({
               await signUpByApi(context, { firstName: 'Aiko', lastName: 'Mori', email, password: 'secret123' });
               return logInByApi(context, email, 'secret123');
             })();
-      // The app's own page, once (the store's frames are the site's origin, with storage of their own).
-      await page.addInitScript((stored: Record<string, string>) => {
-        if (window !== window.top || sessionStorage.getItem('seeded') !== null) return;
-        sessionStorage.setItem('seeded', 'yes');
-        for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
-      }, record);
+      await seedLoginRecord(page, record);
     }
     await provide(page);
   },

@@ -1,5 +1,5 @@
 import { expect, test as base, type VelmoraApp } from './app';
-import { demo, logInByApi } from './journeys';
+import { demo, logInByApi, seedLoginRecord } from './journeys';
 import { testOrigin } from './testOrigin';
 
 /**
@@ -19,11 +19,7 @@ const test = base.extend<{ faultClient: string }>({
     );
     expect(switched.status()).toBe(200);
     const record = await logInByApi(context, demo.email, demo.password);
-    await page.addInitScript((stored: Record<string, string>) => {
-      if (window !== window.top || sessionStorage.getItem('seeded') !== null) return;
-      sessionStorage.setItem('seeded', 'yes');
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
-    }, record);
+    await seedLoginRecord(page, record);
     await provide(page);
   },
 });
