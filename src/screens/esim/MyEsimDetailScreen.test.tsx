@@ -7,6 +7,7 @@ import { detailRouteArgs } from './detailRules';
 import { textForm } from '../../infrastructure/reply';
 import { MyEsimDetailRoute, type MyEsimStack } from '../../navigation/routes';
 import { resetAppPreferences, storedMember } from '../../testing/appPreferences';
+import { setClock } from '../../testing/clock';
 import { chinaPlan, japanPlan, usaExpired } from '../../testing/esimFixtures';
 import { fakeWebViews } from '../../testing/fakeWebView';
 import { setPhoneLanguage } from '../../testing/phoneLocale';
@@ -259,7 +260,10 @@ describe('the eSIM detail screen', () => {
   });
 
   describe('opened from the offline copy', () => {
+    // Read the same week the copy was fetched, so the banner shows the day without the year.
     const fetchedAt = new Date(2026, 0, 5, 7, 30).getTime();
+    beforeEach(() => setClock(new Date(2026, 0, 7, 12, 0)));
+    afterEach(() => jest.useRealTimers());
 
     async function openFromCopy(record: Record<string, unknown>, language: 'en' | 'ja' = 'en') {
       setPhoneLanguage(language);
