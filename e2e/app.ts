@@ -37,10 +37,18 @@ export class VelmoraApp {
     return this.page.getByRole('button', { name, exact: true });
   }
 
+  /**
+   * The app bar of the screen shown. Every mounted screen draws its own; those of covered screens and
+   * other tabs are not shown. A dialog's buttons are outside it, even where one bears the same name.
+   */
+  get appBar(): Locator {
+    return this.page.getByTestId('app-bar').filter({ visible: true });
+  }
+
   /** The app bar's back arrow: shown on every screen pushed above a tab's root, never on the root. */
   get back(): Locator {
-    // Named in the text table's language.
-    return this.page.getByRole('button', { name: /^(Back|戻る)$/ });
+    // Named in the text table's language; the Japanese dialogs' "Go Back" bears the same name.
+    return this.appBar.getByRole('button', { name: /^(Back|戻る)$/ });
   }
 
   /**
@@ -133,11 +141,11 @@ export class VelmoraApp {
   }
 
   /**
-   * The app bar's login button on the screen shown. It comes first in the page: a logged-out view
-   * may offer a button of the same name in its body (the My eSIM tab's).
+   * The app bar's login button on the screen shown: a logged-out view may offer a button of the same
+   * name in its body (the My eSIM tab's).
    */
   appBarLogin(label = 'Login'): Locator {
-    return this.button(label).filter({ visible: true }).first();
+    return this.appBar.getByRole('button', { name: label, exact: true }).first();
   }
 
   /** Opens the login screen from the app bar, on top of the current tab's stack. */

@@ -225,6 +225,8 @@ export async function logOut(app: VelmoraApp, t: Language): Promise<void> {
   await expect(app.page.getByText(t.logoutQuestion)).toBeVisible();
   await app.button(t.yes).click();
   await expect(app.page.getByText(t.loggedOut)).toBeVisible();
+  // The dialog fades out after the logout: its buttons stay in the page until it is gone.
+  await expect(app.page.getByText(t.logoutQuestion)).toBeHidden();
   await expect(app.button(t.myPageLogin)).toBeVisible();
 }
 
