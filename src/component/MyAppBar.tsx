@@ -38,7 +38,10 @@ export const MyAppBar = memo(function MyAppBar({ isLogin, webViewScreenState }: 
   const insets = useSafeAreaInsets();
 
   return (
-    <View testID="app-bar" style={[styles.header, { paddingTop: insets.top, paddingHorizontal: Math.max(insets.left, insets.right) }]}>
+    <View
+      testID="app-bar"
+      style={[styles.header, { paddingTop: insets.top, paddingHorizontal: Math.max(insets.left, insets.right) }]}
+    >
       <View style={styles.bar}>
         <View style={styles.title} pointerEvents="none">
           <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors accessible={false} />
