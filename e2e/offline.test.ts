@@ -16,15 +16,21 @@ if (first.is_refillable !== 1) throw new Error('The first current eSIM of the de
 const planName = first.details_plan_name;
 const currentCount = demoOrders().filter((order) => order.active_status !== 'expired').length;
 
+/**
+ * The page's clock starts at this time and runs on, so that the copy is kept (within the first
+ * seconds) and read on the same day, whatever the machine's date.
+ */
+const pageTime = new Date(2027, 0, 5, 14, 5);
+
 /** The texts of the offline journeys, in the two languages of the app. */
 const offline = {
   en: {
-    banner: /^Offline — showing your eSIMs as of \d\d:\d\d$/,
+    banner: 'Offline — showing your eSIMs as of 14:05',
     usage: 'Data use is as of that time.',
     needsConnection: 'This needs an internet connection. Please try again once you are online.',
   },
   ja: {
-    banner: /^オフライン — \d\d:\d\d 時点のeSIM情報を表示しています$/,
+    banner: 'オフライン — 14:05 時点のeSIM情報を表示しています',
     usage: 'データ利用量はその時点のものです。',
     needsConnection: 'この操作にはインターネット接続が必要です。オンラインになってから再度お試しください。',
   },
@@ -59,6 +65,7 @@ for (const t of languages) {
 
   test.describe(`My eSIM without a connection, in ${t.locale}`, () => {
     test.use({ locale: t.locale });
+    test.beforeEach(({ page }) => page.clock.install({ time: pageTime }));
 
     test('shows the last good list with its banner, a detail, the QR code and the manual codes; back online a refresh removes the banner', async ({
       app,
@@ -67,7 +74,7 @@ for (const t of languages) {
       await demoListOnline(app, t);
       await restartOffline(app);
       await app.tab(t.tabs.myEsim).click();
-      const banner = page.getByText(o.banner);
+      const banner = page.getByText(o.banner, { exact: true });
       await expect(banner).toBeVisible();
       await expect(page.getByText(o.usage, { exact: true })).toBeVisible();
       await expect(app.button(t.details)).toHaveCount(currentCount);
@@ -79,7 +86,7 @@ for (const t of languages) {
       await app.button(t.details).first().click();
       await expect(page.getByRole('heading', { name: planName })).toBeVisible();
       // The list beneath keeps its banner in the page: the detail's own comes last.
-      await expect(page.getByText(o.banner).last()).toBeVisible();
+      await expect(page.getByText(o.banner, { exact: true }).last()).toBeVisible();
       await page.screenshot({ path: path.join(screenshotDir, `offline-detail-${t.table}.png`) });
       await app.button(t.buyMoreData).click();
       await expect(page.getByText(o.needsConnection, { exact: true })).toBeVisible();
@@ -101,7 +108,7 @@ for (const t of languages) {
       await app.tab(t.tabs.menu).click();
       await app.tab(t.tabs.myEsim).click();
       await expect(app.button(t.details)).toHaveCount(currentCount);
-      await expect(page.getByText(o.banner)).toBeHidden();
+      await expect(page.getByText(o.banner, { exact: true })).toBeHidden();
     });
   });
 }
@@ -116,7 +123,7 @@ test.describe('My eSIM without a connection after a logout', () => {
     await app.tab(t.tabs.myEsim).click();
     await expect(page.getByText(t.loggedOutTitle, { exact: true })).toBeVisible();
     await expect(app.button(t.details)).toHaveCount(0);
-    await expect(page.getByText(offline.en.banner)).toBeHidden();
+    await expect(page.getByText(offline.en.banner, { exact: true })).toBeHidden();
     expect(await storedCopy(page)).toBeNull();
   });
 });
