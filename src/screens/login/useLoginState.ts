@@ -15,7 +15,7 @@ import {
   type LoginMode,
 } from './loginRules';
 import { isValid } from './validators';
-import { useFormTexts, type FormTexts } from '../../common/formTexts';
+import { useFormFields, type FormFields } from '../../common/formFields';
 import { logRequestFailure } from '../../common/requestFailure';
 import { SharedPref } from '../../common/SharedPref';
 import { useStableHandler } from '../../common/useStableHandler';
@@ -37,7 +37,7 @@ export type LoginScreenState = {
   mode: LoginMode;
   selectMode: (mode: LoginMode) => void;
   /** The fields keep their own text and report it here; the form reads it when it is sent, so a key redraws nothing. */
-  texts: FormTexts<keyof LoginFields>;
+  texts: FormFields<keyof LoginFields>;
   errors: LoginFieldErrors;
   /** The eye buttons of the password and its confirmation: whether each hides its text, and its flip. */
   passwordEye: Eye;
@@ -65,7 +65,7 @@ export function useLoginState(args: LoginRouteArgs): LoginScreenState {
   const repository = useApiRepository();
 
   const [mode, setMode] = useState<LoginMode>(args.isSignUp ? 'signUp' : 'login');
-  const texts = useFormTexts(emptyFields);
+  const texts = useFormFields(emptyFields);
   const [errors, setErrors] = useState<LoginFieldErrors>({});
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmationHidden, setConfirmationHidden] = useState(true);
