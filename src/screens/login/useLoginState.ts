@@ -5,15 +5,14 @@ import { useNavigation } from '@react-navigation/native';
 import {
   checkoutUrlPath,
   isCheckoutLogin,
-  loginSuccessText,
   mailPreference,
   passwordDigest,
-  signUpSuccessText,
   validateLoginForm,
   type LoginFieldErrors,
   type LoginFields,
   type LoginMode,
 } from './loginRules';
+import { loginTexts } from './loginTexts';
 import { isValid } from './validators';
 import { useFormFields, type FormFields } from '../../common/formFields';
 import { logRequestFailure } from '../../common/requestFailure';
@@ -124,7 +123,7 @@ export function useLoginState(args: LoginRouteArgs): LoginScreenState {
       args.webViewScreenState?.topReload();
       if (isOnTop()) stack.pop(true);
     }
-    snackBarWidget(messenger, loginSuccessText[language]);
+    snackBarWidget(messenger, loginTexts[language].loginSuccess);
   }
 
   async function _onTapRegister(
@@ -144,7 +143,7 @@ export function useLoginState(args: LoginRouteArgs): LoginScreenState {
     if (checkout) continueToPayment();
     else if (isOnTop()) stack.popToRoot();
     void attribution.logEvent('af_registration_method', {});
-    snackBarWidget(messenger, signUpSuccessText[language]);
+    snackBarWidget(messenger, loginTexts[language].signUpSuccess);
   }
 
   const selectMode = useStableHandler((next: LoginMode) => {
