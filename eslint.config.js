@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const { layers } = require('./scripts/layers.js');
+const texts = require('./scripts/textRules.js');
 
 const iconFamilyPaths = [
   {
@@ -81,6 +82,19 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
   {
+    // Every text has one kind of home: a view's `*Texts.ts` table or the shared one in src/l10n/.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*Texts.ts', 'src/l10n/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    plugins: { texts },
+    rules: { 'texts/japanese-outside-tables': 'error' },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/testing/**'],
+    plugins: { texts },
+    rules: { 'texts/literal-texts-in-views': 'error' },
+  },
+  {
     // Promises are awaited, returned, or handed to something that handles them: never dropped
     // unseen, nor given where a function's result is ignored.
     files: ['**/*.{ts,tsx}'],
@@ -97,7 +111,7 @@ module.exports = defineConfig([
   },
   {
     // The lint configuration itself runs under Node.
-    files: ['eslint.config.js', 'scripts/layers.js'],
+    files: ['eslint.config.js', 'scripts/layers.js', 'scripts/textRules.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {

@@ -1,14 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
+import { commonTexts } from './commonTexts';
 import { removeFirst } from './removeFirst';
 import type { SnackBarMessenger } from './snackBarMessenger';
 import { realNameUrl } from '../const/config';
 import { languagePiece } from '../l10n/appLanguage';
 import { platformLocaleName } from '../platform/locale';
-
-/** English in both languages. */
-const copiedText = 'Copied to clipboard.';
 
 /** Operations many screens share; it holds no state, so the app has the one instance `common`. */
 export class Common {
@@ -24,7 +22,7 @@ export class Common {
       console.log('copy to clipboard failed', error);
       return;
     }
-    messenger.showSnackBar({ text: copiedText, centered: true });
+    messenger.showSnackBar({ text: commonTexts.copied, centered: true });
   }
 
   /** The platform language proper: the first piece of the platform locale name, which may be neither en nor ja. */

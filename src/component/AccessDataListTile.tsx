@@ -1,17 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { accessDataListTileTexts } from './accessDataListTileTexts';
 import { AppText } from './AppText';
 import { IconButton } from './IconButton';
 import { useSnackBarMessenger } from './SnackBarHost';
 import { common } from '../common/Common';
-import { useAppLanguage } from '../l10n/useTexts';
+import { useTexts } from '../l10n/useTexts';
 import { colors } from '../style/colors';
 import { fontWeightBold } from '../style/commonStyle';
-
-const copyLabel = {
-  en: (title: string) => 'Copy ' + title,
-  ja: (title: string) => title + 'をコピー',
-} as const;
 
 export type AccessDataListTileProps = {
   title: string;
@@ -23,14 +19,14 @@ export type AccessDataListTileProps = {
 /** A list row of a labelled value: the title in grey bold above the value. */
 export function AccessDataListTile({ title, value, isCopy = false }: AccessDataListTileProps) {
   const messenger = useSnackBarMessenger();
-  const language = useAppLanguage();
+  const texts = useTexts(accessDataListTileTexts);
   return (
     <View style={styles.tile}>
       <View style={styles.titleLine}>
         <AppText style={styles.title}>{title}</AppText>
         {isCopy ? (
           <IconButton
-            accessibilityLabel={copyLabel[language](title)}
+            accessibilityLabel={texts.copy(title)}
             size={18}
             style={styles.copy}
             icon="content-copy"

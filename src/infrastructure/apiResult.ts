@@ -14,6 +14,3 @@ export function failedResponse(message: string): ApiResult<never> {
 export function _responseJson(status: boolean, message: string | undefined): ApiResult<never> {
   return status ? (message === undefined ? { status } : { status, message }) : { status, message: message ?? '' };
 }
-
-/** The text of a failure whose reply lacked the entry that explains it. */
-export const incompleteReplyMessage = 'Invalid response from server.';

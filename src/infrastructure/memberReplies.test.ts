@@ -1,12 +1,5 @@
-import { incompleteReplyMessage } from './apiResult';
-import {
-  forgotPasswordReply,
-  invalidFormField,
-  loginReply,
-  registerReply,
-  resetPasswordReply,
-  updateMemberReply,
-} from './memberReplies';
+import { forgotPasswordReply, loginReply, registerReply, resetPasswordReply, updateMemberReply } from './memberReplies';
+import { incompleteReplyMessage, invalidFormField } from './replyTexts';
 
 const user = { family_name: 'John', given_name: 'Smith', email: 'john@velmora.example', is_receive_emails: 1 };
 const stored = { token: 'tok', family_name: 'John', given_name: 'Smith', email: 'john@velmora.example', is_receive_emails: '1' };

@@ -1,5 +1,6 @@
-import { _responseJson, failedResponse, incompleteReplyMessage, type ApiResult } from './apiResult';
+import { _responseJson, failedResponse, type ApiResult } from './apiResult';
 import { asObject, statusOf, textOf, type ReplyObject } from './reply';
+import { incompleteReplyMessage, invalidFormField, memberUpdatedText } from './replyTexts';
 import type { AppLanguage } from '../l10n/appLanguage';
 
 /** The member fields as the backend sends them in `user`, and as they are stored. */
@@ -15,10 +16,6 @@ export type LoginRecord = { token: string } & MemberProfile;
 
 /** What a reply rule decides: the result for the screen, and the login record to store, if any. */
 export type ReplyOutcome = { result: ApiResult; store?: LoginRecord };
-
-export const invalidFormField = 'Invalid Form Field.';
-
-const updatedMessage: Record<AppLanguage, string> = { ja: '会員情報の更新が完了しました。', en: 'Updated Successfully' };
 
 /** The member profile of a reply's `user`; absent unless all four fields are texts or numbers. */
 function profileOf(user: unknown): MemberProfile | undefined {
@@ -100,7 +97,7 @@ export function updateMemberReply(reply: ReplyObject, storedToken: string, langu
     if (status === 406) return { result: failedResponse(textOf(reply.message) ?? incompleteReplyMessage) };
     const profile = profileOf(reply.user);
     if (!profile) return { result: failedResponse(incompleteReplyMessage) };
-    return { result: { status: true, message: updatedMessage[language] }, store: { token: storedToken, ...profile } };
+    return { result: { status: true, message: memberUpdatedText[language] }, store: { token: storedToken, ...profile } };
   }
   return { result: { status: true }, store: recordOf(reply) };
 }

@@ -1,5 +1,5 @@
-import { incompleteReplyMessage } from './apiResult';
 import { orderHistoriesReply } from './orderReplies';
+import { incompleteReplyMessage } from './replyTexts';
 
 describe('the order list reply rule', () => {
   const overview = { current: [] };

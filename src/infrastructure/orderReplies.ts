@@ -1,5 +1,6 @@
-import { failedResponse, incompleteReplyMessage, successResponse, type ApiResult } from './apiResult';
+import { failedResponse, successResponse, type ApiResult } from './apiResult';
 import { asObject, textOf } from './reply';
+import { incompleteReplyMessage } from './replyTexts';
 
 /**
  * The order list: a reply fails only when it is an object whose `status` is 408. The eSIM overview

@@ -3,6 +3,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './PlatformWebView.types';
+import { platformWebViewTexts } from './platformWebViewTexts';
 import { siteOrigin } from './siteOrigin';
 import { baseUrl } from '../const/config';
 import { colors } from '../style/colors';
@@ -152,7 +153,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
 
   return (
     <View style={[styles.frameBox, style]}>
-      <iframe ref={frame} title="Velmora store" sandbox={frameSandbox} style={frameStyle} />
+      <iframe ref={frame} title={platformWebViewTexts.frameTitle} sandbox={frameSandbox} style={frameStyle} />
     </View>
   );
 });

@@ -9,8 +9,8 @@ import { flagAddress } from '../infrastructure/flagAddress';
 import { textForm } from '../infrastructure/reply';
 import { AppLocalizationsEn, AppLocalizationsJa } from '../l10n/AppLocalizations';
 import { hostileValues, recordOf } from '../testing/hostileValues';
-import { orderDetailValues } from './profile/order_history/order_detail/orderDetailTexts';
-import { capacityText, dayCountText, orderKey, orderSubtitle } from './profile/order_history/orderTexts';
+import { orderDetailValues } from './profile/order_history/order_detail/orderDetailValues';
+import { capacityText, dayCountText, orderKey, orderSubtitle } from './profile/order_history/orderRules';
 import { purchaseDateText } from './profile/order_history/purchaseDate';
 import { sortOrders } from './profile/order_history/sortOrders';
 

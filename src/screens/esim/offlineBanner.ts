@@ -1,14 +1,12 @@
 import { offlineTexts } from './offlineTexts';
 import type { AppLanguage } from '../../l10n/appLanguage';
 
-const monthsEn = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
-
 const two = (n: number) => String(n).padStart(2, '0');
 
 /**
  * When the copy was fetched, in the phone's time zone: the time alone on the day it is read, with the
- * day and month on another day, and the year too in another year. "14:05"; "Dec 18, 14:05" /
- * "12月18日 14:05"; "Dec 18, 2025, 14:05" / "2025年12月18日 14:05".
+ * day and month on another day, and the year too in another year ("14:05", "Dec 18, 14:05",
+ * "Dec 18, 2025, 14:05"; each language writes the day as its table says).
  */
 export function copyTimeText(fetchedAt: Date, now: Date, language: AppLanguage): string {
   const time = two(fetchedAt.getHours()) + ':' + two(fetchedAt.getMinutes());
@@ -17,8 +15,7 @@ export function copyTimeText(fetchedAt: Date, now: Date, language: AppLanguage):
   const day = fetchedAt.getDate();
   const sameYear = year === now.getFullYear();
   if (sameYear && month === now.getMonth() && day === now.getDate()) return time;
-  if (language === 'ja') return (sameYear ? '' : `${year}年`) + `${month + 1}月${day}日 ${time}`;
-  return `${monthsEn[month]} ${day}, ` + (sameYear ? '' : `${year}, `) + time;
+  return offlineTexts[language].dayAndTime({ year: sameYear ? undefined : year, month, day }, time);
 }
 
 /** The banner's first line for a copy fetched at `fetchedAt` (milliseconds), read at `now`. */

@@ -1,4 +1,5 @@
-import { arcOffset, ringGeometry } from './ringArc';
+import { arcOffset, ringCircles, ringGeometry } from './ringArc';
+import { colors } from '../../style/colors';
 
 describe('the data-use ring', () => {
   it.each([
@@ -21,5 +22,18 @@ describe('the data-use ring', () => {
     ['nothing for a share of 0', 0, 1, 100],
   ])('leaves the arc covering %s', (_name, share, progress, offset) => {
     expect(arcOffset(100, share, progress)).toBeCloseTo(offset, 9);
+  });
+});
+
+describe('the ring both twins draw', () => {
+  it('lays the coral arc on the grey rest circle itself, its dash the whole circle, from the top', () => {
+    const { circumference, rest, arc } = ringCircles(200);
+    expect(rest.stroke).toBe(colors.ringRest);
+    expect(arc).toEqual({
+      ...rest,
+      stroke: colors.coral,
+      strokeDasharray: `${circumference} ${circumference}`,
+      transform: 'rotate(-90 100 100)',
+    });
   });
 });

@@ -1,3 +1,5 @@
+import { colors } from '../../style/colors';
+
 /** How long the ring takes to fill when it is first drawn. */
 export const ringAnimationMs = 3000;
 
@@ -16,4 +18,23 @@ export function ringGeometry(size: number): RingGeometry {
  */
 export function arcOffset(circumference: number, share: number, progress: number): number {
   return circumference * (1 - progress * share);
+}
+
+/**
+ * The ring as both twins draw it: the faint grey rest circle, and the coral arc over it whose dash is
+ * the whole circle, starting at the top and running clockwise. Each twin adds the arc's offset.
+ */
+export function ringCircles(size: number) {
+  const { stroke, radius, circumference, centre } = ringGeometry(size);
+  const circle = { cx: centre, cy: centre, r: radius, strokeWidth: stroke, fill: 'none' } as const;
+  return {
+    circumference,
+    rest: { ...circle, stroke: colors.ringRest },
+    arc: {
+      ...circle,
+      stroke: colors.coral,
+      strokeDasharray: `${circumference} ${circumference}`,
+      transform: `rotate(-90 ${centre} ${centre})`,
+    },
+  };
 }

@@ -50,7 +50,3 @@ export function isCheckoutLogin(args: Pick<LoginRouteArgs, 'webViewController' |
 
 /** The store page a checkout login or sign-up continues on. */
 export const checkoutUrlPath = 'regist/payment';
-
-export const loginSuccessText: Record<AppLanguage, string> = { en: 'Login Successfully.', ja: 'ログインに成功しました。' };
-
-export const signUpSuccessText: Record<AppLanguage, string> = { en: 'Sign up Successfully.', ja: '登録が完了しました。' };

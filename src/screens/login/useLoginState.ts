@@ -5,17 +5,16 @@ import { useNavigation } from '@react-navigation/native';
 import {
   checkoutUrlPath,
   isCheckoutLogin,
-  loginSuccessText,
   mailPreference,
   passwordDigest,
-  signUpSuccessText,
   validateLoginForm,
   type LoginFieldErrors,
   type LoginFields,
   type LoginMode,
 } from './loginRules';
+import { loginTexts } from './loginTexts';
 import { isValid } from './validators';
-import { useFormTexts, type FormTexts } from '../../common/formTexts';
+import { useFormFields, type FormFields } from '../../common/formFields';
 import { logRequestFailure } from '../../common/requestFailure';
 import { SharedPref } from '../../common/SharedPref';
 import { useStableHandler } from '../../common/useStableHandler';
@@ -37,7 +36,7 @@ export type LoginScreenState = {
   mode: LoginMode;
   selectMode: (mode: LoginMode) => void;
   /** The fields keep their own text and report it here; the form reads it when it is sent, so a key redraws nothing. */
-  texts: FormTexts<keyof LoginFields>;
+  texts: FormFields<keyof LoginFields>;
   errors: LoginFieldErrors;
   /** The eye buttons of the password and its confirmation: whether each hides its text, and its flip. */
   passwordEye: Eye;
@@ -65,7 +64,7 @@ export function useLoginState(args: LoginRouteArgs): LoginScreenState {
   const repository = useApiRepository();
 
   const [mode, setMode] = useState<LoginMode>(args.isSignUp ? 'signUp' : 'login');
-  const texts = useFormTexts(emptyFields);
+  const texts = useFormFields(emptyFields);
   const [errors, setErrors] = useState<LoginFieldErrors>({});
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmationHidden, setConfirmationHidden] = useState(true);
@@ -124,7 +123,7 @@ export function useLoginState(args: LoginRouteArgs): LoginScreenState {
       args.webViewScreenState?.topReload();
       if (isOnTop()) stack.pop(true);
     }
-    snackBarWidget(messenger, loginSuccessText[language]);
+    snackBarWidget(messenger, loginTexts[language].loginSuccess);
   }
 
   async function _onTapRegister(
@@ -144,7 +143,7 @@ export function useLoginState(args: LoginRouteArgs): LoginScreenState {
     if (checkout) continueToPayment();
     else if (isOnTop()) stack.popToRoot();
     void attribution.logEvent('af_registration_method', {});
-    snackBarWidget(messenger, signUpSuccessText[language]);
+    snackBarWidget(messenger, loginTexts[language].signUpSuccess);
   }
 
   const selectMode = useStableHandler((next: LoginMode) => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { requiredField, type FieldError } from './validators';
-import { useFormTexts, type FormTexts } from '../../common/formTexts';
+import { useFormFields, type FormFields } from '../../common/formFields';
 import { logRequestFailure } from '../../common/requestFailure';
 import { useStableHandler } from '../../common/useStableHandler';
 import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
@@ -13,7 +13,7 @@ import { PasswordResetRoute, type PasswordForgotRouteArgs } from '../../navigati
 
 export type PasswordForgot = {
   /** The e-mail value: the route's address, then the field's text after every change (the field keeps its own). */
-  email: FormTexts<'email'>;
+  email: FormFields<'email'>;
   emailError: FieldError;
   /** "Send": asks the backend to mail a confirmation code. */
   onTapContinue: (email: string) => Promise<void>;
@@ -27,7 +27,7 @@ export function usePasswordForgotState({ isLogin, email: givenEmail }: PasswordF
   const navigation = useNavigation();
   const messenger = useSnackBarMessenger();
   const repository = useApiRepository();
-  const email = useFormTexts({ email: givenEmail ?? '' });
+  const email = useFormFields({ email: givenEmail ?? '' });
   const [emailError, setEmailError] = useState<FieldError>(undefined);
 
   const onTapContinue = async (value: string) => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { isValid, newPasswordConfirmValidator, requiredField, type FieldError } from './validators';
-import { useFormTexts, type FormTexts } from '../../common/formTexts';
+import { useFormFields, type FormFields } from '../../common/formFields';
 import { logRequestFailure } from '../../common/requestFailure';
 import { useStableHandler } from '../../common/useStableHandler';
 import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
@@ -16,7 +16,7 @@ export type PasswordResetFields = { confirmationCode: string; password: string; 
 
 export type PasswordReset = {
   /** The fields keep their own text and report it here; the form reads it when it is sent. */
-  texts: FormTexts<keyof PasswordResetFields>;
+  texts: FormFields<keyof PasswordResetFields>;
   errors: Partial<Record<keyof PasswordResetFields, FieldError>>;
   /** "Set password": sets the new password with the mailed code; the same handler on every render. */
   _onTapSetPassword: () => void;
@@ -29,7 +29,7 @@ export function usePasswordResetState({ isLogin }: { isLogin: boolean }): Passwo
   const messenger = useSnackBarMessenger();
   const language = useAppLanguage();
   const repository = useApiRepository();
-  const texts = useFormTexts<keyof PasswordResetFields>({ confirmationCode: '', password: '', confirmation: '' });
+  const texts = useFormFields<keyof PasswordResetFields>({ confirmationCode: '', password: '', confirmation: '' });
   const [errors, setErrors] = useState<PasswordReset['errors']>({});
 
   const setPassword = async () => {

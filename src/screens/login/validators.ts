@@ -1,28 +1,22 @@
+import { validatorTexts } from './validatorTexts';
 import type { AppLanguage } from '../../l10n/appLanguage';
 
 /** What a failing field shows under itself; absent when the field passes. */
 export type FieldError = string | undefined;
 
-// The emptiness check of the e-mail, password and last-name fields speaks English in both languages.
-const requiredFieldEnglish = 'Required Field.';
-
-const requiredFieldText: Record<AppLanguage, string> = { en: requiredFieldEnglish, ja: '必須項目です。' };
-
-const passwordMismatchText: Record<AppLanguage, string> = { en: 'Does not match password.', ja: 'パスワードが一致しません。' };
-
 /** The field must not be empty; the message is English in both languages. */
 export function requiredField(value: string): FieldError {
-  return value === '' ? requiredFieldEnglish : undefined;
+  return value === '' ? validatorTexts.en.required : undefined;
 }
 
 /** The sign-up form's first name must not be empty; the message follows the language. */
 export function firstNameValidator(value: string, language: AppLanguage): FieldError {
-  return value === '' ? requiredFieldText[language] : undefined;
+  return value === '' ? validatorTexts[language].required : undefined;
 }
 
 /** The confirmation must equal the password as last typed; an empty pair passes. */
 export function passwordConfirmValidator(password: string, confirmation: string, language: AppLanguage): FieldError {
-  return password === confirmation ? undefined : passwordMismatchText[language];
+  return password === confirmation ? undefined : validatorTexts[language].passwordMismatch;
 }
 
 /** The new password's confirmation: required first, then equal to the new password. */

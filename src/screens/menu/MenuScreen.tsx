@@ -2,14 +2,15 @@ import { Fragment } from 'react';
 
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { contactPage, helpPages, rateApp, setupGuides, setupSection, type MenuPage } from './menuEntries';
+import { contactPage, helpPages, setupGuides, type MenuPage } from './menuEntries';
+import { menuTexts } from './menuTexts';
 import { useMenuState } from './useMenuState';
 import type { AppIconName } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
 import { DecorativeIcon } from '../../component/DecorativeIcon';
 import { Divider } from '../../component/Divider';
 import { MyAppBar } from '../../component/MyAppBar';
-import { useAppLanguage } from '../../l10n/useTexts';
+import { useTexts } from '../../l10n/useTexts';
 import { colors } from '../../style/colors';
 
 const whiteLogo = require('../../../assets/images/screen/esim_logo_white.png');
@@ -34,12 +35,12 @@ function MenuRow({ title, icon, onPress, inset = false }: { title: string; icon:
 /** The menu tab: help and policy pages, the setup guides, and the app's store page. */
 export function MenuScreen() {
   const state = useMenuState();
-  const language = useAppLanguage();
+  const texts = useTexts(menuTexts);
   const { width, height } = useWindowDimensions();
   const pageRow = (page: MenuPage, inset = false) => (
     <MenuRow
       key={page.urlPath}
-      title={page[language]}
+      title={texts[page.title]}
       icon="arrow-forward-ios"
       inset={inset}
       onPress={() => state.openPage(page.urlPath)}
@@ -66,19 +67,19 @@ export function MenuScreen() {
             ))}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={setupSection[language]}
+              accessibilityLabel={texts.setupSection}
               aria-expanded={state.sectionOpen}
               style={styles.sectionHeader}
               onPress={state.toggleSection}
             >
-              <AppText style={styles.title}>{setupSection[language]}</AppText>
+              <AppText style={styles.title}>{texts.setupSection}</AppText>
               <DecorativeIcon name={state.sectionOpen ? 'remove' : 'add'} size={22} color={colors.darkGreyIcon} />
             </Pressable>
             {state.sectionOpen ? setupGuides.map((page) => pageRow(page, true)) : null}
             <Divider kind="plain" inset={15} />
             {pageRow(contactPage)}
             <Divider kind="plain" inset={15} />
-            <MenuRow title={rateApp[language]} icon="star" onPress={state.rateApp} />
+            <MenuRow title={texts.rateApp} icon="star" onPress={state.rateApp} />
           </ScrollView>
         </View>
       </ImageBackground>

@@ -1,11 +1,13 @@
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { heroText, regions, sampleCountryRows, scopes, searchHint, type Scope } from './storeOptions';
+import { sampleCountryRows, scopes, type Scope } from './storeOptions';
+import { storeTexts } from './storeTexts';
 import { useStoreState } from './useStoreState';
 import { AppText } from '../../component/AppText';
 import { DecorativeIcon } from '../../component/DecorativeIcon';
 import { FormTextField } from '../../component/FormTextField';
 import { MyAppBar } from '../../component/MyAppBar';
+import { useTexts } from '../../l10n/useTexts';
 import { bluePalette, colors, neutralPalette } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
 
@@ -16,19 +18,20 @@ const hero = require('../../../assets/images/screen/store/bg_hero.jpg');
 /** The country store: a search field, scope and region selections, and sample country rows. */
 export function StoreScreen() {
   const state = useStoreState();
+  const texts = useTexts(storeTexts);
   return (
     <View style={styles.screen}>
       <MyAppBar isLogin={state.isLogin} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <ImageBackground source={hero} style={styles.hero} resizeMode="cover">
-          <AppText style={styles.heroText}>{heroText}</AppText>
+          <AppText style={styles.heroText}>{texts.hero}</AppText>
         </ImageBackground>
         <View style={styles.section}>
           {/* The search field keeps its own text; what is typed changes nothing else. */}
           <FormTextField
-            label={searchHint}
+            label={texts.searchHint}
             labelPlacement="none"
-            hint={searchHint}
+            hint={texts.searchHint}
             icon="search"
             border={searchOutline}
             autoCapitalize="none"
@@ -47,16 +50,16 @@ export function StoreScreen() {
             </Pressable>
             {state.regionsOpen ? (
               <View style={styles.regionList} accessibilityRole="radiogroup" accessibilityLabel={state.regionLabel}>
-                {regions.map((entry) => (
+                {texts.regions.map((label, value) => (
                   <Pressable
-                    key={entry.value}
+                    key={value}
                     accessibilityRole="radio"
-                    accessibilityLabel={entry.label}
-                    aria-checked={entry.value === state.region}
+                    accessibilityLabel={label}
+                    aria-checked={value === state.region}
                     style={styles.regionItem}
-                    onPress={() => state.chooseRegion(entry.value)}
+                    onPress={() => state.chooseRegion(value)}
                   >
-                    <AppText style={entry.value === state.region ? styles.bold : undefined}>{entry.label}</AppText>
+                    <AppText style={value === state.region ? styles.bold : undefined}>{label}</AppText>
                   </Pressable>
                 ))}
               </View>
@@ -66,12 +69,12 @@ export function StoreScreen() {
             <Pressable
               key={row}
               accessibilityRole="button"
-              accessibilityLabel="Japan"
+              accessibilityLabel={texts.sampleCountry}
               style={styles.countryRow}
               onPress={state.openCountry}
             >
               <Image testID="country-flag" source={{ uri: state.flagUrl }} style={styles.flag} accessible={false} />
-              <AppText style={styles.countryName}>Japan</AppText>
+              <AppText style={styles.countryName}>{texts.sampleCountry}</AppText>
               <DecorativeIcon name="arrow-forward-ios" size={16} color={colors.grey} />
             </Pressable>
           ))}
@@ -83,15 +86,16 @@ export function StoreScreen() {
 
 /** The scope segments: a tab list, the chosen tab ticked on a light blue ground. */
 function ScopeTabs({ scope, onSelect }: { scope: Scope; onSelect: (scope: Scope) => void }) {
+  const labels = useTexts(storeTexts).scopes;
   return (
     <View style={styles.scopes} accessibilityRole="tablist">
       {scopes.map((entry, index) => {
-        const selected = entry.value === scope;
+        const selected = entry === scope;
         return (
           <Pressable
-            key={entry.value}
+            key={entry}
             accessibilityRole="tab"
-            accessibilityLabel={entry.label}
+            accessibilityLabel={labels[entry]}
             aria-selected={selected}
             style={[
               styles.scope,
@@ -99,10 +103,10 @@ function ScopeTabs({ scope, onSelect }: { scope: Scope; onSelect: (scope: Scope)
               index === scopes.length - 1 && styles.lastScope,
               selected && styles.selectedScope,
             ]}
-            onPress={() => onSelect(entry.value)}
+            onPress={() => onSelect(entry)}
           >
             {selected ? <DecorativeIcon name="check" size={18} color={bluePalette[900]} /> : null}
-            <AppText style={[styles.scopeText, selected && styles.selectedScopeText]}>{entry.label}</AppText>
+            <AppText style={[styles.scopeText, selected && styles.selectedScopeText]}>{labels[entry]}</AppText>
           </Pressable>
         );
       })}

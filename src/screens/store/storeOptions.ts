@@ -1,25 +1,6 @@
-/** The region list: value and label, the same in both languages. */
-export const regions = [
-  { value: 0, label: 'Popular Countries' },
-  { value: 1, label: 'North America・Hawaii' },
-  { value: 2, label: 'Asia・Oceania' },
-  { value: 3, label: 'Europe' },
-  { value: 4, label: 'Latin America' },
-  { value: 5, label: 'Middle East' },
-  { value: 6, label: 'Africa' },
-  { value: 7, label: 'ALL' },
-] as const;
-
 export type Scope = 'country' | 'regional' | 'global';
 
-export const scopes: readonly { value: Scope; label: string }[] = [
-  { value: 'country', label: 'Country' },
-  { value: 'regional', label: 'Regional' },
-  { value: 'global', label: 'Global' },
-];
-
-export const heroText = 'To 1.5 billion \n travelers worldwide';
-export const searchHint = 'Search by country name or keyword';
+export const scopes: readonly Scope[] = ['country', 'regional', 'global'];
 
 /** The sample rows: the selections hold their value and filter nothing. */
 export const sampleCountryRows = 10;

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 
-import { regions, sampleFlagUrl, type Scope } from './storeOptions';
+import { sampleFlagUrl, type Scope } from './storeOptions';
+import { storeTexts } from './storeTexts';
 import { useLoginCheck } from '../../common/useLoginCheck';
 import { baseUrl } from '../../const/config';
+import { useTexts } from '../../l10n/useTexts';
 import { useStack } from '../../navigation/navigation';
 import { RegistOrderRoute, TabIndex, type StoreStack } from '../../navigation/routes';
 import { useScreenMoments } from '../../navigation/useScreenMoments';
@@ -24,6 +26,7 @@ export type StoreScreenState = {
 export function useStoreState(): StoreScreenState {
   const stack = useStack<StoreStack>();
   const login = useLoginCheck();
+  const texts = useTexts(storeTexts);
   const [scope, setScope] = useState<Scope>('country');
   const [region, setRegion] = useState<number>(0);
   const [regionsOpen, setRegionsOpen] = useState(false);
@@ -35,7 +38,7 @@ export function useStoreState(): StoreScreenState {
     scope,
     setScope,
     region,
-    regionLabel: regions.find((entry) => entry.value === region)?.label ?? '',
+    regionLabel: texts.regions[region] ?? '',
     regionsOpen,
     toggleRegions: () => setRegionsOpen((open) => !open),
     chooseRegion: (value) => {

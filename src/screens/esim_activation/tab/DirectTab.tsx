@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { directTabTexts, stepTexts } from './installTexts';
-import { instructionSets } from './instructionSets';
+import { instructionTexts } from './instructionTexts';
 import { Banner, DataAccessStep, LightCard, StepCard, StepHeading } from './StepCards';
 import { AppText } from '../../../component/AppText';
 import { DecorativeIcon } from '../../../component/DecorativeIcon';
@@ -34,10 +34,10 @@ export function DirectTab({ installMessage, onInstall }: DirectTabProps) {
             <AppText style={[mediumListText, styles.noteStar]}>*</AppText>
             <AppText style={[mediumListText, styles.noteText]}>{t.note}</AppText>
           </View>
-          <ListStringView lines={instructionSets.D[language]} />
+          <ListStringView lines={instructionTexts.D[language]} />
         </LightCard>
       </StepCard>
-      <DataAccessStep lines={instructionSets.DA[language]} />
+      <DataAccessStep lines={instructionTexts.DA[language]} />
       {installMessage === null ? null : (
         // Just above the button that was tapped, so that it shows where the customer is looking.
         <View accessible accessibilityRole="alert" style={styles.message}>

@@ -4,7 +4,7 @@ import { CopyableValue } from './CopyableValue';
 import { tabSets } from './deviceOptions';
 import { DeviceSelector, useOptionName } from './DeviceSelector';
 import { manualTabTexts, stepTexts } from './installTexts';
-import { instructionSets } from './instructionSets';
+import { instructionTexts } from './instructionTexts';
 import { Banner, DataAccessStep, LightCard, OptionStrip, StepCard, StepHeading } from './StepCards';
 import { useDeviceOption } from './useDeviceOption';
 import { AppText } from '../../../component/AppText';
@@ -64,10 +64,10 @@ export function ManualTab({ isIOS, activationCode, smdpAddress, activationCodeEn
             ) : null}
           </View>
           <Banner text={steps.installationFlow} />
-          <ListStringView lines={instructionSets[sets.installation][language]} />
+          <ListStringView lines={instructionTexts[sets.installation][language]} />
         </LightCard>
       </StepCard>
-      <DataAccessStep lines={instructionSets[sets.dataAccess][language]} />
+      <DataAccessStep lines={instructionTexts[sets.dataAccess][language]} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { tabSets } from './deviceOptions';
 import { DeviceSelector, useOptionName } from './DeviceSelector';
 import { qrCodeTabTexts, stepTexts } from './installTexts';
-import { instructionSets } from './instructionSets';
+import { instructionTexts } from './instructionTexts';
 import { QrCodePicture } from './QrCodePicture';
 import { Banner, DataAccessStep, LightCard, OptionStrip, StepCard, StepHeading } from './StepCards';
 import { useDeviceOption } from './useDeviceOption';
@@ -48,10 +48,10 @@ export function QrCodeTab({ isIOS, activationCode, onShare }: QrCodeTabProps) {
         </View>
         <LightCard>
           <Banner text={steps.installationFlow} />
-          <ListStringView lines={instructionSets[sets.installation][language]} />
+          <ListStringView lines={instructionTexts[sets.installation][language]} />
         </LightCard>
       </StepCard>
-      <DataAccessStep lines={instructionSets[sets.dataAccess][language]} />
+      <DataAccessStep lines={instructionTexts[sets.dataAccess][language]} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import type { InstructionSetName } from './instructionSets';
+import type { InstructionSetName } from './instructionTexts';
 
 /** The two options of the device selector: iOS 15 or earlier / iOS 16, or Google Pixel / Samsung Galaxy. */
 export type DeviceOption = 'first' | 'second';

@@ -2,12 +2,10 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
 import { appleSetupLink } from './appleSetupLink';
+import { installLogTexts } from './installLogTexts';
 import type { InstallPath } from './installPath';
 import { CellularPlanProvisioningRequest, ESimApi } from '../../../platform/ESimApi';
 import { activateEsim } from '../../../platform/methodChannel';
-
-/** Written after any failure of the iOS installation through the host. */
-export const unknownInstallError = '不明なインストールエラー';
 
 /** Android's own screen of the phone's eSIMs, and the main Settings screen when no app handles that. */
 export const manageEmbeddedSubscriptions = 'android.telephony.euicc.action.MANAGE_EMBEDDED_SUBSCRIPTIONS';
@@ -50,7 +48,7 @@ export async function addPlanDetails(activationCode: string, iccid: string): Pro
     return true;
   } catch (error: unknown) {
     console.log(error);
-    console.log(unknownInstallError);
+    console.log(installLogTexts.unknownInstallError);
     return false;
   }
 }
@@ -59,7 +57,7 @@ export async function addPlanDetails(activationCode: string, iccid: string): Pro
 export async function activateOnAndroid(activationCode: string, iccid: string): Promise<boolean> {
   try {
     const reply = await activateEsim(activationCode, iccid);
-    console.log('テスト' + replyText(reply));
+    console.log(installLogTexts.androidReply + replyText(reply));
     return true;
   } catch (error: unknown) {
     console.log('activateEsim failed', error);

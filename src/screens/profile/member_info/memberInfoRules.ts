@@ -1,3 +1,4 @@
+import { memberInfoTexts } from './memberInfoTexts';
 import { asObject } from '../../../infrastructure/reply';
 
 /**
@@ -14,16 +15,13 @@ export function mailPreferenceText(promotionalMailWanted: boolean): '1' | '0' {
   return promotionalMailWanted ? '1' : '0';
 }
 
-// The deletion's confirmation is English in both languages.
-const deleteSuccessText = 'Delete Successfully.';
-
 /**
- * What the snack bar says once the deletion has been answered: the success text, unless the reply
- * reports an error (a numeric `status` of 400 or above); then the reply's own message, or nothing
- * when it carries no text. A reply that is no object, or has no status, counts as done.
+ * What the snack bar says once the deletion has been answered: the success text (English in both
+ * languages), unless the reply reports an error (a numeric `status` of 400 or above); then the
+ * reply's own message, or nothing when it carries no text. A reply that is no object, or has no status, counts as done.
  */
 export function withdrawalMessage(reply: unknown): string | undefined {
   const { status, message } = asObject(reply) ?? {};
-  if (typeof status !== 'number' || status < 400) return deleteSuccessText;
+  if (typeof status !== 'number' || status < 400) return memberInfoTexts.en.deleteSuccess;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }

@@ -9,6 +9,8 @@ export const memberInfoTexts = {
     unsubscribe: 'Unsubscribe',
     updateQuestion: 'Are you sure you want to change the membership information?',
     deleteQuestion: 'Are sure you want to delete your account?',
+    // The deletion's confirmation is English in both languages.
+    deleteSuccess: 'Delete Successfully.',
   },
   ja: {
     title: '会員情報の編集',
@@ -17,7 +19,11 @@ export const memberInfoTexts = {
     unsubscribe: '退会',
     updateQuestion: '会員情報を変更します。よろしいですか？',
     deleteQuestion: 'アカウントを削除します。よろしいですか？',
+    deleteSuccess: 'Delete Successfully.',
   },
 } as const satisfies TextPairs<
-  Record<'title' | 'confirmChanges' | 'backToMyPage' | 'unsubscribe' | 'updateQuestion' | 'deleteQuestion', string>
+  Record<
+    'title' | 'confirmChanges' | 'backToMyPage' | 'unsubscribe' | 'updateQuestion' | 'deleteQuestion' | 'deleteSuccess',
+    string
+  >
 >;

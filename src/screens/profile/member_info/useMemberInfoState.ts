@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { mailPreferenceText, receivesPromotionalMail, withdrawalMessage } from './memberInfoRules';
-import { useFormTexts, type FormTexts } from '../../../common/formTexts';
+import { useFormFields, type FormFields } from '../../../common/formFields';
 import { errorKind, logRequestFailure } from '../../../common/requestFailure';
 import { SharedPref } from '../../../common/SharedPref';
 import { snackBarWidget, useSnackBarMessenger } from '../../../component/SnackBarHost';
@@ -19,7 +19,7 @@ export type MemberInfoScreenState = {
    * The fields keep their own text and report it here ("First Name" carries family_name, "Last
    * Name" given_name); the update reads it when it is sent.
    */
-  texts: FormTexts<keyof MemberFields>;
+  texts: FormFields<keyof MemberFields>;
   /** Changes once the stored member has been put into the texts: the fields are then shown anew, filled. */
   filling: 'stored' | 'empty';
   promotionalMailWanted: boolean;
@@ -38,7 +38,7 @@ export function useMemberInfoState(): MemberInfoScreenState {
   const messenger = useSnackBarMessenger();
   const language = useAppLanguage();
   const repository = useApiRepository();
-  const texts = useFormTexts<keyof MemberFields>({ familyName: '', givenName: '', email: '' });
+  const texts = useFormFields<keyof MemberFields>({ familyName: '', givenName: '', email: '' });
   const [filling, setFilling] = useState<MemberInfoScreenState['filling']>('empty');
   const [promotionalMailWanted, setPromotionalMailWanted] = useState(false);
 

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { orderHistoryTexts } from './orderHistoryTexts';
-import { orderKey, orderSubtitle, type OrderCardLabels } from './orderTexts';
+import { orderKey, orderSubtitle, type OrderCardLabels } from './orderRules';
 import type { SortOrder } from './sortOrders';
 import { useOrderHistoryState, type OrderHistoryState } from './useOrderHistoryState';
 import { useStableHandler } from '../../../common/useStableHandler';

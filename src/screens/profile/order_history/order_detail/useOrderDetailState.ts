@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { orderDetailValues, type OrderDetailValues } from './orderDetailTexts';
+import { orderDetailValues, type OrderDetailValues } from './orderDetailValues';
 import { logRequestFailure } from '../../../../common/requestFailure';
 import { snackBarWidget, useSnackBarMessenger } from '../../../../component/SnackBarHost';
 import { textForm } from '../../../../infrastructure/reply';

@@ -1,5 +1,5 @@
 import { textForm, type OrderRecord } from '../../../../infrastructure/reply';
-import { capacityText, dayCountText } from '../orderTexts';
+import { capacityText, dayCountText } from '../orderRules';
 import { purchaseDateText } from '../purchaseDate';
 
 /** The values of the order detail's rows, as the customer reads them. */

@@ -1,5 +1,5 @@
 /** @jest-environment-options {"timeZone": "Asia/Tokyo"} */
-import { orderDetailValues } from './orderDetailTexts';
+import { orderDetailValues } from './orderDetailValues';
 
 describe('the rows of the order detail', () => {
   it.each([

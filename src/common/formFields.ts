@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 /**
- * The texts of a form whose fields keep their own text: each field reports every change here, and
- * the form reads the texts when it is sent. Nothing redraws on a key.
+ * What the fields of a form hold, for fields that keep their own text: each field reports every
+ * change here, and the form reads the texts when it is sent. Nothing redraws on a key.
  */
-export type FormTexts<F extends string> = {
+export type FormFields<F extends string> = {
   /** The text each field holds now; a field shown anew starts with it. */
   readonly current: Readonly<Record<F, string>>;
   /** One change handler per field, the same for the form's whole life. */
@@ -13,7 +13,7 @@ export type FormTexts<F extends string> = {
   fill(texts: Partial<Record<F, string>>): void;
 };
 
-export function createFormTexts<F extends string>(initial: Readonly<Record<F, string>>): FormTexts<F> {
+export function createFormFields<F extends string>(initial: Readonly<Record<F, string>>): FormFields<F> {
   const texts: Record<F, string> = { ...initial };
   const names = Object.keys(initial) as F[];
   return {
@@ -26,8 +26,8 @@ export function createFormTexts<F extends string>(initial: Readonly<Record<F, st
   };
 }
 
-/** The form's texts, made once for the screen's life. */
-export function useFormTexts<F extends string>(initial: Readonly<Record<F, string>>): FormTexts<F> {
-  const [texts] = useState(() => createFormTexts(initial));
+/** The form's fields, made once for the screen's life. */
+export function useFormFields<F extends string>(initial: Readonly<Record<F, string>>): FormFields<F> {
+  const [texts] = useState(() => createFormFields(initial));
   return texts;
 }

@@ -1,4 +1,4 @@
-import { capacityText, dayCountText, orderSubtitle } from './orderTexts';
+import { capacityText, dayCountText, orderSubtitle } from './orderRules';
 
 describe('the capacity text of an order', () => {
   it.each([

@@ -2,11 +2,12 @@ import type { AppLanguage } from '../../../l10n/appLanguage';
 
 // The step-by-step instructions of the installation tabs, in English and Japanese. The texts are the
 // service's own, kept as written (their punctuation included); a step holding "<red>" is shown in red.
+// Each set holds its two languages side by side, where a view's table holds one record per language.
 
 /** One numbered list of steps, in both languages. */
 export type InstructionSet = Readonly<Record<AppLanguage, readonly string[]>>;
 
-export const instructionSets = {
+export const instructionTexts = {
   /** The direct tab's installation steps. */
   D: {
     en: [
@@ -335,4 +336,4 @@ export const instructionSets = {
   },
 } as const satisfies Record<string, InstructionSet>;
 
-export type InstructionSetName = keyof typeof instructionSets;
+export type InstructionSetName = keyof typeof instructionTexts;

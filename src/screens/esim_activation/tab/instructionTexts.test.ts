@@ -1,4 +1,4 @@
-import { instructionSets, type InstructionSetName } from './instructionSets';
+import { instructionTexts, type InstructionSetName } from './instructionTexts';
 import { listLines } from '../../../component/listLines';
 
 describe('the instruction sets', () => {
@@ -23,7 +23,7 @@ describe('the instruction sets', () => {
     ['MA4', 5, [5]],
   ])('set %s has %i steps in both languages, red at steps %j', (name, steps, redSteps) => {
     for (const language of ['en', 'ja'] as const) {
-      const lines = listLines(instructionSets[name][language]);
+      const lines = listLines(instructionTexts[name][language]);
       expect(lines).toHaveLength(steps);
       expect(lines.filter((line) => line.isRed).map((line) => Number.parseInt(line.number, 10))).toEqual(redSteps);
       for (const line of lines) expect(line.text).not.toContain('<red>');
@@ -31,8 +31,8 @@ describe('the instruction sets', () => {
   });
 
   it('shows a red step without its marker, and a Japanese one that begins with a space keeps it', () => {
-    expect(listLines(instructionSets.QA1.en)[2]).toEqual({ number: '3. ', text: 'Turn on "Data Roaming."', isRed: true });
-    expect(listLines(instructionSets.MA4.ja)[4]).toEqual({
+    expect(listLines(instructionTexts.QA1.en)[2]).toEqual({ number: '3. ', text: 'Turn on "Data Roaming."', isRed: true });
+    expect(listLines(instructionTexts.MA4.ja)[4]).toEqual({
       number: '5. ',
       text: ' 「ローミング」 をオンにしてください。',
       isRed: true,
@@ -40,8 +40,8 @@ describe('the instruction sets', () => {
   });
 
   it('keeps QA2 apart from QA1 only in the Japanese of step 2', () => {
-    expect(instructionSets.QA2.en).toEqual(instructionSets.QA1.en);
-    const differing = instructionSets.QA2.ja.map((step, i) => step !== instructionSets.QA1.ja[i]);
+    expect(instructionTexts.QA2.en).toEqual(instructionTexts.QA1.en);
+    const differing = instructionTexts.QA2.ja.map((step, i) => step !== instructionTexts.QA1.ja[i]);
     expect(differing).toEqual([false, true, false]);
   });
 });
