@@ -12,11 +12,11 @@ import { liveParamsWarning } from './app/liveParams';
 import { SnackBarHost } from './component/SnackBarHost';
 import { appLanguage } from './l10n/appLanguage';
 import { AppLocalizationsProvider } from './l10n/AppLocalizations';
-import { attribution } from './platform/attribution';
-import { setDocumentLanguage } from './platform/documentLanguage';
-import { platformLocaleName } from './platform/locale';
-import { lockPortrait } from './platform/orientation';
-import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
+import { attribution } from './platform/attribution/attribution';
+import { setDocumentLanguage } from './platform/documentLanguage/documentLanguage';
+import { platformLocaleName } from './platform/locale/locale';
+import { lockPortrait } from './platform/orientation/orientation';
+import { initialSafeAreaMetrics } from './platform/safeAreaMetrics/safeAreaMetrics';
 import { paperTheme } from './style/theme';
 
 LogBox.ignoreLogs([liveParamsWarning]);

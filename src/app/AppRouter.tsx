@@ -8,7 +8,7 @@ import { FrameServices } from './FrameServices';
 import { RootScreen } from './RootScreen';
 import { StoreAutoRouterScreen } from './stacks';
 import type { RootRoutes } from '../navigation/routes';
-import { releaseFocus } from '../platform/releaseFocus';
+import { releaseFocus } from '../platform/releaseFocus/releaseFocus';
 import { navigationTheme } from '../style/theme';
 
 const Root = createNativeStackNavigator<RootRoutes>();

@@ -5,11 +5,11 @@ import { probeRecord as mockProbe, resetProbeRecord } from '../testing/navigatio
 import { renderApp } from '../testing/renderApp';
 
 const mockLocale = { name: 'en_US' };
-jest.mock('../platform/locale', () => ({ platformLocaleName: () => mockLocale.name }));
+jest.mock('../platform/locale/locale', () => ({ platformLocaleName: () => mockLocale.name }));
 
 // The menu and login screens are stood in for by probes that record what the shell tells them.
 jest.mock('../screens/menu/MenuScreen', () => ({ MenuScreen: jest.requireActual('../testing/navigationProbes').TabRootProbe }));
-jest.mock('../platform/PlatformWebView', () => jest.requireActual('../testing/fakeWebView'));
+jest.mock('../platform/webView/PlatformWebView', () => jest.requireActual('../testing/fakeWebView'));
 jest.mock('../screens/login/LoginScreen', () => ({ LoginScreen: jest.requireActual('../testing/navigationProbes').LoginProbe }));
 // The account and My eSIM screens are stood in for by their frames: app bar and name.
 jest.mock('../screens/profile/AccountScreen', () => {

@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { renderApp } from '../testing/renderApp';
 import { field, press, switchTab, typeInto } from '../testing/screenActions';
 
-jest.mock('../platform/locale', () => ({ platformLocaleName: () => 'en_US' }));
-jest.mock('../platform/PlatformWebView', () => jest.requireActual('../testing/fakeWebView'));
+jest.mock('../platform/locale/locale', () => ({ platformLocaleName: () => 'en_US' }));
+jest.mock('../platform/webView/PlatformWebView', () => jest.requireActual('../testing/fakeWebView'));
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { accessProps } from '../platform/accessProps';
+import { accessProps } from '../platform/accessProps/accessProps';
 
 /**
  * The view around one screen of a stack: shown while the screen is the one on screen (the top of

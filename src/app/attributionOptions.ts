@@ -1,5 +1,5 @@
 import { appsFlyerDevKey, appStoreId } from '../const/config';
-import type { AttributionOptions } from '../platform/attribution.types';
+import type { AttributionOptions } from '../platform/attribution/attribution.types';
 
 export const appsFlyerOptions: AttributionOptions = {
   devKey: appsFlyerDevKey,

@@ -1,5 +1,5 @@
 import { requestTrackingIfUndetermined, trackingPromptDelayMs } from './trackingPrompt';
-import type { Tracking, TrackingStatus } from '../platform/tracking.types';
+import type { Tracking, TrackingStatus } from '../platform/tracking/tracking.types';
 
 function fakeTracking(status: TrackingStatus) {
   const log: string[] = [];

@@ -1,4 +1,4 @@
-import type { Tracking } from '../platform/tracking.types';
+import type { Tracking } from '../platform/tracking/tracking.types';
 
 export const trackingPromptDelayMs = 200;
 

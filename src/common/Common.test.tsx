@@ -4,11 +4,11 @@ import { Linking, Pressable, Text } from 'react-native';
 
 import { Common } from './Common';
 import { useSnackBarMessenger } from '../component/SnackBarHost';
-import { platformLocaleName } from '../platform/locale';
+import { platformLocaleName } from '../platform/locale/locale';
 import { renderWithProviders } from '../testing/renderWithProviders';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
-jest.mock('../platform/locale', () => ({ platformLocaleName: jest.fn() }));
+jest.mock('../platform/locale/locale', () => ({ platformLocaleName: jest.fn() }));
 
 const setStringAsync = jest.mocked(Clipboard.setStringAsync);
 const common = new Common();

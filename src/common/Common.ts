@@ -6,7 +6,7 @@ import { removeFirst } from './removeFirst';
 import type { SnackBarMessenger } from './snackBarMessenger';
 import { realNameUrl } from '../const/config';
 import { languagePiece } from '../l10n/appLanguage';
-import { platformLocaleName } from '../platform/locale';
+import { platformLocaleName } from '../platform/locale/locale';
 
 /** Operations many screens share; it holds no state, so the app has the one instance `common`. */
 export class Common {

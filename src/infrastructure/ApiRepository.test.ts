@@ -3,7 +3,7 @@ import { loginRecordKeys } from '../common/prefKeys';
 import { memoryPreferences } from '../testing/memoryPreferences';
 import { jsonReply, startReplyServer, type ReplyServer } from '../testing/replyServer';
 
-jest.mock('../platform/locale', () => ({ platformLocaleName: () => 'ja_JP' }));
+jest.mock('../platform/locale/locale', () => ({ platformLocaleName: () => 'ja_JP' }));
 
 const apiKey = '0000000000000000000000000000000000000000000000000000000000000000';
 const user = { family_name: 'John', given_name: 'Smith', email: 'john@velmora.example', is_receive_emails: 1 };

@@ -18,7 +18,7 @@ import { preferences, type PreferencesStore } from '../common/preferences';
 import { loginRecordKeys } from '../common/prefKeys';
 import { apiBaseUrl, apiKey } from '../const/config';
 import { appLanguage, type AppLanguage } from '../l10n/appLanguage';
-import { platformLocaleName } from '../platform/locale';
+import { platformLocaleName } from '../platform/locale/locale';
 
 type Method = 'POST' | 'PATCH' | 'DELETE';
 

@@ -6,7 +6,7 @@ import { memoryPreferences } from '../testing/memoryPreferences';
 import { jsonReply, neverAnswered, stalledAfterHeaders, startReplyServer, type ReplyServer } from '../testing/replyServer';
 
 const mockLocale = { name: 'fr_FR' };
-jest.mock('../platform/locale', () => ({ platformLocaleName: () => mockLocale.name }));
+jest.mock('../platform/locale/locale', () => ({ platformLocaleName: () => mockLocale.name }));
 
 const apiKey = '0000000000000000000000000000000000000000000000000000000000000000';
 

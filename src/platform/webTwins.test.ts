@@ -1,6 +1,6 @@
-import { attribution } from './attribution.web';
-import { review } from './review.web';
-import { tracking } from './tracking.web';
+import { attribution } from './attribution/attribution.web';
+import { review } from './review/review.web';
+import { tracking } from './tracking/tracking.web';
 
 describe('the web build without attribution, tracking or review', () => {
   it('resolves every call and writes only the event name to the console', async () => {

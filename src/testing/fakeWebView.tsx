@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 
 import { Text } from 'react-native';
 
-import type { PlatformWebViewHandle, PlatformWebViewProps } from '../platform/PlatformWebView.types';
+import type { PlatformWebViewHandle, PlatformWebViewProps } from '../platform/webView/PlatformWebView.types';
 
 /** One live fake web view: the addresses it was asked to load, and its page hooks to fire by hand. */
 export type FakeWebViewInstance = {

@@ -1,7 +1,7 @@
-import { CellularPlanProvisioningRequest, ESimApiCodec, type ESimApiValue } from '../platform/ESimApi';
-import type { MessageValue } from '../platform/messageCodec';
-import { StandardMethodCodec, type MethodCall } from '../platform/methodChannel';
-import { nativeHostModuleName, type NativeHost } from '../platform/nativeHost.types';
+import { CellularPlanProvisioningRequest, ESimApiCodec, type ESimApiValue } from '../platform/nativeHost/ESimApi';
+import type { MessageValue } from '../platform/nativeHost/messageCodec';
+import { StandardMethodCodec, type MethodCall } from '../platform/nativeHost/methodChannel';
+import { nativeHostModuleName, type NativeHost } from '../platform/nativeHost/nativeHost.types';
 
 type Handler = (message: Uint8Array) => Uint8Array | null | Promise<Uint8Array | null>;
 

@@ -20,8 +20,8 @@ const mockBackend = { host: '' };
 jest.mock('../../infrastructure/ApiRepository', () =>
   jest.requireActual('../../testing/localBackend').onLocalBackend(() => mockBackend.host),
 );
-jest.mock('../../platform/locale', () => jest.requireActual('../../testing/phoneLocale').phoneLocaleModule);
-jest.mock('../../platform/PlatformWebView', () => jest.requireActual('../../testing/fakeWebView'));
+jest.mock('../../platform/locale/locale', () => jest.requireActual('../../testing/phoneLocale').phoneLocaleModule);
+jest.mock('../../platform/webView/PlatformWebView', () => jest.requireActual('../../testing/fakeWebView'));
 // The installation screen shows the arguments it was opened with.
 jest.mock('../esim_activation/ESimActivationScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');

@@ -6,8 +6,8 @@ import { Linking, Platform, StyleSheet } from 'react-native';
 import { installOutcomeTexts as outcomes } from './tab/installTexts';
 import { instructionTexts as instructionSets, type InstructionSetName } from './tab/instructionTexts';
 import { ESimActivationRoute, type ESimActivationRouteArgs } from '../../navigation/routes';
-import { CellularPlanProvisioningRequest, ESimApiCodec, addPlanChannel } from '../../platform/ESimApi';
-import { StandardMethodCodec, interopChannel } from '../../platform/methodChannel';
+import { CellularPlanProvisioningRequest, ESimApiCodec, addPlanChannel } from '../../platform/nativeHost/ESimApi';
+import { StandardMethodCodec, interopChannel } from '../../platform/nativeHost/methodChannel';
 import { resetAppPreferences, storedMember } from '../../testing/appPreferences';
 import { InProcessHost, addPlanHandler, methodHandler } from '../../testing/inProcessHost';
 import { readQrPath, readQrPng } from '../../testing/qrReading';
@@ -19,7 +19,7 @@ const mockBackend = { host: '' };
 jest.mock('../../infrastructure/ApiRepository', () =>
   jest.requireActual('../../testing/localBackend').onLocalBackend(() => mockBackend.host),
 );
-jest.mock('../../platform/locale', () => jest.requireActual('../../testing/phoneLocale').phoneLocaleModule);
+jest.mock('../../platform/locale/locale', () => jest.requireActual('../../testing/phoneLocale').phoneLocaleModule);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('expo-file-system', () => jest.requireActual('../../../jest/doubles/fileSystem'));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));

@@ -11,8 +11,8 @@ import { common } from '../../common/Common';
 import { mySnackBar, useSnackBarMessenger } from '../../component/SnackBarHost';
 import { useTexts } from '../../l10n/useTexts';
 import type { ESimActivationRouteArgs } from '../../navigation/routes';
-import { nativeHostPresent } from '../../platform/nativeHost';
-import { shareQrImage } from '../../platform/qrShare';
+import { nativeHostPresent } from '../../platform/nativeHost/nativeHost';
+import { shareQrImage } from '../../platform/qrShare/qrShare';
 
 /** The three ways to install: 0 direct, 1 QR code, 2 manual. */
 export type ActivationTab = 0 | 1 | 2;

@@ -18,7 +18,7 @@ const mockBackend = { host: '' };
 jest.mock('../../infrastructure/ApiRepository', () =>
   jest.requireActual('../../testing/localBackend').onLocalBackend(() => mockBackend.host),
 );
-jest.mock('../../platform/locale', () => jest.requireActual('../../testing/phoneLocale').phoneLocaleModule);
+jest.mock('../../platform/locale/locale', () => jest.requireActual('../../testing/phoneLocale').phoneLocaleModule);
 // The store tab's web view is stood in for by a probe that records reloads and opens logins as the page would.
 jest.mock('../webview/WebviewScreen', () => ({
   WebviewScreen: jest.requireActual('../../testing/storeWebViewProbe').StoreWebViewProbe,

@@ -30,7 +30,7 @@ import {
   type LoginRouteArgs,
   type WebviewRouteArgs,
 } from '../../navigation/routes';
-import { attribution } from '../../platform/attribution';
+import { attribution } from '../../platform/attribution/attribution';
 
 export type LoginScreenState = {
   mode: LoginMode;

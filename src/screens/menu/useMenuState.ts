@@ -5,7 +5,7 @@ import { useLoginCheck } from '../../common/useLoginCheck';
 import { useStack } from '../../navigation/navigation';
 import { TabIndex, WebviewRoute, type MenuStack } from '../../navigation/routes';
 import { useScreenMoments } from '../../navigation/useScreenMoments';
-import { review } from '../../platform/review';
+import { review } from '../../platform/review/review';
 
 export type MenuScreenState = {
   isLogin: boolean;

@@ -6,7 +6,7 @@ import { preferences } from '../../common/preferences';
 import type { RootTabs } from '../../navigation/routes';
 import { openCountryStore, renderApp } from '../../testing/renderApp';
 
-jest.mock('../../platform/locale', () => ({ platformLocaleName: () => 'en_US' }));
+jest.mock('../../platform/locale/locale', () => ({ platformLocaleName: () => 'en_US' }));
 
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
 

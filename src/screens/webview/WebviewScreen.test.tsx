@@ -6,8 +6,8 @@ import { fakeWebViews } from '../../testing/fakeWebView';
 import { renderApp } from '../../testing/renderApp';
 
 const mockLocale = { name: 'en_US' };
-jest.mock('../../platform/locale', () => ({ platformLocaleName: () => mockLocale.name }));
-jest.mock('../../platform/PlatformWebView', () => jest.requireActual('../../testing/fakeWebView'));
+jest.mock('../../platform/locale/locale', () => ({ platformLocaleName: () => mockLocale.name }));
+jest.mock('../../platform/webView/PlatformWebView', () => jest.requireActual('../../testing/fakeWebView'));
 jest.mock('../login/LoginScreen', () => ({ LoginScreen: jest.requireActual('../../testing/loginRouteProbe').LoginRouteProbe }));
 
 const site = 'https://www.velmora.example';

@@ -7,7 +7,7 @@ import { webviewTexts } from './webviewTexts';
 import { MyAppBar } from '../../component/MyAppBar';
 import { useTexts } from '../../l10n/useTexts';
 import type { WebviewRouteArgs } from '../../navigation/routes';
-import { PlatformWebView } from '../../platform/PlatformWebView';
+import { PlatformWebView } from '../../platform/webView/PlatformWebView';
 import { colors } from '../../style/colors';
 
 /** One page of the service's web site, with the member's token and language in its address. */

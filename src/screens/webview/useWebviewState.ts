@@ -9,9 +9,9 @@ import { useStack } from '../../navigation/navigation';
 import { LoginRoute, TabIndex, type WebviewRouteArgs } from '../../navigation/routes';
 import { useScreenMoments } from '../../navigation/useScreenMoments';
 import type { WebViewScreenState } from '../../navigation/webViewHandles';
-import { attribution } from '../../platform/attribution';
-import { platformLocaleName } from '../../platform/locale';
-import type { PlatformWebViewHandle, PlatformWebViewProps } from '../../platform/PlatformWebView.types';
+import { attribution } from '../../platform/attribution/attribution';
+import { platformLocaleName } from '../../platform/locale/locale';
+import type { PlatformWebViewHandle, PlatformWebViewProps } from '../../platform/webView/PlatformWebView.types';
 
 export type WebviewState = {
   isLogin: boolean;

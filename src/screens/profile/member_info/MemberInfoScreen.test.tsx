@@ -16,7 +16,7 @@ jest.mock('../../../infrastructure/ApiRepository', () =>
     () => mockBackend.timeLimitMs,
   ),
 );
-jest.mock('../../../platform/locale', () => jest.requireActual('../../../testing/phoneLocale').phoneLocaleModule);
+jest.mock('../../../platform/locale/locale', () => jest.requireActual('../../../testing/phoneLocale').phoneLocaleModule);
 
 const backend = localScreenBackend(mockBackend, [storedMember.token]);
 beforeEach(async () => {

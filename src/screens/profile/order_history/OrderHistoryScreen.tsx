@@ -17,7 +17,7 @@ import { flagAddress } from '../../../infrastructure/flagAddress';
 import { textForm } from '../../../infrastructure/reply';
 import { useTexts } from '../../../l10n/useTexts';
 import type { OrderRecord, ProfileStack } from '../../../navigation/routes';
-import { accessProps } from '../../../platform/accessProps';
+import { accessProps } from '../../../platform/accessProps/accessProps';
 import { colors } from '../../../style/colors';
 import { fontWeightBold } from '../../../style/commonStyle';
 

@@ -1,6 +1,6 @@
 import { CellularPlanProvisioningRequest, ESimApi, ESimApiCodec, addPlanChannel, type ESimApiValue } from './ESimApi';
 import { PlatformError } from './platformError';
-import { InProcessHost, addPlanHandler } from '../testing/inProcessHost';
+import { InProcessHost, addPlanHandler } from '../../testing/inProcessHost';
 
 const codec = new ESimApiCodec();
 const text = (value: string) => [7, value.length, ...Array.from(value, (char) => char.charCodeAt(0))];

@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import type { Review } from './review.types';
 import { storeListingUrl } from './storeListing';
-import { appStoreId } from '../const/config';
+import { appStoreId } from '../../const/config';
 
 export const review: Review = {
   isAvailable: () => StoreReview.isAvailableAsync(),

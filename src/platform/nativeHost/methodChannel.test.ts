@@ -1,6 +1,6 @@
 import { StandardMethodCodec, activateEsim, interopChannel } from './methodChannel';
 import { PlatformError } from './platformError';
-import { InProcessHost, methodHandler } from '../testing/inProcessHost';
+import { InProcessHost, methodHandler } from '../../testing/inProcessHost';
 
 const methodCodec = new StandardMethodCodec();
 const text = (value: string) => [7, value.length, ...Array.from(value, (char) => char.charCodeAt(0))];

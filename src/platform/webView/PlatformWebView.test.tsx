@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { PlatformWebView } from './PlatformWebView';
 import type { PlatformWebViewHandle } from './PlatformWebView.types';
-import { webViewRecord } from '../../jest/doubles/webview';
+import { webViewRecord } from '../../../jest/doubles/webview';
 
 type Handler = (event: unknown) => void;
 const fire = (name: string, event: unknown) => act(() => (webViewRecord.props?.[name] as Handler)(event));

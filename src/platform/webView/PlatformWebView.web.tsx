@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './PlatformWebView.types';
 import { platformWebViewTexts } from './platformWebViewTexts';
 import { siteOrigin } from './siteOrigin';
-import { baseUrl } from '../const/config';
-import { colors } from '../style/colors';
+import { baseUrl } from '../../const/config';
+import { colors } from '../../style/colors';
 
 /** The frame's address, or absent while another origin's page is shown (it cannot be read then). */
 function frameAddress(frame: HTMLIFrameElement): string | undefined {

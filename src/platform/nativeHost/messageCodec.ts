@@ -9,7 +9,7 @@
  * written again gives the same bytes.
  */
 
-import { decodeUtf8Strict, utf8Bytes } from '../encoding/utf8';
+import { decodeUtf8Strict, utf8Bytes } from '../../encoding/utf8';
 
 /** A number sent as float64 whatever its value (1 would otherwise be an int32). */
 export class Float64 {

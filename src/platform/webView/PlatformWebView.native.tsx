@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './PlatformWebView.types';
-import { colors } from '../style/colors';
+import { colors } from '../../style/colors';
 
 /** The phone's web view: JavaScript on, a white background, the page hooks from its load and navigation events. */
 export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(function PlatformWebView(
