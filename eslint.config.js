@@ -106,7 +106,7 @@ module.exports = defineConfig([
   },
   {
     // The glyph set itself.
-    files: ['src/component/DecorativeIcon.tsx', 'src/component/AppIcon.test.ts'],
+    files: ['src/component/icon/DecorativeIcon.tsx', 'src/component/icon/AppIcon.test.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: iconFamilyPaths }] },
   },
   {

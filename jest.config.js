@@ -19,7 +19,7 @@ module.exports = {
     '^color$': '<rootDir>/node_modules/color',
     // As in metro.config.js: the toolkit's Material Community icons are the app's own stand-in.
     '^(@react-native-vector-icons/material-design-icons|(@expo/|react-native-)vector-icons/MaterialCommunityIcons)$':
-      '<rootDir>/src/component/PaperIcons.tsx',
+      '<rootDir>/src/component/icon/PaperIcons.tsx',
   },
   setupFiles: ['<rootDir>/jest/setup.ts'],
   // Screen tests drive the whole app with its real navigation and take one to two seconds each;

@@ -14,7 +14,7 @@ const paperIconModules = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-const paperIcons = path.join(__dirname, 'src/component/PaperIcons.tsx');
+const paperIcons = path.join(__dirname, 'src/component/icon/PaperIcons.tsx');
 
 /**
  * The toolkit brings its own older copy of the `color` package; the navigators' copy has the same

@@ -75,7 +75,7 @@ describe('where the lint step applies them', () => {
   it.each([
     ['a rule module', 'src/screens/login/loginRules.ts', true, false],
     ['a view', 'src/screens/menu/MenuScreen.tsx', true, true],
-    ['a shared component', 'src/component/AccessDataListTile.tsx', true, true],
+    ['a shared component', 'src/component/list/AccessDataListTile.tsx', true, true],
     ['the request layer', 'src/infrastructure/memberReplies.ts', true, false],
     ["a view's text table", 'src/screens/menu/menuTexts.ts', false, false],
     ['the shared text table', 'src/l10n/ja.ts', false, false],

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppRouter } from './app/AppRouter';
 import { appsFlyerOptions } from './app/attributionOptions';
 import { liveParamsWarning } from './app/liveParams';
-import { SnackBarHost } from './component/SnackBarHost';
+import { SnackBarHost } from './component/snackBar/SnackBarHost';
 import { appLanguage } from './l10n/appLanguage';
 import { AppLocalizationsProvider } from './l10n/AppLocalizations';
 import { attribution } from './platform/attribution/attribution';

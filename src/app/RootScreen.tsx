@@ -18,8 +18,8 @@ import {
   WebViewKeyContext,
 } from './stacks';
 import { requestTrackingIfUndetermined } from './trackingPrompt';
-import type { AppIconName } from '../component/AppIcon';
-import { DecorativeIcon } from '../component/DecorativeIcon';
+import type { AppIconName } from '../component/icon/AppIcon';
+import { DecorativeIcon } from '../component/icon/DecorativeIcon';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
 import type { RootTabs } from '../navigation/routes';
 import { OwnTabContext, useTabRouter } from '../navigation/tabEvents';

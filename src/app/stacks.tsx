@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { ScreenLandmark } from './ScreenLandmark';
-import { ScreenErrorBoundary } from '../component/ScreenErrorBoundary';
+import { ScreenErrorBoundary } from '../component/screen/ScreenErrorBoundary';
 import { useRouteObserver } from '../navigation/navigation';
 import type { MenuStack, MyEsimStack, ProfileStack, StoreStack, WebViewStack } from '../navigation/routes';
 import type { WebViewKey } from '../navigation/webViewHandles';

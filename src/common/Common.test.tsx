@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking, Pressable, Text } from 'react-native';
 
 import { Common } from './Common';
-import { useSnackBarMessenger } from '../component/SnackBarHost';
+import { useSnackBarMessenger } from '../component/snackBar/SnackBarHost';
 import { platformLocaleName } from '../platform/locale/locale';
 import { renderWithProviders } from '../testing/renderWithProviders';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../component/AppText';
-import { MyAppBar } from '../component/MyAppBar';
+import { MyAppBar } from '../component/appBar/MyAppBar';
+import { AppText } from '../component/surface/AppText';
 import { colors } from '../style/colors';
 import { fontWeightBold } from '../style/commonStyle';
 

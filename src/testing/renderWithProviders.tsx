@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SnackBarHost } from '../component/SnackBarHost';
+import { SnackBarHost } from '../component/snackBar/SnackBarHost';
 import type { AppLanguage } from '../l10n/appLanguage';
 import { AppLocalizationsProvider } from '../l10n/AppLocalizations';
 import { paperTheme } from '../style/theme';

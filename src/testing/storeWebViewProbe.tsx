@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MyAppBar } from '../component/MyAppBar';
+import { MyAppBar } from '../component/appBar/MyAppBar';
 import { useStack } from '../navigation/navigation';
 import { LoginRoute, WebviewRoute, type WebViewStack } from '../navigation/routes';
 import type { WebViewController, WebViewScreenState } from '../navigation/webViewHandles';

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { MyEsimDetailTexts } from './myEsimDetailTexts';
-import { AppText } from '../../component/AppText';
-import { DecorativeIcon } from '../../component/DecorativeIcon';
-import { FreeStartSymbolText } from '../../component/FreeStartSymbolText';
-import { ListStringView } from '../../component/ListStringView';
+import { DecorativeIcon } from '../../component/icon/DecorativeIcon';
+import { FreeStartSymbolText } from '../../component/list/FreeStartSymbolText';
+import { ListStringView } from '../../component/list/ListStringView';
+import { AppText } from '../../component/surface/AppText';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
 

@@ -4,10 +4,10 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { dataRowValue } from './dataFigure';
 import type { MyEsimTexts } from './myEsimTexts';
-import type { AppIconName } from '../../component/AppIcon';
-import { AppText } from '../../component/AppText';
-import { DecorativeIcon } from '../../component/DecorativeIcon';
-import { Divider } from '../../component/Divider';
+import type { AppIconName } from '../../component/icon/AppIcon';
+import { DecorativeIcon } from '../../component/icon/DecorativeIcon';
+import { AppText } from '../../component/surface/AppText';
+import { Divider } from '../../component/surface/Divider';
 import { flagAddress } from '../../infrastructure/flagAddress';
 import { textForm } from '../../infrastructure/reply';
 import type { OrderRecord } from '../../navigation/routes';

@@ -2,8 +2,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { offlineBannerText } from './offlineBanner';
 import { offlineTexts } from './offlineTexts';
-import { AppText } from '../../component/AppText';
-import { DecorativeIcon } from '../../component/DecorativeIcon';
+import { DecorativeIcon } from '../../component/icon/DecorativeIcon';
+import { AppText } from '../../component/surface/AppText';
 import { useAppLanguage } from '../../l10n/useTexts';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DataUsageRingProps } from './DataUsageRing.types';
-import { AppText } from '../../component/AppText';
+import { AppText } from '../../component/surface/AppText';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
 

@@ -5,7 +5,7 @@ import { offlineTexts } from './offlineTexts';
 import { packageEntries, type PackageEntry } from './packageEntries';
 import { common } from '../../common/Common';
 import { errorKind } from '../../common/requestFailure';
-import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
+import { snackBarWidget, useSnackBarMessenger } from '../../component/snackBar/SnackBarHost';
 import { textForm } from '../../infrastructure/reply';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import { useTexts } from '../../l10n/useTexts';

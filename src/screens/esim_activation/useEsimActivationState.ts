@@ -8,7 +8,7 @@ import { installPath } from './tab/installPath';
 import { installOutcomeTexts, qrCodeTabTexts } from './tab/installTexts';
 import { QrCodeTooLongError, qrPng } from './tab/qrPng';
 import { common } from '../../common/Common';
-import { mySnackBar, useSnackBarMessenger } from '../../component/SnackBarHost';
+import { mySnackBar, useSnackBarMessenger } from '../../component/snackBar/SnackBarHost';
 import { useTexts } from '../../l10n/useTexts';
 import type { ESimActivationRouteArgs } from '../../navigation/routes';
 import { nativeHostPresent } from '../../platform/nativeHost/nativeHost';

@@ -2,8 +2,8 @@ import { memo } from 'react';
 
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../component/AppText';
-import { DecorativeIcon } from '../../component/DecorativeIcon';
+import { DecorativeIcon } from '../../component/icon/DecorativeIcon';
+import { AppText } from '../../component/surface/AppText';
 import { colors } from '../../style/colors';
 import { loginButtonLabel, loginButtonStyle } from '../../style/loginStyle';
 

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { passwordResetTexts } from './passwordResetTexts';
 import { PasswordScreenButton, passwordScreenStyles } from './PasswordScreenButton';
 import { usePasswordResetState, type PasswordResetFields } from './usePasswordResetState';
-import { AppText } from '../../component/AppText';
-import { FormTextField, type FormTextFieldProps } from '../../component/FormTextField';
-import { KeyboardAwareScrollView } from '../../component/KeyboardAwareScrollView';
-import { MyAppBar } from '../../component/MyAppBar';
+import { MyAppBar } from '../../component/appBar/MyAppBar';
+import { FormTextField, type FormTextFieldProps } from '../../component/form/FormTextField';
+import { KeyboardAwareScrollView } from '../../component/form/KeyboardAwareScrollView';
+import { AppText } from '../../component/surface/AppText';
 import { useTexts } from '../../l10n/useTexts';
 import type { CommonRoutes } from '../../navigation/routes';
 

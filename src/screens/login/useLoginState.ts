@@ -18,7 +18,7 @@ import { useFormFields, type FormFields } from '../../common/formFields';
 import { logRequestFailure } from '../../common/requestFailure';
 import { SharedPref } from '../../common/SharedPref';
 import { useStableHandler } from '../../common/useStableHandler';
-import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
+import { snackBarWidget, useSnackBarMessenger } from '../../component/snackBar/SnackBarHost';
 import type { ApiResult } from '../../infrastructure/apiResult';
 import { useApiRepository } from '../../infrastructure/useApiRepository';
 import { useAppLanguage } from '../../l10n/useTexts';

@@ -6,7 +6,7 @@ import { requiredField, type FieldError } from './validators';
 import { useFormFields, type FormFields } from '../../common/formFields';
 import { logRequestFailure } from '../../common/requestFailure';
 import { useStableHandler } from '../../common/useStableHandler';
-import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
+import { snackBarWidget, useSnackBarMessenger } from '../../component/snackBar/SnackBarHost';
 import { useApiRepository } from '../../infrastructure/useApiRepository';
 import { useStack } from '../../navigation/navigation';
 import { PasswordResetRoute, type PasswordForgotRouteArgs } from '../../navigation/routes';

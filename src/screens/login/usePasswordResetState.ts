@@ -6,7 +6,7 @@ import { isValid, newPasswordConfirmValidator, requiredField, type FieldError } 
 import { useFormFields, type FormFields } from '../../common/formFields';
 import { logRequestFailure } from '../../common/requestFailure';
 import { useStableHandler } from '../../common/useStableHandler';
-import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
+import { snackBarWidget, useSnackBarMessenger } from '../../component/snackBar/SnackBarHost';
 import { useApiRepository } from '../../infrastructure/useApiRepository';
 import { useAppLanguage } from '../../l10n/useTexts';
 import { useStack } from '../../navigation/navigation';

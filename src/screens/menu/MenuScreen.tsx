@@ -5,11 +5,11 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, useWin
 import { contactPage, helpPages, setupGuides, type MenuPage } from './menuEntries';
 import { menuTexts } from './menuTexts';
 import { useMenuState } from './useMenuState';
-import type { AppIconName } from '../../component/AppIcon';
-import { AppText } from '../../component/AppText';
-import { DecorativeIcon } from '../../component/DecorativeIcon';
-import { Divider } from '../../component/Divider';
-import { MyAppBar } from '../../component/MyAppBar';
+import { MyAppBar } from '../../component/appBar/MyAppBar';
+import type { AppIconName } from '../../component/icon/AppIcon';
+import { DecorativeIcon } from '../../component/icon/DecorativeIcon';
+import { AppText } from '../../component/surface/AppText';
+import { Divider } from '../../component/surface/Divider';
 import { useTexts } from '../../l10n/useTexts';
 import { colors } from '../../style/colors';
 

@@ -4,7 +4,7 @@ import { displayName } from './accountName';
 import { preferences } from '../../common/preferences';
 import { errorKind, logRequestFailure } from '../../common/requestFailure';
 import { SharedPref } from '../../common/SharedPref';
-import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
+import { snackBarWidget, useSnackBarMessenger } from '../../component/snackBar/SnackBarHost';
 import { useApiRepository } from '../../infrastructure/useApiRepository';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import { useStack } from '../../navigation/navigation';

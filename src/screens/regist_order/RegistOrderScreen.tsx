@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLoginCheck } from '../../common/useLoginCheck';
-import { MyAppBar } from '../../component/MyAppBar';
+import { MyAppBar } from '../../component/appBar/MyAppBar';
 import { useScreenMoments } from '../../navigation/useScreenMoments';
 import { colors } from '../../style/colors';
 

@@ -3,10 +3,10 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 
 import { sampleCountryRows, scopes, type Scope } from './storeOptions';
 import { storeTexts } from './storeTexts';
 import { useStoreState } from './useStoreState';
-import { AppText } from '../../component/AppText';
-import { DecorativeIcon } from '../../component/DecorativeIcon';
-import { FormTextField } from '../../component/FormTextField';
-import { MyAppBar } from '../../component/MyAppBar';
+import { MyAppBar } from '../../component/appBar/MyAppBar';
+import { FormTextField } from '../../component/form/FormTextField';
+import { DecorativeIcon } from '../../component/icon/DecorativeIcon';
+import { AppText } from '../../component/surface/AppText';
 import { useTexts } from '../../l10n/useTexts';
 import { bluePalette, colors, neutralPalette } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';

@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { useWebviewState } from './useWebviewState';
 import { webviewTexts } from './webviewTexts';
-import { MyAppBar } from '../../component/MyAppBar';
+import { MyAppBar } from '../../component/appBar/MyAppBar';
 import { useTexts } from '../../l10n/useTexts';
 import type { WebviewRouteArgs } from '../../navigation/routes';
 import { PlatformWebView } from '../../platform/webView/PlatformWebView';

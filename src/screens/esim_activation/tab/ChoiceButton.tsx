@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../../component/AppText';
+import { AppText } from '../../../component/surface/AppText';
 import { colors } from '../../../style/colors';
 import { fontWeightBold } from '../../../style/commonStyle';
 

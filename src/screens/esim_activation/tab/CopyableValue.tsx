@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../component/AppText';
-import { DecorativeIcon } from '../../../component/DecorativeIcon';
+import { DecorativeIcon } from '../../../component/icon/DecorativeIcon';
+import { AppText } from '../../../component/surface/AppText';
 import { codeFontFamily } from '../../../style/codeFontFamily';
 import { colors } from '../../../style/colors';
 import { fontWeightBold } from '../../../style/commonStyle';

@@ -4,8 +4,8 @@ import { ChoiceButton } from './ChoiceButton';
 import { deviceKind, type DeviceOption } from './deviceOptions';
 import { deviceSelectorTexts } from './installTexts';
 import { Banner } from './StepCards';
-import { AppText } from '../../../component/AppText';
-import { Divider } from '../../../component/Divider';
+import { AppText } from '../../../component/surface/AppText';
+import { Divider } from '../../../component/surface/Divider';
 import { useTexts } from '../../../l10n/useTexts';
 import { colors } from '../../../style/colors';
 

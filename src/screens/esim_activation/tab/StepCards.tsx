@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { stepTexts } from './installTexts';
-import { AccessDataListTile } from '../../../component/AccessDataListTile';
-import type { AppIconName } from '../../../component/AppIcon';
-import { AppText } from '../../../component/AppText';
-import { DecorativeIcon } from '../../../component/DecorativeIcon';
-import { ListStringView } from '../../../component/ListStringView';
+import type { AppIconName } from '../../../component/icon/AppIcon';
+import { DecorativeIcon } from '../../../component/icon/DecorativeIcon';
+import { AccessDataListTile } from '../../../component/list/AccessDataListTile';
+import { ListStringView } from '../../../component/list/ListStringView';
+import { AppText } from '../../../component/surface/AppText';
 import { useTexts } from '../../../l10n/useTexts';
 import { colors } from '../../../style/colors';
 import { fontWeightBold } from '../../../style/commonStyle';

@@ -6,7 +6,7 @@ import { mailPreferenceText, receivesPromotionalMail, withdrawalMessage } from '
 import { useFormFields, type FormFields } from '../../../common/formFields';
 import { errorKind, logRequestFailure } from '../../../common/requestFailure';
 import { SharedPref } from '../../../common/SharedPref';
-import { snackBarWidget, useSnackBarMessenger } from '../../../component/SnackBarHost';
+import { snackBarWidget, useSnackBarMessenger } from '../../../component/snackBar/SnackBarHost';
 import { useApiRepository } from '../../../infrastructure/useApiRepository';
 import { useAppLanguage } from '../../../l10n/useTexts';
 import { useStack } from '../../../navigation/navigation';

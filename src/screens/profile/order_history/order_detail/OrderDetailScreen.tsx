@@ -3,16 +3,16 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { orderDetailScreenTexts } from './orderDetailScreenTexts';
 import { useOrderDetailState } from './useOrderDetailState';
-import { AppCard } from '../../../../component/AppCard';
-import type { AppIconName } from '../../../../component/AppIcon';
-import { AppText } from '../../../../component/AppText';
-import { BaseScreenPadding } from '../../../../component/BaseScreenPadding';
-import { BaseScreenTitle } from '../../../../component/BaseScreenTitle';
-import { DecorativeIcon } from '../../../../component/DecorativeIcon';
-import { Divider } from '../../../../component/Divider';
-import { MyAppBar } from '../../../../component/MyAppBar';
-import { PrimaryButton } from '../../../../component/PrimaryButton';
-import { useCommonAlertDialog } from '../../../../component/useCommonAlertDialog';
+import { MyAppBar } from '../../../../component/appBar/MyAppBar';
+import { PrimaryButton } from '../../../../component/button/PrimaryButton';
+import { useCommonAlertDialog } from '../../../../component/dialog/useCommonAlertDialog';
+import type { AppIconName } from '../../../../component/icon/AppIcon';
+import { DecorativeIcon } from '../../../../component/icon/DecorativeIcon';
+import { BaseScreenPadding } from '../../../../component/screen/BaseScreenPadding';
+import { BaseScreenTitle } from '../../../../component/screen/BaseScreenTitle';
+import { AppCard } from '../../../../component/surface/AppCard';
+import { AppText } from '../../../../component/surface/AppText';
+import { Divider } from '../../../../component/surface/Divider';
 import { useTexts } from '../../../../l10n/useTexts';
 import type { ProfileStack } from '../../../../navigation/routes';
 import { colors } from '../../../../style/colors';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { orderDetailValues, type OrderDetailValues } from './orderDetailValues';
 import { logRequestFailure } from '../../../../common/requestFailure';
-import { snackBarWidget, useSnackBarMessenger } from '../../../../component/SnackBarHost';
+import { snackBarWidget, useSnackBarMessenger } from '../../../../component/snackBar/SnackBarHost';
 import { textForm } from '../../../../infrastructure/reply';
 import { useApiRepository } from '../../../../infrastructure/useApiRepository';
 import type { OrderRecord } from '../../../../navigation/routes';

@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../style/colors';
+import { fontWeightBold } from '../../style/commonStyle';
+import { AppText } from '../surface/AppText';
+
+/** A screen's title: large, bold, title blue, left aligned. */
+export function BaseScreenTitle({ text }: { text: string }) {
+  return (
+    <AppText accessibilityRole="header" style={styles.title}>
+      {text}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: colors.titleBlue, fontSize: 30, textAlign: 'left', ...fontWeightBold },
+});

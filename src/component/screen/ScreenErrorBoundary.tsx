@@ -1,0 +1,66 @@
+import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+
+import { StyleSheet, View } from 'react-native';
+
+import { screenErrorTexts } from './screenErrorTexts';
+import { errorKind } from '../../common/requestFailure';
+import { useTexts } from '../../l10n/useTexts';
+import { colors } from '../../style/colors';
+import { circleBorder, fontWeightBold } from '../../style/commonStyle';
+import { PrimaryButton } from '../button/PrimaryButton';
+import { DecorativeIcon } from '../icon/DecorativeIcon';
+import { AppText } from '../surface/AppText';
+
+type Texts = (typeof screenErrorTexts)[keyof typeof screenErrorTexts];
+
+type State = { failed: boolean; attempt: number };
+
+/** Catches what one screen throws while it renders, so that the rest of the app keeps running. */
+class Boundary extends Component<{ texts: Texts; children: ReactNode }, State> {
+  override state: State = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    // Only the kind: the error's text may quote a reply value.
+    console.log(`screen error: the screen could not be drawn (${errorKind(error)})`);
+  }
+
+  /** Draws the screen anew: a fresh mount, which starts again from its first show. */
+  private readonly tryAgain = () => this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+
+  override render(): ReactNode {
+    const { texts, children } = this.props;
+    if (!this.state.failed) return <Fragment key={this.state.attempt}>{children}</Fragment>;
+    return (
+      <View style={styles.screen}>
+        <DecorativeIcon name="error-outline" size={48} color={colors.darkBlue} />
+        <AppText accessibilityRole="header" style={styles.heading}>
+          {texts.heading}
+        </AppText>
+        <PrimaryButton style={styles.button} contentStyle={styles.buttonContent} onPress={this.tryAgain}>
+          {texts.tryAgain}
+        </PrimaryButton>
+      </View>
+    );
+  }
+}
+
+/**
+ * One screen of a stack behind an error boundary: a screen that throws while it renders shows
+ * "Something went wrong" and a "Try again" button (in the text table's language), which mounts the
+ * screen anew. The error's kind alone reaches the console; the tab bar and the other screens stay.
+ */
+export function ScreenErrorBoundary({ children }: { children: ReactNode }) {
+  const texts = useTexts(screenErrorTexts);
+  return <Boundary texts={texts}>{children}</Boundary>;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, backgroundColor: colors.white },
+  heading: { fontSize: 18, color: colors.black, textAlign: 'center', ...fontWeightBold },
+  button: { minWidth: 200, ...circleBorder },
+  buttonContent: { height: 48, paddingHorizontal: 16 },
+});

@@ -1,0 +1,81 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { StyleSheet, View } from 'react-native';
+
+// A named import: the bundle loads the view's module (and the toolkit's snack bar) where the host
+// first draws it, when the first message shows.
+import { SnackBarView } from './SnackBarView';
+import type { SnackBarContent, SnackBarMessenger } from '../../common/snackBarMessenger';
+
+export type { SnackBarContent, SnackBarMessenger };
+
+/** How long a snack bar stays: the toolkit's short duration. */
+export const snackBarDuration = 4000;
+
+/** A snack bar whose content is the text, for the caller to show. */
+export function mySnackBar(text: string): SnackBarContent {
+  return { text, centered: false };
+}
+
+/** Shows a snack bar with the text at once. */
+export function snackBarWidget(messenger: SnackBarMessenger, text: string): void {
+  messenger.showSnackBar(mySnackBar(text));
+}
+
+const MessengerContext = createContext<SnackBarMessenger | null>(null);
+
+/** The messenger of the app's snack-bar host; it stays usable after the calling screen has closed. */
+export function useSnackBarMessenger(): SnackBarMessenger {
+  const messenger = useContext(MessengerContext);
+  if (!messenger) throw new Error('useSnackBarMessenger is used outside the snack-bar host.');
+  return messenger;
+}
+
+type Shown = { readonly content: SnackBarContent; readonly serial: number; readonly visible: boolean };
+
+/** Hides the snack bar of that serial; one that has replaced it stays. */
+const hidden =
+  (serial: number) =>
+  (current: Shown | null): Shown | null =>
+    current && current.serial === serial ? { ...current, visible: false } : current;
+
+/** The snack-bar host: lies above everything it wraps, so that snack bars outlive the screens that show them. */
+export function SnackBarHost({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState<Shown | null>(null);
+
+  const messenger = useMemo<SnackBarMessenger>(
+    () => ({
+      showSnackBar: (content) => setShown((previous) => ({ content, serial: (previous?.serial ?? 0) + 1, visible: true })),
+    }),
+    [],
+  );
+
+  const serial = shown?.serial;
+
+  // The host keeps the time itself, so that each snack bar stays its full duration from being shown.
+  useEffect(() => {
+    if (serial === undefined) return;
+    const timer = setTimeout(() => setShown(hidden(serial)), snackBarDuration);
+    return () => clearTimeout(timer);
+  }, [serial]);
+
+  return (
+    <MessengerContext.Provider value={messenger}>
+      <View style={styles.host}>
+        {children}
+        {shown ? (
+          <SnackBarView
+            key={shown.serial}
+            content={shown.content}
+            visible={shown.visible}
+            onDismiss={() => setShown(hidden(shown.serial))}
+          />
+        ) : null}
+      </View>
+    </MessengerContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { flex: 1 },
+});

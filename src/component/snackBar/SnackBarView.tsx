@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+import { Snackbar, Text, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { SnackBarContent } from '../../common/snackBarMessenger';
+import { tabBarHeight } from '../../style/layout';
+
+/** The most lines a snack bar shows of a long message; the rest is cut with an ellipsis. */
+export const snackBarMaxLines = 4;
+
+type Props = { content: SnackBarContent; visible: boolean; onDismiss: () => void };
+
+/**
+ * One snack bar, drawn with the toolkit's. It is a module of its own so that the toolkit's snack
+ * bar, and the button it brings, are first loaded when a message shows rather than at start-up.
+ */
+export function SnackBarView({ content, visible, onDismiss }: Props) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <Snackbar
+      visible={visible}
+      onDismiss={onDismiss}
+      duration={Number.POSITIVE_INFINITY}
+      // Above the bottom tab bar, which every screen of the app stands over.
+      wrapperStyle={{ bottom: tabBarHeight + insets.bottom }}
+    >
+      <Text
+        variant="bodyMedium"
+        numberOfLines={snackBarMaxLines}
+        style={[{ color: theme.colors.inverseOnSurface }, content.centered && styles.centered]}
+      >
+        {content.text}
+      </Text>
+    </Snackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  centered: { textAlign: 'center' },
+});
