@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking, StyleSheet } from 'react-native';
 
-import { detailRouteArgs } from './detailRules';
+import { detailRouteArgs } from './rules/detailRules';
 import { textForm } from '../../infrastructure/reply';
 import { MyEsimDetailRoute, type MyEsimStack } from '../../navigation/routes';
 import { resetAppPreferences, storedMember } from '../../testing/appPreferences';

@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { DataUsageRing } from './DataUsageRing';
-import { EkycArea } from './EkycArea';
+import { DataUsageRing } from './components/DataUsageRing';
+import { EkycArea } from './components/EkycArea';
+import { OfflineBanner } from './components/OfflineBanner';
+import { UsedDataIcon } from './components/UsedDataIcon';
 import { myEsimDetailTexts, type MyEsimDetailTexts } from './myEsimDetailTexts';
-import { OfflineBanner } from './OfflineBanner';
-import { packageCapacityText, packageStatus, type PackageEntry } from './packageEntries';
-import { UsedDataIcon } from './UsedDataIcon';
+import { packageCapacityText, packageStatus, type PackageEntry } from './rules/packageEntries';
 import { useMyEsimDetailState, type MyEsimDetailState } from './useMyEsimDetailState';
 import { MyAppBar } from '../../component/appBar/MyAppBar';
 import type { AppIconName } from '../../component/icon/AppIcon';

@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { MyEsimCard } from './MyEsimCard';
-import { MyEsimSkeleton } from './MyEsimSkeleton';
+import { MyEsimCard } from './components/MyEsimCard';
+import { MyEsimSkeleton } from './components/MyEsimSkeleton';
+import { OfflineBanner } from './components/OfflineBanner';
 import { myEsimTexts, type MyEsimTexts } from './myEsimTexts';
-import { OfflineBanner } from './OfflineBanner';
-import { cardKey, type EsimGroup } from './orderGroups';
+import { cardKey, type EsimGroup } from './rules/orderGroups';
 import { useMyEsimState, type MyEsimState } from './useMyEsimState';
 import { useStableHandler } from '../../common/useStableHandler';
 import { MyAppBar } from '../../component/appBar/MyAppBar';

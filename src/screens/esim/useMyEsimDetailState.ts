@@ -1,8 +1,8 @@
-import { dataUse, ringShare, totalDataText, usedDataText } from './dataUse';
-import { activationArgs, canBuyMoreData, iccidCarrierPrefix, needsIdentityCheck, refillRouteArgs } from './detailRules';
-import { noticeLines, type NoticeLine } from './notices';
 import { offlineTexts } from './offlineTexts';
-import { packageEntries, type PackageEntry } from './packageEntries';
+import { dataUse, ringShare, totalDataText, usedDataText } from './rules/dataUse';
+import { activationArgs, canBuyMoreData, iccidCarrierPrefix, needsIdentityCheck, refillRouteArgs } from './rules/detailRules';
+import { noticeLines, type NoticeLine } from './rules/notices';
+import { packageEntries, type PackageEntry } from './rules/packageEntries';
 import { common } from '../../common/Common';
 import { errorKind } from '../../common/requestFailure';
 import { snackBarWidget, useSnackBarMessenger } from '../../component/snackBar/SnackBarHost';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { detailRouteArgs } from './detailRules';
-import { groupRecords, type EsimGroup } from './orderGroups';
+import { detailRouteArgs } from './rules/detailRules';
+import { groupRecords, type EsimGroup } from './rules/orderGroups';
 import { offlineCopy } from '../../common/OfflineCopyStore';
 import { preferences } from '../../common/preferences';
 import { logRequestFailure } from '../../common/requestFailure';

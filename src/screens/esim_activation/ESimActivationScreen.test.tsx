@@ -4,7 +4,7 @@ import * as Sharing from 'expo-sharing';
 import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { installOutcomeTexts as outcomes } from './tab/installTexts';
-import { instructionTexts as instructionSets, type InstructionSetName } from './tab/instructionTexts';
+import { instructionTexts as instructionSets, type InstructionSetName } from './tab/instructions/instructionTexts';
 import { ESimActivationRoute, type ESimActivationRouteArgs } from '../../navigation/routes';
 import { CellularPlanProvisioningRequest, ESimApiCodec, addPlanChannel } from '../../platform/nativeHost/ESimApi';
 import { StandardMethodCodec, interopChannel } from '../../platform/nativeHost/methodChannel';

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ChoiceButton } from './tab/ChoiceButton';
 import { DirectTab } from './tab/DirectTab';
+import { ChoiceButton } from './tab/instructions/ChoiceButton';
 import { ManualTab } from './tab/ManualTab';
 import { QrCodeTab } from './tab/QrCodeTab';
 import { useEsimActivationState, type ActivationTab, type EsimActivationState } from './useEsimActivationState';

@@ -3,10 +3,10 @@ import { useRef, useState } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import { esimActivationTexts } from './esimActivationTexts';
-import { installEsim, type InstallOutcome } from './tab/directInstall';
-import { installPath } from './tab/installPath';
+import { installEsim, type InstallOutcome } from './tab/direct/directInstall';
+import { installPath } from './tab/direct/installPath';
 import { installOutcomeTexts, qrCodeTabTexts } from './tab/installTexts';
-import { QrCodeTooLongError, qrPng } from './tab/qrPng';
+import { QrCodeTooLongError, qrPng } from './tab/qr/qrPng';
 import { common } from '../../common/Common';
 import { mySnackBar, useSnackBarMessenger } from '../../component/snackBar/SnackBarHost';
 import { useTexts } from '../../l10n/useTexts';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { directTabTexts, stepTexts } from './installTexts';
-import { instructionTexts } from './instructionTexts';
-import { Banner, DataAccessStep, LightCard, StepCard, StepHeading } from './StepCards';
+import { instructionTexts } from './instructions/instructionTexts';
+import { Banner, DataAccessStep, LightCard, StepCard, StepHeading } from './instructions/StepCards';
 import { PrimaryButton } from '../../../component/button/PrimaryButton';
 import { DecorativeIcon } from '../../../component/icon/DecorativeIcon';
 import { ListStringView } from '../../../component/list/ListStringView';

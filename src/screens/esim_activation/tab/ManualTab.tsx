@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CopyableValue } from './CopyableValue';
-import { tabSets } from './deviceOptions';
-import { DeviceSelector, useOptionName } from './DeviceSelector';
 import { manualTabTexts, stepTexts } from './installTexts';
-import { instructionTexts } from './instructionTexts';
-import { Banner, DataAccessStep, LightCard, OptionStrip, StepCard, StepHeading } from './StepCards';
-import { useDeviceOption } from './useDeviceOption';
+import { tabSets } from './instructions/deviceOptions';
+import { DeviceSelector, useOptionName } from './instructions/DeviceSelector';
+import { instructionTexts } from './instructions/instructionTexts';
+import { Banner, DataAccessStep, LightCard, OptionStrip, StepCard, StepHeading } from './instructions/StepCards';
+import { useDeviceOption } from './instructions/useDeviceOption';
 import { ListStringView } from '../../../component/list/ListStringView';
 import { AppText } from '../../../component/surface/AppText';
 import { Divider } from '../../../component/surface/Divider';

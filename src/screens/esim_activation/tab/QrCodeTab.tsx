@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { tabSets } from './deviceOptions';
-import { DeviceSelector, useOptionName } from './DeviceSelector';
 import { qrCodeTabTexts, stepTexts } from './installTexts';
-import { instructionTexts } from './instructionTexts';
-import { QrCodePicture } from './QrCodePicture';
-import { Banner, DataAccessStep, LightCard, OptionStrip, StepCard, StepHeading } from './StepCards';
-import { useDeviceOption } from './useDeviceOption';
+import { tabSets } from './instructions/deviceOptions';
+import { DeviceSelector, useOptionName } from './instructions/DeviceSelector';
+import { instructionTexts } from './instructions/instructionTexts';
+import { Banner, DataAccessStep, LightCard, OptionStrip, StepCard, StepHeading } from './instructions/StepCards';
+import { useDeviceOption } from './instructions/useDeviceOption';
+import { QrCodePicture } from './qr/QrCodePicture';
 import { DecorativeIcon } from '../../../component/icon/DecorativeIcon';
 import { ListStringView } from '../../../component/list/ListStringView';
 import { AppText } from '../../../component/surface/AppText';

@@ -1,5 +1,5 @@
-import type { InstallOutcome } from './directInstall';
-import { appleSetupLinkFloorText } from './installPath';
+import type { InstallOutcome } from './direct/directInstall';
+import { appleSetupLinkFloorText } from './direct/installPath';
 import type { TextPairs as Pairs } from '../../../l10n/useTexts';
 
 /** The step headings, banners and roaming row that all three tabs show. */

@@ -2,19 +2,19 @@ import { memo, type ReactNode } from 'react';
 
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { dataRowValue } from './dataFigure';
-import type { MyEsimTexts } from './myEsimTexts';
-import type { AppIconName } from '../../component/icon/AppIcon';
-import { DecorativeIcon } from '../../component/icon/DecorativeIcon';
-import { AppText } from '../../component/surface/AppText';
-import { Divider } from '../../component/surface/Divider';
-import { flagAddress } from '../../infrastructure/flagAddress';
-import { textForm } from '../../infrastructure/reply';
-import type { OrderRecord } from '../../navigation/routes';
-import { colors } from '../../style/colors';
-import { fontWeightBold } from '../../style/commonStyle';
+import type { AppIconName } from '../../../component/icon/AppIcon';
+import { DecorativeIcon } from '../../../component/icon/DecorativeIcon';
+import { AppText } from '../../../component/surface/AppText';
+import { Divider } from '../../../component/surface/Divider';
+import { flagAddress } from '../../../infrastructure/flagAddress';
+import { textForm } from '../../../infrastructure/reply';
+import type { OrderRecord } from '../../../navigation/routes';
+import { colors } from '../../../style/colors';
+import { fontWeightBold } from '../../../style/commonStyle';
+import type { MyEsimTexts } from '../myEsimTexts';
+import { dataRowValue } from '../rules/dataFigure';
 
-const cardPicture = require('../../../assets/images/screen/card.png');
+const cardPicture = require('../../../../assets/images/screen/card.png');
 
 type IconName = AppIconName;
 

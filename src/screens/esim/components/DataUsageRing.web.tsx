@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import type { DataUsageRingProps } from './DataUsageRing.types';
-import { arcOffset, ringAnimationMs, ringCircles } from './ringArc';
 import { RingFrame } from './RingFrame';
+import { arcOffset, ringAnimationMs, ringCircles } from '../rules/ringArc';
 
 /** The phone ring's easing, out-cubic, as the browser writes it. */
 const easeOutCubic = 'cubic-bezier(0.33, 1, 0.68, 1)';

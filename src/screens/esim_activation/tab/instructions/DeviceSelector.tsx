@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { ChoiceButton } from './ChoiceButton';
 import { deviceKind, type DeviceOption } from './deviceOptions';
-import { deviceSelectorTexts } from './installTexts';
+import { deviceSelectorTexts } from '../installTexts';
 import { Banner } from './StepCards';
-import { AppText } from '../../../component/surface/AppText';
-import { Divider } from '../../../component/surface/Divider';
-import { useTexts } from '../../../l10n/useTexts';
-import { colors } from '../../../style/colors';
+import { AppText } from '../../../../component/surface/AppText';
+import { Divider } from '../../../../component/surface/Divider';
+import { useTexts } from '../../../../l10n/useTexts';
+import { colors } from '../../../../style/colors';
 
 /** The QR code and manual tabs' choice of iOS version or device brand, between two dividers. */
 export function DeviceSelector({

@@ -1,5 +1,5 @@
-import { capacityFormat } from '../../infrastructure/capacity';
-import { plainNumberText } from '../../infrastructure/reply';
+import { capacityFormat } from '../../../infrastructure/capacity';
+import { plainNumberText } from '../../../infrastructure/reply';
 
 /** A present value: neither absent nor null. */
 export function isPresent(value: unknown): boolean {

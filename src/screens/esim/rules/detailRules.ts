@@ -1,8 +1,8 @@
 import { isExpired } from './recordValues';
-import { decimalOf } from '../../infrastructure/capacity';
-import { encodeQueryComponent } from '../../infrastructure/queryString';
-import { textForm } from '../../infrastructure/reply';
-import type { ESimActivationRouteArgs, MyEsimDetailRouteArgs, OrderRecord, WebviewRouteArgs } from '../../navigation/routes';
+import { decimalOf } from '../../../infrastructure/capacity';
+import { encodeQueryComponent } from '../../../infrastructure/queryString';
+import { textForm } from '../../../infrastructure/reply';
+import type { ESimActivationRouteArgs, MyEsimDetailRouteArgs, OrderRecord, WebviewRouteArgs } from '../../../navigation/routes';
 
 /** The text the identity check asks the ICCID after; the copy leaves its first occurrence out. */
 export const iccidCarrierPrefix = '8985234';

@@ -2,18 +2,18 @@ import { useState } from 'react';
 
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { MyEsimDetailTexts } from './myEsimDetailTexts';
-import { DecorativeIcon } from '../../component/icon/DecorativeIcon';
-import { FreeStartSymbolText } from '../../component/list/FreeStartSymbolText';
-import { ListStringView } from '../../component/list/ListStringView';
-import { AppText } from '../../component/surface/AppText';
-import { colors } from '../../style/colors';
-import { fontWeightBold } from '../../style/commonStyle';
+import { DecorativeIcon } from '../../../component/icon/DecorativeIcon';
+import { FreeStartSymbolText } from '../../../component/list/FreeStartSymbolText';
+import { ListStringView } from '../../../component/list/ListStringView';
+import { AppText } from '../../../component/surface/AppText';
+import { colors } from '../../../style/colors';
+import { fontWeightBold } from '../../../style/commonStyle';
+import type { MyEsimDetailTexts } from '../myEsimDetailTexts';
 
-const passport = require('../../../assets/images/icon/passport.png');
-const register1 = require('../../../assets/images/screen/cmi_how_register_01.png');
-const register2 = require('../../../assets/images/screen/cmi_how_register_02.png');
-const register3 = require('../../../assets/images/screen/cmi_how_register_03.jpeg');
+const passport = require('../../../../assets/images/icon/passport.png');
+const register1 = require('../../../../assets/images/screen/cmi_how_register_01.png');
+const register2 = require('../../../../assets/images/screen/cmi_how_register_02.png');
+const register3 = require('../../../../assets/images/screen/cmi_how_register_03.jpeg');
 
 /** The identity-check steps some carriers require before installation, and the way to the carrier's page. */
 export function EkycArea({ texts, onRegister }: { texts: MyEsimDetailTexts; onRegister: () => void }) {

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DataUsageRingProps } from './DataUsageRing.types';
-import { AppText } from '../../component/surface/AppText';
-import { colors } from '../../style/colors';
-import { fontWeightBold } from '../../style/commonStyle';
+import { AppText } from '../../../component/surface/AppText';
+import { colors } from '../../../style/colors';
+import { fontWeightBold } from '../../../style/commonStyle';
 
 /** What both rings share: the progress bar that assistive technology reads, and the title and used data in its centre. */
 export function RingFrame({ size, share, title, usedData, children }: DataUsageRingProps & { children: ReactNode }) {

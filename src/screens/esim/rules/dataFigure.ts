@@ -1,7 +1,7 @@
 import { chargesOf, decimalText, groupedText, isExpired, isPresent } from './recordValues';
-import { amountOf, unlimitedText } from '../../infrastructure/capacity';
-import { textForm } from '../../infrastructure/reply';
-import type { OrderRecord } from '../../navigation/routes';
+import { amountOf, unlimitedText } from '../../../infrastructure/capacity';
+import { textForm } from '../../../infrastructure/reply';
+import type { OrderRecord } from '../../../navigation/routes';
 
 type Running = { figure: string; mb: number; gb: number };
 

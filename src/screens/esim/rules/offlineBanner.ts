@@ -1,5 +1,5 @@
-import { offlineTexts } from './offlineTexts';
-import type { AppLanguage } from '../../l10n/appLanguage';
+import type { AppLanguage } from '../../../l10n/appLanguage';
+import { offlineTexts } from '../offlineTexts';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

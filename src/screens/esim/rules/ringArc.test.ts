@@ -1,5 +1,5 @@
 import { arcOffset, ringCircles, ringGeometry } from './ringArc';
-import { colors } from '../../style/colors';
+import { colors } from '../../../style/colors';
 
 describe('the data-use ring', () => {
   it.each([

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../style/colors';
+import { colors } from '../../../style/colors';
 
 /**
  * The used-data picture (assets/images/icon/data_usaged_icon.svg), drawn with the SVG primitives

@@ -2,15 +2,15 @@ import type { ReactNode } from 'react';
 
 import { StyleSheet, View } from 'react-native';
 
-import { stepTexts } from './installTexts';
-import type { AppIconName } from '../../../component/icon/AppIcon';
-import { DecorativeIcon } from '../../../component/icon/DecorativeIcon';
-import { AccessDataListTile } from '../../../component/list/AccessDataListTile';
-import { ListStringView } from '../../../component/list/ListStringView';
-import { AppText } from '../../../component/surface/AppText';
-import { useTexts } from '../../../l10n/useTexts';
-import { colors } from '../../../style/colors';
-import { fontWeightBold } from '../../../style/commonStyle';
+import type { AppIconName } from '../../../../component/icon/AppIcon';
+import { DecorativeIcon } from '../../../../component/icon/DecorativeIcon';
+import { AccessDataListTile } from '../../../../component/list/AccessDataListTile';
+import { ListStringView } from '../../../../component/list/ListStringView';
+import { AppText } from '../../../../component/surface/AppText';
+import { useTexts } from '../../../../l10n/useTexts';
+import { colors } from '../../../../style/colors';
+import { fontWeightBold } from '../../../../style/commonStyle';
+import { stepTexts } from '../installTexts';
 
 /** A white card around one step of the installation. */
 export function StepCard({ children }: { children: ReactNode }) {

@@ -4,8 +4,8 @@ import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { DataUsageRingProps } from './DataUsageRing.types';
-import { arcOffset, ringAnimationMs, ringCircles } from './ringArc';
 import { RingFrame } from './RingFrame';
+import { arcOffset, ringAnimationMs, ringCircles } from '../rules/ringArc';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 

@@ -1,8 +1,8 @@
 import { sizeText } from './dataUse';
 import { chargesOf } from './recordValues';
-import { amountText, unlimitedText } from '../../infrastructure/capacity';
-import { textForm } from '../../infrastructure/reply';
-import type { OrderRecord } from '../../navigation/routes';
+import { amountText, unlimitedText } from '../../../infrastructure/capacity';
+import { textForm } from '../../../infrastructure/reply';
+import type { OrderRecord } from '../../../navigation/routes';
 
 /** One row of the packages list. */
 export type PackageEntry = {

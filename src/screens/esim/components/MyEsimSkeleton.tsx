@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { ShimmerBox } from '../../component/surface/Shimmer';
+import { ShimmerBox } from '../../../component/surface/Shimmer';
 
 /** The placeholder of one card while the list is loading; it stands inside a `ShimmerGroup`. */
 export function MyEsimSkeleton() {

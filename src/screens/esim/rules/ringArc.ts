@@ -1,4 +1,4 @@
-import { colors } from '../../style/colors';
+import { colors } from '../../../style/colors';
 
 /** How long the ring takes to fill when it is first drawn. */
 export const ringAnimationMs = 3000;

@@ -1,5 +1,5 @@
-import { asObject, textForm } from '../../infrastructure/reply';
-import type { OrderRecord } from '../../navigation/routes';
+import { asObject, textForm } from '../../../infrastructure/reply';
+import type { OrderRecord } from '../../../navigation/routes';
 
 export type EsimGroup = 'current' | 'archive';
 

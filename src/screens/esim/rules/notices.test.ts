@@ -1,5 +1,5 @@
 import { noticeLines } from './notices';
-import { AppLocalizationsEn, AppLocalizationsJa } from '../../l10n/AppLocalizations';
+import { AppLocalizationsEn, AppLocalizationsJa } from '../../../l10n/AppLocalizations';
 
 const limited = { total_size: 3000, wireless_company_id: 1 };
 const unlimited = { total_size: 9999999, wireless_company_id: 1 };

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { qrPath, qrPictureSize, qrSymbol } from './qrSymbol';
-import { colors } from '../../../style/colors';
+import { colors } from '../../../../style/colors';
 
 /** The activation code as a QR code: one square picture of black modules on a transparent background. */
 export function QrCodePicture({ text, label }: { text: string; label: string }) {

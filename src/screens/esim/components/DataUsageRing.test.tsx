@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { DataUsageRing } from './DataUsageRing';
-import { ringAnimationMs } from './ringArc';
+import { ringAnimationMs } from '../rules/ringArc';
 
 /** The share of the whole ring the arc covers now, read from the circle as drawn. */
 function drawnShare(): number {

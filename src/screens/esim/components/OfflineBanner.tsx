@@ -1,12 +1,12 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { offlineBannerText } from './offlineBanner';
-import { offlineTexts } from './offlineTexts';
-import { DecorativeIcon } from '../../component/icon/DecorativeIcon';
-import { AppText } from '../../component/surface/AppText';
-import { useAppLanguage } from '../../l10n/useTexts';
-import { colors } from '../../style/colors';
-import { fontWeightBold } from '../../style/commonStyle';
+import { DecorativeIcon } from '../../../component/icon/DecorativeIcon';
+import { AppText } from '../../../component/surface/AppText';
+import { useAppLanguage } from '../../../l10n/useTexts';
+import { colors } from '../../../style/colors';
+import { fontWeightBold } from '../../../style/commonStyle';
+import { offlineTexts } from '../offlineTexts';
+import { offlineBannerText } from '../rules/offlineBanner';
 
 /** Above the eSIMs shown from the offline copy: since when, and that the data use is of that time. */
 export function OfflineBanner({ fetchedAt, style }: { fetchedAt: number; style?: StyleProp<ViewStyle> }) {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../../component/surface/AppText';
-import { colors } from '../../../style/colors';
-import { fontWeightBold } from '../../../style/commonStyle';
+import { AppText } from '../../../../component/surface/AppText';
+import { colors } from '../../../../style/colors';
+import { fontWeightBold } from '../../../../style/commonStyle';
 
 /** One segment or option: light blue with a blue border when selected, grey otherwise. */
 export function ChoiceButton({

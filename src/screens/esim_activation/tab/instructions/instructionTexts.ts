@@ -1,4 +1,4 @@
-import type { AppLanguage } from '../../../l10n/appLanguage';
+import type { AppLanguage } from '../../../../l10n/appLanguage';
 
 // The step-by-step instructions of the installation tabs, in English and Japanese. The texts are the
 // service's own, kept as written (their punctuation included); a step holding "<red>" is shown in red.

@@ -1,7 +1,7 @@
 import { chargesOf, groupedText, isExpired } from './recordValues';
-import { amountOf, amountText, unlimitedText } from '../../infrastructure/capacity';
-import { textForm } from '../../infrastructure/reply';
-import type { OrderRecord } from '../../navigation/routes';
+import { amountOf, amountText, unlimitedText } from '../../../infrastructure/capacity';
+import { textForm } from '../../../infrastructure/reply';
+import type { OrderRecord } from '../../../navigation/routes';
 
 /** The total an unlimited part stands for in the ring: six nines of MB. */
 export const unlimitedRingTotal = 999999;

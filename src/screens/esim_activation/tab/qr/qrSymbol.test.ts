@@ -2,8 +2,8 @@ import { crc32 as zlibCrc32 } from 'node:zlib';
 
 import { QrCodeTooLongError, qrPng, sharedQrPixels } from './qrPng';
 import { qrPath, qrPictureMargin, qrPictureSize, qrSymbol } from './qrSymbol';
-import { checkPng } from '../../../testing/pngCheck';
-import { pngDecoder, readQrPath, readQrPng } from '../../../testing/qrReading';
+import { checkPng } from '../../../../testing/pngCheck';
+import { pngDecoder, readQrPath, readQrPng } from '../../../../testing/qrReading';
 
 const codes = [
   'LPA:1$rsp.velmora.example$K2-4F7Q1-9ZX8M2',

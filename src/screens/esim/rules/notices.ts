@@ -1,7 +1,7 @@
 import { isPresent } from './recordValues';
-import { amountText, decimalOf } from '../../infrastructure/capacity';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import type { OrderRecord } from '../../navigation/routes';
+import { amountText, decimalOf } from '../../../infrastructure/capacity';
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import type { OrderRecord } from '../../../navigation/routes';
 
 /** The total of a plan without a data limit: seven nines of MB. */
 export const unlimitedTotalSize = 9999999;

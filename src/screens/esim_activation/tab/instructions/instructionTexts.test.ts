@@ -1,5 +1,5 @@
 import { instructionTexts, type InstructionSetName } from './instructionTexts';
-import { listLines } from '../../../component/list/listLines';
+import { listLines } from '../../../../component/list/listLines';
 
 describe('the instruction sets', () => {
   it.each<[InstructionSetName, number, number[]]>([

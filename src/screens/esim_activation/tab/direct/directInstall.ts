@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 import { appleSetupLink } from './appleSetupLink';
 import { installLogTexts } from './installLogTexts';
 import type { InstallPath } from './installPath';
-import { CellularPlanProvisioningRequest, ESimApi } from '../../../platform/nativeHost/ESimApi';
-import { activateEsim } from '../../../platform/nativeHost/methodChannel';
+import { CellularPlanProvisioningRequest, ESimApi } from '../../../../platform/nativeHost/ESimApi';
+import { activateEsim } from '../../../../platform/nativeHost/methodChannel';
 
 /** Android's own screen of the phone's eSIMs, and the main Settings screen when no app handles that. */
 export const manageEmbeddedSubscriptions = 'android.telephony.euicc.action.MANAGE_EMBEDDED_SUBSCRIPTIONS';
