@@ -2,13 +2,13 @@
  * @jest-environment node
  */
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { backendSettings } from './api/settings';
 import { closeService, createDevService, listen, type DevService } from './service';
+import { httpCall, type Reply } from './testing/httpCall';
 
 const files: Record<string, string> = {
   'index.html': '<!DOCTYPE html><title>Velmora</title><div id="root"></div>',
@@ -25,27 +25,8 @@ let service: DevService;
 let origin: string;
 let siteOrigin: string;
 
-type Reply = { status: number; headers: Record<string, string | string[] | undefined>; body: string; bytes: Buffer };
-
-// Node's own client: the test environment's `fetch` is React Native's, which is not the wire.
 function get(pathname: string, init: { method?: string; headers?: Record<string, string> } = {}, base = origin): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const req = request(base + pathname, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          headers: res.headers,
-          body: Buffer.concat(chunks).toString('utf8'),
-          bytes: Buffer.concat(chunks),
-        }),
-      );
-      res.on('error', reject);
-    });
-    req.on('error', reject);
-    req.end();
-  });
+  return httpCall(base + pathname, init);
 }
 
 beforeAll(async () => {

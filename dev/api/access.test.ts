@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { endpoints } from './endpoints';
-import { demo, testService } from './testService';
+import { demo, testService } from '../testing/testService';
 
 const service = testService();
 

@@ -3,7 +3,7 @@
  */
 import { request, type IncomingMessage } from 'node:http';
 
-import { demo, sha256Hex, testService, testApiKey } from './testService';
+import { demo, sha256Hex, testService, testApiKey } from '../testing/testService';
 
 const service = testService();
 let token: string;

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { passwordDigest } from './members';
-import { demo, sha256Hex, testService } from './testService';
+import { demo, sha256Hex, testService } from '../testing/testService';
 
 const service = testService();
 

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import type { OrderRecord } from './seed';
-import { demo, testService } from './testService';
+import { demo, testService } from '../testing/testService';
 
 const service = testService();
 let token: string;

@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { readdirSync } from 'node:fs';
-import { request, type IncomingHttpHeaders } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -12,27 +11,13 @@ import { closeService, createDevService, listen, type DevService } from '../serv
 import { flagPictures } from './flagArtwork';
 import { frameReport } from './layout';
 import { plans } from './plans';
+import { httpCall, type Reply } from '../testing/httpCall';
 
 let service: DevService;
 let origin: string;
 
-type Reply = { status: number; headers: IncomingHttpHeaders; bytes: Buffer; body: string };
-
-// Node's own client: the test environment's `fetch` is React Native's, which is not the wire.
 function get(pathname: string, { method = 'GET', cookie }: { method?: string; cookie?: string } = {}): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const req = request(origin + pathname, { method, headers: cookie ? { Cookie: cookie } : {} }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const bytes = Buffer.concat(chunks);
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes, body: bytes.toString('utf8') });
-      });
-      res.on('error', reject);
-    });
-    req.on('error', reject);
-    req.end();
-  });
+  return httpCall(origin + pathname, { method, headers: cookie ? { Cookie: cookie } : {} });
 }
 
 /** A page without the one script every page carries: its address report to the app's origin. */

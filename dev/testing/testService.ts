@@ -1,28 +1,22 @@
 import { createHash } from 'node:crypto';
-import { request, type IncomingHttpHeaders } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
+import { defaultDemoLogin } from '../api/settings';
 import { closeService, createDevService, listen, type DevService } from '../service';
-import { defaultDemoLogin } from './settings';
+import { httpCall, type Reply } from './httpCall';
 
 /** A key unlike the app's placeholder, so that a test proves the service checks the key it is given. */
 export const testApiKey = 'a3f1c2e4b5d6978812ab34cd56ef7890a1b2c3d4e5f60718293a4b5c6d7e8f90';
 
 export const demo = defaultDemoLogin;
 
+export type { Reply };
+
 /** SHA-256 in lowercase hex, as the app's login screen sends the password. */
 export function sha256Hex(text: string): string {
   return createHash('sha256').update(Buffer.from(text, 'utf8')).digest('hex');
 }
-
-export type Reply = {
-  status: number;
-  headers: IncomingHttpHeaders;
-  bytes: Buffer;
-  /** The body parsed as UTF-8 JSON; undefined when it is not JSON. */
-  json: any;
-};
 
 export type CallOptions = {
   /** Sent as `Authorization: Bearer <token>`; without it the header is the app's logged-out "Bearer ". */
@@ -125,24 +119,6 @@ export class TestService {
   }
 
   send(method: string, pathAndQuery: string, headers: Record<string, string>): Promise<Reply> {
-    return new Promise((resolve, reject) => {
-      const req = request(this.origin + pathAndQuery, { method, headers }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('error', reject);
-        res.on('end', () => {
-          const bytes = Buffer.concat(chunks);
-          let json: unknown;
-          try {
-            json = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
-          } catch {
-            json = undefined;
-          }
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes, json });
-        });
-      });
-      req.on('error', reject);
-      req.end();
-    });
+    return httpCall(this.origin + pathAndQuery, { method, headers });
   }
 }
