@@ -12,9 +12,9 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: {
-    '^react-native-appsflyer$': '<rootDir>/jest/doubles/appsflyer.ts',
-    '^expo-secure-store$': '<rootDir>/jest/doubles/secureStore.ts',
-    '^react-native-webview$': '<rootDir>/jest/doubles/webview.tsx',
+    '^react-native-appsflyer$': '<rootDir>/src/testing/doubles/appsflyer.ts',
+    '^expo-secure-store$': '<rootDir>/src/testing/doubles/secureStore.ts',
+    '^react-native-webview$': '<rootDir>/src/testing/doubles/webview.tsx',
     // As in metro.config.js: one copy of `color` for the toolkit and the navigators.
     '^color$': '<rootDir>/node_modules/color',
     // As in metro.config.js: the toolkit's Material Community icons are the app's own stand-in.

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type VelmoraApp } from './app';
-import { allLanguages, demo, languages, logInOnForm, type Language } from './journeys';
+import { demo, logInOnForm } from './journeys';
+import { allLanguages, languages, type Language } from './labels';
 
 /** The roles a customer acts on: each must carry a name. */
 const interactive = new Set([

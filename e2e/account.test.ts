@@ -2,18 +2,9 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, type VelmoraApp } from './app';
-import {
-  demo,
-  field,
-  freshEmail,
-  languages,
-  logInFromAccount,
-  logInOnForm,
-  logOut,
-  signUpOnForm,
-  type NewMember,
-} from './journeys';
+import { expect, test, type VelmoraApp, screenshotDir } from './app';
+import { demo, field, freshEmail, logInFromAccount, logInOnForm, logOut, signUpOnForm, type NewMember } from './journeys';
+import { languages } from './labels';
 
 const en = languages[0];
 
@@ -185,8 +176,6 @@ test.describe('the member account', () => {
     }
   });
 });
-
-const screenshotDir = path.resolve(__dirname, 'screenshots');
 
 const screenTexts = [
   {

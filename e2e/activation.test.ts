@@ -1,8 +1,8 @@
 import { readFile } from 'node:fs/promises';
-import path from 'node:path';
 
 import { expect, test, type VelmoraApp } from './app';
-import { languageOf, logInFromAccount } from './journeys';
+import { logInFromAccount } from './journeys';
+import { languageOf } from './labels';
 import { readQrPng, readQrScreenshot } from './qrImage';
 import { demoOrders } from '../dev/api/seed';
 
@@ -56,8 +56,6 @@ const languages = {
 type Language = (typeof languages)[keyof typeof languages];
 type Device = 'ios' | 'android';
 
-const screenshotDir = path.resolve(__dirname, 'screenshots');
-
 /** Logs the demo member in, opens the first current eSIM's details and its installation for the device. */
 async function openInstallation(app: VelmoraApp, t: Language, device: Device): Promise<void> {
   const { page } = app;
@@ -78,18 +76,6 @@ async function shownQrText(app: VelmoraApp, t: Language): Promise<string | null>
   return readQrScreenshot(app.page, await picture.screenshot());
 }
 
-/** A picture of the whole screen: the window is made tall enough for the scrolling body to show all of it. */
-async function screenshot(app: VelmoraApp, name: string): Promise<void> {
-  const { page } = app;
-  const size = page.viewportSize() ?? { width: 390, height: 844 };
-  const content = await page.evaluate(() =>
-    Math.max(...Array.from(document.querySelectorAll('div'), (element) => element.scrollHeight)),
-  );
-  await page.setViewportSize({ width: size.width, height: Math.max(size.height, content + 200) });
-  await page.screenshot({ path: path.join(screenshotDir, `activation-${name}.png`) });
-  await page.setViewportSize(size);
-}
-
 for (const [key, t] of Object.entries(languages)) {
   for (const device of ['ios', 'android'] as const) {
     test.describe(`the installation screen for ${device} in ${t.locale}`, () => {
@@ -107,7 +93,7 @@ for (const [key, t] of Object.entries(languages)) {
         await expect(message).toHaveText(t.onlyOnPhone);
         await expect(message).toBeInViewport();
         await expect(page.getByRole('heading', { name: t.titles[device], exact: true })).toBeVisible();
-        await screenshot(app, `${key}-${device}-direct`);
+        await app.screenshot(`activation-${key}-${device}-direct`, { whole: true });
         // The message belongs to this visit of the tab.
         await app.tab(t.toggle[1]).click();
         await app.tab(t.toggle[0]).click();
@@ -125,10 +111,10 @@ for (const [key, t] of Object.entries(languages)) {
         const [first, second] = t.options[device];
         await expect(page.getByRole('radio', { name: second, exact: true })).toHaveAttribute('aria-checked', 'true');
         expect(await shownQrText(app, t)).toBe(esim.activationCode);
-        await screenshot(app, `${key}-${device}-qr-second`);
+        await app.screenshot(`activation-${key}-${device}-qr-second`, { whole: true });
         await page.getByRole('radio', { name: first, exact: true }).click();
         await expect(page.getByRole('radio', { name: first, exact: true })).toHaveAttribute('aria-checked', 'true');
-        await screenshot(app, `${key}-${device}-qr-first`);
+        await app.screenshot(`activation-${key}-${device}-qr-first`, { whole: true });
 
         // Chromium on Linux has no share sheet: the picture is downloaded.
         const download = page.waitForEvent('download');
@@ -148,7 +134,7 @@ for (const [key, t] of Object.entries(languages)) {
         await context.grantPermissions(['clipboard-read', 'clipboard-write']);
         await openInstallation(app, t, device);
         await app.tab(t.toggle[2]).click();
-        await screenshot(app, `${key}-${device}-manual-second`);
+        await app.screenshot(`activation-${key}-${device}-manual-second`, { whole: true });
         const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
         if (device === 'ios') {
           await expect(page.getByLabel(esim.smdpAddress, { exact: true })).toBeVisible();
@@ -165,7 +151,7 @@ for (const [key, t] of Object.entries(languages)) {
           expect(await clipboard()).toBe(esim.activationCode);
         }
         await page.getByRole('radio', { name: t.options[device][0], exact: true }).click();
-        await screenshot(app, `${key}-${device}-manual-first`);
+        await app.screenshot(`activation-${key}-${device}-manual-first`, { whole: true });
       });
     });
   }

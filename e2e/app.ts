@@ -1,4 +1,9 @@
+import path from 'node:path';
+
 import { expect, test as base, type FrameLocator, type Locator, type Page } from '@playwright/test';
+
+/** Where the journeys save their pictures of the screens (git-ignored). */
+export const screenshotDir = path.resolve(__dirname, 'screenshots');
 
 /** The app in the browser, found as a customer or a screen reader finds it: by role and name. */
 export class VelmoraApp {
@@ -121,6 +126,26 @@ export class VelmoraApp {
       const longest = setTimeout(done, 5000);
       observer.observe(document.body, { attributes: true, childList: true, subtree: true, characterData: true });
     })`);
+  }
+
+  /**
+   * Saves a picture of the screen at rest as `e2e/screenshots/NAME.png`. With `whole`, the window is
+   * first made tall enough for the scrolling body to show all of it, and given back its size after.
+   */
+  async screenshot(name: string, { whole = false }: { whole?: boolean } = {}): Promise<void> {
+    await this.still();
+    const file = path.join(screenshotDir, `${name}.png`);
+    if (!whole) {
+      await this.page.screenshot({ path: file });
+      return;
+    }
+    const size = this.page.viewportSize() ?? { width: 390, height: 844 };
+    const content = await this.page.evaluate(() =>
+      Math.max(...Array.from(document.querySelectorAll('div'), (element) => element.scrollHeight)),
+    );
+    await this.page.setViewportSize({ width: size.width, height: Math.max(size.height, content + 200) });
+    await this.page.screenshot({ path: file });
+    await this.page.setViewportSize(size);
   }
 
   /**

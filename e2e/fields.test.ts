@@ -2,12 +2,10 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, type VelmoraApp } from './app';
+import { expect, test, type VelmoraApp, screenshotDir } from './app';
 
 // The outlined text fields of the login, sign-up and password screens, as a customer and a screen
 // reader meet them: the floating label, the hint, and the messages tied to their fields.
-
-const screenshotDir = path.resolve(__dirname, 'screenshots');
 
 /** The field with this label on the screen shown; covered screens keep theirs in the page. */
 const field = (page: Page, label: string): Locator => page.getByLabel(label, { exact: true }).filter({ visible: true });

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type VelmoraApp } from './app';
-import { demo, languages, logInOnForm } from './journeys';
+import { demo, logInOnForm } from './journeys';
+import { languages } from './labels';
 
 const t = languages[0];
 

@@ -1,7 +1,8 @@
 import type { BrowserContext } from '@playwright/test';
 
 import { expect, test, type VelmoraApp } from './app';
-import { demo, freshEmail, languages, logInOnForm, logOut } from './journeys';
+import { demo, freshEmail, logInOnForm, logOut } from './journeys';
+import { languages } from './labels';
 import { testOrigin } from './testOrigin';
 import { demoOrders } from '../dev/api/seed';
 

@@ -1,6 +1,5 @@
-import path from 'node:path';
 
-import { expect, test, type VelmoraApp } from './app';
+import { expect, test } from './app';
 import { testSiteOrigin } from './testOrigin';
 
 type Entry = { row: string; urlPath: string; heading: string; inSetup?: boolean };
@@ -42,14 +41,6 @@ const languages: Language[] = [
   },
 ];
 
-const screenshotDir = path.resolve(__dirname, 'screenshots');
-
-/** Lets the tabs' cross-fade and the section's opening end before a picture is taken. */
-async function screenshot(app: VelmoraApp, name: string): Promise<void> {
-  await app.still();
-  await app.page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
-}
-
 for (const language of languages) {
   test.describe(`with the browser in ${language.locale}`, () => {
     test.use({ locale: language.locale });
@@ -66,7 +57,7 @@ for (const language of languages) {
         await expect.poll(() => app.shownAddress()).toBe(`${testSiteOrigin}/${entry.urlPath}?apptoken=&locale=${language.sent}`);
         await expect(app.shownPage.getByRole('heading', { level: 1 })).toHaveText(entry.heading);
         await expect(app.shownPage.getByTestId('address-path')).toHaveText(`/${entry.urlPath}`);
-        if (entry.urlPath === 'faq') await screenshot(app, `${language.screenshots}-menu-faq`);
+        if (entry.urlPath === 'faq') await app.screenshot(`${language.screenshots}-menu-faq`);
 
         await app.back.click();
         await app.expectRoot(language.menu, { store: false });
@@ -83,7 +74,7 @@ for (const language of languages) {
       for (const round of [1, 2]) {
         await section.click();
         for (const guide of guides) await expect(guide).toBeVisible();
-        if (round === 1) await screenshot(app, `${language.screenshots}-menu-open`);
+        if (round === 1) await app.screenshot(`${language.screenshots}-menu-open`);
 
         await section.click();
         for (const guide of guides) await expect(guide).toBeHidden();

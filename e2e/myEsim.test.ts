@@ -2,11 +2,10 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, type VelmoraApp } from './app';
-import { demo, languageOf, logInOnForm } from './journeys';
+import { expect, test, type VelmoraApp, screenshotDir } from './app';
+import { demo, logInOnForm } from './journeys';
+import { languageOf } from './labels';
 import { testSiteOrigin } from './testOrigin';
-
-const screenshotDir = path.resolve(__dirname, 'screenshots');
 
 const languages = [
   {

@@ -2,12 +2,11 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test, type VelmoraApp } from './app';
-import { demo, languages, logInOnForm, logOut, type Language } from './journeys';
+import { expect, test, type VelmoraApp, screenshotDir } from './app';
+import { demo, logInOnForm, logOut } from './journeys';
+import { languages, type Language } from './labels';
 import { readQrScreenshot } from './qrImage';
 import { demoOrders } from '../dev/api/seed';
-
-const screenshotDir = path.resolve(__dirname, 'screenshots');
 
 /** The demo member's first current eSIM: its card comes first on the list. */
 const first = demoOrders().find((order) => order.active_status !== 'expired');

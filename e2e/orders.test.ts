@@ -2,8 +2,9 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test, type VelmoraApp } from './app';
-import { languageOf, logInFromAccount } from './journeys';
+import { expect, test, type VelmoraApp, screenshotDir } from './app';
+import { logInFromAccount } from './journeys';
+import { languageOf } from './labels';
 
 // The demo member's orders as the service sends them, oldest first.
 const oldestFirst = [
@@ -61,8 +62,6 @@ const notYet = [
   "You don't have any orders yet.",
   "When you purchase an eSIM or top-up package, you'll see your order details here.",
 ];
-
-const screenshotDir = path.resolve(__dirname, 'screenshots');
 
 /** Logs the demo member in from the account tab and opens the order history. */
 async function openHistory(app: VelmoraApp, texts: Texts): Promise<void> {

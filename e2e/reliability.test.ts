@@ -1,5 +1,6 @@
 import { expect, test } from './app';
-import { demo, languages, logInOnForm, storedRecord } from './journeys';
+import { demo, logInOnForm, storedRecord } from './journeys';
+import { languages } from './labels';
 import { testOrigin, testSiteOrigin } from './testOrigin';
 
 /**

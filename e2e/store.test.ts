@@ -2,8 +2,9 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test, type VelmoraApp } from './app';
-import { demo, languages as journeyLanguages, logInOnForm } from './journeys';
+import { expect, test, type VelmoraApp, screenshotDir } from './app';
+import { demo, logInOnForm } from './journeys';
+import { languages as journeyLanguages } from './labels';
 import { testSiteOrigin } from './testOrigin';
 
 type Language = {
@@ -44,8 +45,6 @@ const languages: Language[] = [
     screenshots: 'ja',
   },
 ];
-
-const screenshotDir = path.resolve(__dirname, 'screenshots');
 
 const orderComplete = 'attribution event order_complete';
 

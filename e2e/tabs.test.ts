@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, test } from './app';
+import { expect, test, screenshotDir } from './app';
 
 type Language = {
   locale: string;
@@ -28,8 +28,6 @@ const languages: Language[] = [
 ];
 
 const shotNames = ['store', 'my-esim', 'account', 'menu'] as const;
-const screenshotDir = path.resolve(__dirname, 'screenshots');
-
 for (const language of languages) {
   test.describe(`with the browser in ${language.locale}`, () => {
     test.use({ locale: language.locale });

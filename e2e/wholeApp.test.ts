@@ -1,22 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type VelmoraApp } from './app';
-import {
-  allLanguages,
-  apiKey,
-  consoleLog,
-  demo,
-  expectWholeRecord,
-  field,
-  freshEmail,
-  logInOnForm,
-  logOut,
-  sha256Hex,
-  signUpOnForm,
-  storedRecord,
-  walkToRegistration,
-  type Language,
-} from './journeys';
+import { apiKey, consoleLog, demo, expectWholeRecord, field, freshEmail, logInOnForm, logOut, sha256Hex, signUpOnForm, storedRecord, walkToRegistration } from './journeys';
+import { allLanguages, type Language } from './labels';
 import { testSiteOrigin } from './testOrigin';
 
 const hex48 = '[0-9a-f]{48}';

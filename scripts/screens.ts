@@ -10,7 +10,8 @@ import { backendSettings } from '../dev/api/settings';
 import { closeOnSignals, closeService, createDevService, listen } from '../dev/service';
 import { VelmoraApp } from '../e2e/app';
 import { chromiumPath } from '../e2e/chromium';
-import { languageOf, logInFromAccount } from '../e2e/journeys';
+import { demo, logInFromAccount } from '../e2e/journeys';
+import { languageOf } from '../e2e/labels';
 import { testOrigin, testOrigins, testPort, testWebDir } from '../e2e/testOrigin';
 
 // npm run screens [-- --build] [-- only-these-name-parts]: the screens catalogue. Starts the
@@ -22,84 +23,8 @@ import { testOrigin, testOrigins, testPort, testWebDir } from '../e2e/testOrigin
 
 export const screensDir = path.join(root, 'e2e', 'output', 'screens');
 
-const demo = { email: 'demo@velmora.example', password: 'velmora123' };
-
-const languages = {
-  en: {
-    locale: 'en-US',
-    tabs: { store: 'Store', myEsim: 'My eSIM', account: 'Account', menu: 'Menu' },
-    login: 'Login',
-    signUp: 'Sign up',
-    email: 'Email',
-    password: 'Password',
-    loggedIn: 'Login Successfully.',
-    forgot: 'Forgot Password?',
-    send: 'Send',
-    myPageLogin: 'My Page/Login',
-    orderHistory: 'Order History',
-    memberInfo: 'Member Info',
-    resetPassword: 'Reset password',
-    logOut: 'Log Out',
-    yes: 'Yes',
-    no: 'Go Back',
-    confirmChanges: 'Confirm changes',
-    unsubscribe: 'Unsubscribe',
-    current: 'Current eSIMs',
-    archive: 'Archived eSIMs',
-    details: 'Details',
-    copyIccid: 'Copy ICCID',
-    howToRegister: 'How to Register',
-    ios: 'iOS Device',
-    android: 'Android Device',
-    toggle: ['Direct', 'QR Code', 'Manual'],
-    options: { ios: ['iOS 15 or earlier', 'iOS 16'], android: ['Google Pixel', 'Samsung Galaxy'] },
-    copy: { ios: 'Copy SM-DP+ ADDRESS', android: 'Copy SM-DP + address & Activation code' },
-    sortBy: 'Sort by',
-    oldest: 'Oldest first',
-    newest: 'Newest first',
-    noEsims: 'There are no eSIMs current.',
-    request: 'request for receipt',
-    setup: 'How to set up an eSIM',
-    faq: 'FAQs',
-  },
-  ja: {
-    locale: 'ja-JP',
-    tabs: { store: 'ストア', myEsim: 'My eSIM', account: 'アカウント', menu: 'メニュー' },
-    login: 'ログイン',
-    signUp: '会員登録',
-    email: 'メール',
-    password: 'パスワード',
-    loggedIn: 'ログインに成功しました。',
-    forgot: 'パスワードをお忘れの場合',
-    send: '送信',
-    myPageLogin: 'マイページ/ログイン',
-    orderHistory: 'ご注文履歴',
-    memberInfo: '会員情報',
-    resetPassword: 'パスワード再設定',
-    logOut: 'ログアウト',
-    yes: 'はい',
-    no: '戻る',
-    confirmChanges: '変更を確認する',
-    unsubscribe: '退会',
-    current: 'ご利用中のeSIM',
-    archive: '期限切れのeSIM',
-    details: '詳細',
-    copyIccid: 'ICCIDをコピー',
-    howToRegister: '手続きの方法',
-    ios: 'iOS端末',
-    android: 'Android端末',
-    toggle: ['ダイレクト', 'QRコード', 'マニュアル'],
-    options: { ios: ['iOS 15以前', 'iOS 16'], android: ['Google Pixel', 'Samsung Galaxy'] },
-    copy: { ios: 'SM-DP+アドレスをコピー', android: 'SM-DP+アドレス とアクティベーションコードをコピー' },
-    sortBy: '注文日で並び替え',
-    oldest: '古い順',
-    newest: '新しい順',
-    noEsims: '現在ご利用中のeSIMはありません。',
-    request: '領収書の発行依頼',
-    setup: 'eSIMの設定方法',
-    faq: 'よくあるご質問',
-  },
-} as const;
+/** The catalogue's two languages, read from the journeys' table of labels. */
+const languages = { en: languageOf('en-US'), ja: languageOf('ja-JP') } as const;
 
 export type Language = keyof typeof languages;
 export const walkLanguages = Object.keys(languages) as Language[];
@@ -255,26 +180,26 @@ export async function loggedOut(w: Walk): Promise<void> {
 
   await app.tab(t.tabs.account).click();
   await w.button(t.myPageLogin).click();
-  await w.shot('login', 'Login screen, login form', { ready: w.field(t.email) });
+  await w.shot('login', 'Login screen, login form', { ready: w.field(t.labels.email) });
   await w.button(t.login).last().click();
-  await w.shot('login-invalid', 'Login form sent empty: the field messages', { ready: w.field(t.email) });
-  await w.field(t.email).fill(demo.email);
-  await w.field(t.password).fill('wrong-password');
+  await w.shot('login-invalid', 'Login form sent empty: the field messages', { ready: w.field(t.labels.email) });
+  await w.field(t.labels.email).fill(demo.email);
+  await w.field(t.labels.password).fill('wrong-password');
   await w.button(t.login).last().click();
   await w.shot('login-refused', "Login refused: the service's message in a snack bar", {
     snackBar: true,
     ready: page.getByRole('alert').or(page.locator('[aria-live]').filter({ hasText: /\S/ })),
   });
   await w.tab(t.signUp).click();
-  await w.shot('sign-up', 'Login screen, sign-up form', { ready: w.field(t.email), tall: true });
+  await w.shot('sign-up', 'Login screen, sign-up form', { ready: w.field(t.labels.email), tall: true });
   await w.button(t.signUp).last().click();
-  await w.shot('sign-up-invalid', 'Sign-up form sent empty: the field messages', { ready: w.field(t.email), tall: true });
+  await w.shot('sign-up-invalid', 'Sign-up form sent empty: the field messages', { ready: w.field(t.labels.email), tall: true });
   await w.tab(t.login).click();
   await w.button(t.forgot).click();
-  await w.shot('password-forgot', 'Password forgotten screen', { ready: w.field(t.email) });
+  await w.shot('password-forgot', 'Password forgotten screen', { ready: w.field(t.labels.email) });
   await w.button(t.send).click();
-  await w.shot('password-forgot-invalid', 'Password forgotten screen sent empty', { ready: w.field(t.email) });
-  await w.field(t.email).fill(demo.email);
+  await w.shot('password-forgot-invalid', 'Password forgotten screen sent empty', { ready: w.field(t.labels.email) });
+  await w.field(t.labels.email).fill(demo.email);
   await w.button(t.send).click();
   await w.shot('password-reset', 'Password reset screen, after the code was sent', {
     ready: page.getByRole('heading').filter({ visible: true }),
@@ -292,11 +217,11 @@ export async function loggedIn(w: Walk): Promise<void> {
   await w.shot('account', 'Account tab, logged in', { ready: w.button(t.logOut) });
   await w.button(t.logOut).click();
   await w.shot('logout-dialog', 'The logout question', { ready: w.button(t.yes) });
-  await w.button(t.no).last().click();
+  await w.button(t.goBack).last().click();
   await expect(w.button(t.yes)).toBeHidden();
 
   await w.button(t.memberInfo).click();
-  await w.shot('member-info', 'Member information screen', { ready: w.field(t.email), tall: true });
+  await w.shot('member-info', 'Member information screen', { ready: w.field(t.labels.email), tall: true });
   await w.button(t.confirmChanges).click();
   await w.shot('member-info-dialog', 'Member information: the update question', { ready: w.button(t.yes) });
   await w.button(t.yes).click();
@@ -306,7 +231,7 @@ export async function loggedIn(w: Walk): Promise<void> {
   });
   await w.button(t.unsubscribe).click();
   await w.shot('delete-account-dialog', 'Member information: the account deletion question', { ready: w.button(t.yes) });
-  await w.button(t.no).last().click();
+  await w.button(t.goBack).last().click();
   await expect(w.button(t.yes)).toBeHidden();
   await app.back.click();
 
@@ -363,14 +288,14 @@ export async function loggedIn(w: Walk): Promise<void> {
   for (const device of ['ios', 'android'] as const) {
     await w.button(t[device]).click();
     await w.shot(`install-${device}-direct`, `Installation on ${device}: direct tab`, {
-      ready: w.tab(t.toggle[0]),
+      ready: w.tab(t.installTabs[0]),
       tall: true,
     });
     for (const [tab, name] of [
       [1, 'qr'],
       [2, 'manual'],
     ] as const) {
-      await w.tab(t.toggle[tab]).click();
+      await w.tab(t.installTabs[tab]).click();
       for (const index of [1, 0] as const) {
         const option = t.options[device][index];
         await page.getByRole('radio', { name: option, exact: true }).click();

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { main, MyApp } from './main';
-import { calls as attributionCalls } from '../jest/doubles/appsflyer';
+import { calls as attributionCalls } from './testing/doubles/appsflyer';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('expo-screen-orientation', () => ({

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeWebViews } from '../testing/fakeWebView';
+import { webViews } from '../testing/doubles/webview';
 import { probeRecord as mockProbe, resetProbeRecord } from '../testing/navigationProbes';
-import { renderApp } from '../testing/renderApp';
+import { openApp, renderApp } from '../testing/renderApp';
 
 const mockLocale = { name: 'en_US' };
 jest.mock('../platform/locale/locale', () => ({ platformLocaleName: () => mockLocale.name }));
 
 // The menu and login screens are stood in for by probes that record what the shell tells them.
 jest.mock('../screens/menu/MenuScreen', () => ({ MenuScreen: jest.requireActual('../testing/navigationProbes').TabRootProbe }));
-jest.mock('../platform/webView/PlatformWebView', () => jest.requireActual('../testing/fakeWebView'));
 jest.mock('../screens/login/LoginScreen', () => ({ LoginScreen: jest.requireActual('../testing/navigationProbes').LoginProbe }));
 // The account and My eSIM screens are stood in for by their frames: app bar and name.
 jest.mock('../screens/profile/AccountScreen', () => {
@@ -28,15 +27,16 @@ const tab = (name: string) => screen.getByRole('button', { name });
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(element));
 
 const storePage = 'web view: https://www.velmora.example/?apptoken=&locale=en';
-const storeWebView = () => fakeWebViews[0];
+const storeWebView = () => webViews[0];
 
-async function openApp() {
-  await renderApp();
+/** Opens the app and waits for the store tab's page. */
+async function openOnStore() {
+  await openApp();
   await screen.findByText(storePage);
 }
 
 beforeEach(() => {
-  fakeWebViews.length = 0;
+  webViews.length = 0;
   mockLocale.name = 'en_US';
   resetProbeRecord();
 });
@@ -54,7 +54,7 @@ describe('the root screen', () => {
   });
 
   it('closes a login on the store stack by re-tapping the store tab, and reloads the store page', async () => {
-    await openApp();
+    await openOnStore();
     press(screen.getByRole('button', { name: 'Login' }));
     expect(screen.getByText('LoginScreen')).toBeOnTheScreen();
 
@@ -68,7 +68,7 @@ describe('the root screen', () => {
   });
 
   it('returns a stack to its root when its tab is switched away from and back to', async () => {
-    await openApp();
+    await openOnStore();
     press(screen.getByRole('button', { name: 'Login' }));
     press(tab('Menu'));
     expect(screen.getByText('TabRootProbe')).toBeOnTheScreen();
@@ -80,7 +80,7 @@ describe('the root screen', () => {
   });
 
   it('leaves the other stacks alone while one is returned to its root', async () => {
-    await openApp();
+    await openOnStore();
     press(tab('My eSIM'));
     press(screen.getByRole('button', { name: 'Login' }));
     expect(screen.getByText('LoginScreen')).toBeOnTheScreen();
@@ -96,7 +96,7 @@ describe('the root screen', () => {
   });
 
   it('announces tab changes with the active index, and nothing on a re-tap', async () => {
-    await openApp();
+    await openOnStore();
     press(tab('Menu'));
     press(tab('Store'));
     press(tab('Account'));
@@ -107,7 +107,7 @@ describe('the root screen', () => {
   });
 
   it('tells a screen that it is on top again, and hands it the result of the screen it pushed', async () => {
-    await openApp();
+    await openOnStore();
     press(tab('Menu'));
     press(screen.getByRole('button', { name: 'Open login' }));
     expect(screen.getByText('LoginScreen')).toBeOnTheScreen();

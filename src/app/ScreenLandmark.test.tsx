@@ -4,7 +4,6 @@ import { renderApp } from '../testing/renderApp';
 import { field, press, switchTab, typeInto } from '../testing/screenActions';
 
 jest.mock('../platform/locale/locale', () => ({ platformLocaleName: () => 'en_US' }));
-jest.mock('../platform/webView/PlatformWebView', () => jest.requireActual('../testing/fakeWebView'));
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 

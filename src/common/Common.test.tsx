@@ -5,7 +5,7 @@ import { Linking, Pressable, Text } from 'react-native';
 import { Common } from './Common';
 import { useSnackBarMessenger } from '../component/snackBar/SnackBarHost';
 import { platformLocaleName } from '../platform/locale/locale';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '../testing/renderApp';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('../platform/locale/locale', () => ({ platformLocaleName: jest.fn() }));

@@ -6,7 +6,7 @@ import { PreferencesStore, type KeyValueBackend } from './preferences';
 import { loginRecordKeys } from './prefKeys';
 import { secureEntries } from './secureEntries.native';
 import { secretStore } from './tokenStore.native';
-import { failures, keychain, writtenWith } from '../../jest/doubles/secureStore';
+import { failures, keychain, writtenWith } from '../testing/doubles/secureStore';
 
 const japan = {
   id: 1,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SharedPref } from './SharedPref';
-import { keychain } from '../../jest/doubles/secureStore';
+import { keychain } from '../testing/doubles/secureStore';
 
 /**
  * Makes the store's reads fail as a browser with blocked site data answers them; gives back the

@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { secretStore } from './tokenStore.native';
-import { failures, keychain } from '../../jest/doubles/secureStore';
+import { failures, keychain } from '../testing/doubles/secureStore';
 
 const store = secretStore!;
 

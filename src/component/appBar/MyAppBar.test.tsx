@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { MyAppBar } from './MyAppBar';
 import type { LoginRouteArgs } from '../../navigation/routes';
 import type { WebViewScreenState } from '../../navigation/webViewHandles';
-import { renderInStack } from '../../testing/renderInStack';
+import { renderInStack } from '../../testing/renderApp';
 
 const storeScreen: WebViewScreenState = { topReload: jest.fn() };
 const bar = { isLogin: false, withWebView: false };

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { useCommonAlertDialog } from './useCommonAlertDialog';
 import type { AppLanguage } from '../../l10n/appLanguage';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderApp';
 
 function LogoutScreen({ onLogout }: { onLogout: () => void }) {
   const { show, dialog } = useCommonAlertDialog();

@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { AccessDataListTile } from './AccessDataListTile';
 import type { AppLanguage } from '../../l10n/appLanguage';
 import { colors } from '../../style/colors';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderApp';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 

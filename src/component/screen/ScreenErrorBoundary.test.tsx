@@ -5,7 +5,6 @@ import { press, switchTab } from '../../testing/screenActions';
 
 const mockLocale = { name: 'en_US' };
 jest.mock('../../platform/locale/locale', () => ({ platformLocaleName: () => mockLocale.name }));
-jest.mock('../../platform/webView/PlatformWebView', () => jest.requireActual('../../testing/fakeWebView'));
 // The menu screen throws while it renders for as long as the switch is on.
 const mockMenu = { throws: true };
 jest.mock('../../screens/menu/MenuScreen', () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { mySnackBar, snackBarWidget, useSnackBarMessenger } from './SnackBarHost';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderApp';
 
 /** A backend message of 10,000 characters, in words. */
 const longMessage = 'Your request could not be handled. '.repeat(286).trim();

@@ -4,25 +4,27 @@ import { act, render } from '@testing-library/react-native';
 
 import { PlatformWebView } from './PlatformWebView';
 import type { PlatformWebViewHandle } from './PlatformWebView.types';
-import { webViewRecord } from '../../../jest/doubles/webview';
+import { webViews } from '../../testing/doubles/webview';
 
 type Handler = (event: unknown) => void;
-const fire = (name: string, event: unknown) => act(() => (webViewRecord.props?.[name] as Handler)(event));
+const shown = () => webViews[webViews.length - 1];
+const fire = (name: string, event: unknown) => act(() => (shown()?.props[name] as Handler)(event));
 
 describe('the phone web view', () => {
   it('loads the first address as its source, later ones and reloads through the page, and reports each address change once', () => {
     const hooks = { onPageStarted: jest.fn(), onPageFinished: jest.fn(), onUrlChanged: jest.fn() };
     const handle = createRef<PlatformWebViewHandle>();
+    webViews.length = 0;
     render(<PlatformWebView ref={handle} {...hooks} />);
-    expect(webViewRecord.props).toBeNull();
+    expect(webViews).toEqual([]);
 
     act(() => handle.current?.loadUrl('https://site/?apptoken=&locale=en'));
-    expect(webViewRecord.props?.source).toEqual({ uri: 'https://site/?apptoken=&locale=en' });
-    expect(webViewRecord.props?.javaScriptEnabled).toBe(true);
+    expect(shown()?.props.source).toEqual({ uri: 'https://site/?apptoken=&locale=en' });
+    expect(shown()?.props.javaScriptEnabled).toBe(true);
 
     act(() => handle.current?.loadUrl('https://site/?apptoken=&locale=en'));
     act(() => handle.current?.scrollToTop());
-    expect(webViewRecord.scripts).toEqual([
+    expect(shown()?.scripts).toEqual([
       'window.location.assign("https://site/?apptoken=&locale=en"); true;',
       'window.scrollTo(0, 0); true;',
     ]);

@@ -8,8 +8,8 @@ import { textForm } from '../../infrastructure/reply';
 import { MyEsimDetailRoute, type MyEsimStack } from '../../navigation/routes';
 import { resetAppPreferences, storedMember } from '../../testing/appPreferences';
 import { setClock } from '../../testing/clock';
+import { webViews } from '../../testing/doubles/webview';
 import { chinaPlan, japanPlan, usaExpired } from '../../testing/esimFixtures';
-import { fakeWebViews } from '../../testing/fakeWebView';
 import { setPhoneLanguage } from '../../testing/phoneLocale';
 import { openApp, openRoute, renderApp } from '../../testing/renderApp';
 import { jsonReply } from '../../testing/replyServer';
@@ -21,7 +21,6 @@ jest.mock('../../infrastructure/ApiRepository', () =>
   jest.requireActual('../../testing/localBackend').onLocalBackend(() => mockBackend.host),
 );
 jest.mock('../../platform/locale/locale', () => jest.requireActual('../../testing/phoneLocale').phoneLocaleModule);
-jest.mock('../../platform/webView/PlatformWebView', () => jest.requireActual('../../testing/fakeWebView'));
 // The installation screen shows the arguments it was opened with.
 jest.mock('../esim_activation/ESimActivationScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -90,7 +89,7 @@ function rowValue(label: string): string {
 const notices = () => screen.getAllByText(/^・/).map((line) => String(line.props.children).slice(1));
 
 beforeEach(() => {
-  fakeWebViews.length = 0;
+  webViews.length = 0;
 });
 
 describe('the eSIM detail screen', () => {
@@ -194,7 +193,7 @@ describe('the eSIM detail screen', () => {
     await openDetail(japanPlan);
     await press(screen.getByRole('button', { name: 'Buy more data' }));
     await act(async () => undefined);
-    expect(fakeWebViews[fakeWebViews.length - 1]?.loads).toEqual([
+    expect(webViews[webViews.length - 1]?.loads).toEqual([
       'https://www.velmora.example/myesim/dataRefill?plan_id=12&order_id=100219&apptoken=tok-member&locale=en',
     ]);
     expect(screen.getByRole('button', { name: 'My eSIM' })).toBeSelected();
@@ -293,7 +292,7 @@ describe('the eSIM detail screen', () => {
       expect(
         await screen.findByText('This needs an internet connection. Please try again once you are online.'),
       ).toBeOnTheScreen();
-      expect(fakeWebViews.filter((view) => view.loads.some((load) => load.includes('dataRefill')))).toEqual([]);
+      expect(webViews.filter((view) => view.loads.some((load) => load.includes('dataRefill')))).toEqual([]);
       expect(opened).not.toHaveBeenCalled();
       expect(screen.getByRole('header', { name: textForm(record.details_plan_name) })).toBeOnTheScreen();
     });

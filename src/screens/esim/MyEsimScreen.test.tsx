@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, RefreshControl } from 'react-native';
 
-import { keychain } from '../../../jest/doubles/secureStore';
 import { offlineCopy, offlineCopyKey } from '../../common/OfflineCopyStore';
 import { preferences } from '../../common/preferences';
 import { loginRecordKeys } from '../../common/prefKeys';
 import { resetAppPreferences, storedMember, storedPreferences } from '../../testing/appPreferences';
+import { keychain } from '../../testing/doubles/secureStore';
 import { chinaPlan, japanPlan, usaExpired } from '../../testing/esimFixtures';
 import { phoneLocale } from '../../testing/phoneLocale';
 import { readQrPath } from '../../testing/qrReading';

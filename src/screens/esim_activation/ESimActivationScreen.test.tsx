@@ -21,12 +21,12 @@ jest.mock('../../infrastructure/ApiRepository', () =>
 );
 jest.mock('../../platform/locale/locale', () => jest.requireActual('../../testing/phoneLocale').phoneLocaleModule);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
-jest.mock('expo-file-system', () => jest.requireActual('../../../jest/doubles/fileSystem'));
+jest.mock('expo-file-system', () => jest.requireActual('../../testing/doubles/fileSystem'));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
 
 const { memoryFiles } = jest.requireActual(
-  '../../../jest/doubles/fileSystem',
-) as typeof import('../../../jest/doubles/fileSystem');
+  '../../testing/doubles/fileSystem',
+) as typeof import('../../testing/doubles/fileSystem');
 
 const backend = localScreenBackend(mockBackend, [storedMember.token]);
 

@@ -3,9 +3,9 @@ import { Profiler } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
-import { calls as attributionCalls } from '../../../jest/doubles/appsflyer';
 import { MyApp } from '../../main';
 import { resetAppPreferences, storedPreferences } from '../../testing/appPreferences';
+import { calls as attributionCalls } from '../../testing/doubles/appsflyer';
 import { phoneLocale } from '../../testing/phoneLocale';
 import { accountLoginEntry, openApp, renderApp } from '../../testing/renderApp';
 import { jsonReply } from '../../testing/replyServer';

@@ -2,9 +2,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { resetAppPreferences, storedMember, storedPreferences } from '../../testing/appPreferences';
 import { phoneLocale } from '../../testing/phoneLocale';
-import { accountLoginEntry, openApp, renderApp } from '../../testing/renderApp';
+import { accountLoginEntry, openApp } from '../../testing/renderApp';
 import { jsonReply } from '../../testing/replyServer';
-import { field, lastButton, press, settle, switchTab, typeInto } from '../../testing/screenActions';
+import { field, lastButton, press, settle, typeInto } from '../../testing/screenActions';
 import { localScreenBackend } from '../../testing/screenBackend';
 import { sentParams, sentTo } from '../../testing/sentParams';
 
@@ -68,11 +68,9 @@ async function openFromLogin(language: Language = 'en') {
 }
 
 /** Opens it from the account tab's entry, as a logged-in member. */
-async function openFromAccount() {
+async function openAsMember() {
   await resetAppPreferences(storedMember);
-  await renderApp();
-  await switchTab('Account');
-  await press(await screen.findByRole('button', { name: 'Reset password' }));
+  await openApp('en', { tab: 'Account', entry: 'Reset password' });
 }
 
 /** Sends the e-mail and waits for the reset screen. */
@@ -115,7 +113,7 @@ describe('the password-forgotten screen', () => {
 
   it('opened by a logged-in member holds the stored e-mail, and sends it', async () => {
     backend.server.reply('/api/forgotPassword', jsonReply({ message: 'We have emailed your confirmation code.' }));
-    await openFromAccount();
+    await openAsMember();
     expect(field('Email')).toHaveDisplayValue('john@velmora.example');
     await press(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByText('We have emailed your confirmation code.')).toBeOnTheScreen();
@@ -198,7 +196,7 @@ describe('the password-reset screen', () => {
   });
 
   it('from the account tab returns to the account screen with the member still logged in', async () => {
-    await openFromAccount();
+    await openAsMember();
     await reachResetScreen();
     backend.server.reply('/api/resetPassword', jsonReply({ message: 'Your password has been reset.' }));
     fillReset();

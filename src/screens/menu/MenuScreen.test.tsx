@@ -3,12 +3,11 @@ import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
 import { preferences } from '../../common/preferences';
-import { fakeWebViews } from '../../testing/fakeWebView';
+import { webViews } from '../../testing/doubles/webview';
 import { renderApp } from '../../testing/renderApp';
 
 const mockLocale = { name: 'en_US' };
 jest.mock('../../platform/locale/locale', () => ({ platformLocaleName: () => mockLocale.name }));
-jest.mock('../../platform/webView/PlatformWebView', () => jest.requireActual('../../testing/fakeWebView'));
 jest.mock('../login/LoginScreen', () => ({ LoginScreen: jest.requireActual('../../testing/loginRouteProbe').LoginRouteProbe }));
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }));
 
@@ -45,7 +44,7 @@ const japaneseRows = [
 afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
-  fakeWebViews.length = 0;
+  webViews.length = 0;
   await preferences.ready();
   void preferences.remove('token');
   void preferences.remove('is_logout');
@@ -77,11 +76,11 @@ describe('the menu', () => {
     if (row === 'iOS' || row === 'Android') await press(button('How to set up an eSIM'));
     await press(button(row));
     await act(async () => undefined);
-    expect(fakeWebViews[fakeWebViews.length - 1]?.loads).toEqual([`${site}/${urlPath}?apptoken=&locale=en`]);
+    expect(webViews[webViews.length - 1]?.loads).toEqual([`${site}/${urlPath}?apptoken=&locale=en`]);
     await press(screen.getByLabelText('Back'));
     expect(button('Contact Us')).toBeOnTheScreen();
     // The store tab's web view was not touched.
-    expect(fakeWebViews[0]?.loads).toEqual([`${site}/?apptoken=&locale=en`]);
+    expect(webViews[0]?.loads).toEqual([`${site}/?apptoken=&locale=en`]);
   });
 
   it('opens and closes the setup section, 340 high closed and 430 open', async () => {
@@ -132,7 +131,7 @@ describe('the menu', () => {
     await press(button('FAQs'));
     void preferences.set('is_logout', true);
     await press(button('Store'));
-    const [storeView, faqView] = fakeWebViews;
+    const [storeView, faqView] = webViews;
     expect(storeView?.loads.at(-1)).toBe(`${site}?apptoken=&app_logout=true`);
     expect(faqView?.loads).toEqual([`${site}/faq?apptoken=&locale=en`, `${site}?apptoken=&app_logout=true`]);
   });

@@ -1,17 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { calls as attributionCalls } from '../../../jest/doubles/appsflyer';
 import { preferences } from '../../common/preferences';
-import { fakeWebViews } from '../../testing/fakeWebView';
-import { renderApp } from '../../testing/renderApp';
+import { calls as attributionCalls } from '../../testing/doubles/appsflyer';
+import { webViews } from '../../testing/doubles/webview';
+import { openApp } from '../../testing/renderApp';
 
 const mockLocale = { name: 'en_US' };
 jest.mock('../../platform/locale/locale', () => ({ platformLocaleName: () => mockLocale.name }));
-jest.mock('../../platform/webView/PlatformWebView', () => jest.requireActual('../../testing/fakeWebView'));
 jest.mock('../login/LoginScreen', () => ({ LoginScreen: jest.requireActual('../../testing/loginRouteProbe').LoginRouteProbe }));
 
 const site = 'https://www.velmora.example';
-const store = () => fakeWebViews[0]!;
+const store = () => webViews[0]!;
 const tab = (name: string) => screen.getByRole('button', { name });
 const settle = () => act(async () => undefined);
 const pressNow = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
@@ -24,13 +23,8 @@ async function given(values: Record<string, string | boolean>) {
   for (const [key, value] of Object.entries(values)) void preferences.set(key as never, value);
 }
 
-async function openApp() {
-  await renderApp();
-  await settle();
-}
-
 beforeEach(async () => {
-  fakeWebViews.length = 0;
+  webViews.length = 0;
   attributionCalls.length = 0;
   mockLocale.name = 'en_US';
   await given({});
