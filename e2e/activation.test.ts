@@ -16,42 +16,7 @@ const esim = {
   activationCodeEnd: record.details_activation_code_end,
 };
 
-const languages = {
-  en: {
-    locale: 'en-US',
-    myEsim: 'My eSIM',
-    loggedIn: 'Login Successfully.',
-    details: 'Details',
-    devices: { ios: 'iOS Device', android: 'Android Device' },
-    titles: { ios: 'Install SIM/Access Data', android: 'Install SIM/Access Data' },
-    toggle: ['Direct', 'QR Code', 'Manual'],
-    install: 'INSTALL eSIM',
-    onlyOnPhone: 'eSIMs are installed on the phone itself. Scan the code on the QR Code tab with the phone that gets the eSIM.',
-    share: 'SHARE QR CODE',
-    qrLabel: 'QR code of the activation code',
-    options: { ios: ['iOS 15 or earlier', 'iOS 16'], android: ['Google Pixel', 'Samsung Galaxy'] },
-    copy: { address: 'Copy SM-DP+ ADDRESS', end: 'Copy Activation code', whole: 'Copy SM-DP + address & Activation code' },
-  },
-  ja: {
-    locale: 'ja-JP',
-    myEsim: 'My eSIM',
-    loggedIn: 'ログインに成功しました。',
-    details: '詳細',
-    devices: { ios: 'iOS端末', android: 'Android端末' },
-    titles: { ios: 'eSIMをインストール iOS端末', android: 'eSIMをインストール Android端末' },
-    toggle: ['ダイレクト', 'QRコード', 'マニュアル'],
-    install: 'インストール',
-    onlyOnPhone: 'eSIMは端末本体でインストールします。「QRコード」タブのコードを、eSIMを入れる端末で読み取ってください。',
-    share: 'QRコードの共有',
-    qrLabel: 'アクティベーションコードのQRコード',
-    options: { ios: ['iOS 15以前', 'iOS 16'], android: ['Google Pixel', 'Samsung Galaxy'] },
-    copy: {
-      address: 'SM-DP+アドレスをコピー',
-      end: 'アクティベーションコードをコピー',
-      whole: 'SM-DP+アドレス とアクティベーションコードをコピー',
-    },
-  },
-} as const;
+const languages = { en: languageOf('en-US'), ja: languageOf('ja-JP') } as const;
 
 type Language = (typeof languages)[keyof typeof languages];
 type Device = 'ios' | 'android';
@@ -59,13 +24,13 @@ type Device = 'ios' | 'android';
 /** Logs the demo member in, opens the first current eSIM's details and its installation for the device. */
 async function openInstallation(app: VelmoraApp, t: Language, device: Device): Promise<void> {
   const { page } = app;
-  await logInFromAccount(app, languageOf(t.locale));
+  await logInFromAccount(app, t);
   // The login's snack bar would stand over the pictures of the screen.
   await expect(page.getByText(t.loggedIn)).toBeHidden();
-  await app.tab(t.myEsim).click();
+  await app.tab(t.tabs.myEsim).click();
   await app.button(t.details).filter({ visible: true }).first().click();
-  await app.button(t.devices[device]).filter({ visible: true }).click();
-  await expect(page.getByRole('heading', { name: t.titles[device], exact: true })).toBeVisible();
+  await app.button(t[device]).filter({ visible: true }).click();
+  await expect(page.getByRole('heading', { name: t.installTitles[device], exact: true })).toBeVisible();
 }
 
 /** The QR code on the page, photographed and read back. */
@@ -86,20 +51,20 @@ for (const [key, t] of Object.entries(languages)) {
         page,
       }) => {
         await openInstallation(app, t, device);
-        await expect(app.tab(t.toggle[0])).toHaveAttribute('aria-selected', 'true');
+        await expect(app.tab(t.installTabs[0])).toHaveAttribute('aria-selected', 'true');
         await expect(page.getByRole('alert')).toHaveCount(0);
-        await app.button(t.install).click();
+        await app.button(t.installButton).click();
         const message = page.getByRole('alert').filter({ visible: true });
         await expect(message).toHaveText(t.onlyOnPhone);
         await expect(message).toBeInViewport();
-        await expect(page.getByRole('heading', { name: t.titles[device], exact: true })).toBeVisible();
+        await expect(page.getByRole('heading', { name: t.installTitles[device], exact: true })).toBeVisible();
         await app.screenshot(`activation-${key}-${device}-direct`, { whole: true });
         // The message belongs to this visit of the tab.
-        await app.tab(t.toggle[1]).click();
-        await app.tab(t.toggle[0]).click();
+        await app.tab(t.installTabs[1]).click();
+        await app.tab(t.installTabs[0]).click();
         await expect(page.getByRole('alert')).toHaveCount(0);
         await app.back.click();
-        await expect(app.button(t.devices[device])).toBeVisible();
+        await expect(app.button(t[device])).toBeVisible();
       });
 
       test('QR code tab: the code on screen and the downloaded picture read back as the activation code', async ({
@@ -107,7 +72,7 @@ for (const [key, t] of Object.entries(languages)) {
         page,
       }) => {
         await openInstallation(app, t, device);
-        await app.tab(t.toggle[1]).click();
+        await app.tab(t.installTabs[1]).click();
         const [first, second] = t.options[device];
         await expect(page.getByRole('radio', { name: second, exact: true })).toHaveAttribute('aria-checked', 'true');
         expect(await shownQrText(app, t)).toBe(esim.activationCode);
@@ -133,20 +98,20 @@ for (const [key, t] of Object.entries(languages)) {
       test('manual tab: the copy buttons put the values on the clipboard', async ({ app, page, context }) => {
         await context.grantPermissions(['clipboard-read', 'clipboard-write']);
         await openInstallation(app, t, device);
-        await app.tab(t.toggle[2]).click();
+        await app.tab(t.installTabs[2]).click();
         await app.screenshot(`activation-${key}-${device}-manual-second`, { whole: true });
         const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
         if (device === 'ios') {
           await expect(page.getByLabel(esim.smdpAddress, { exact: true })).toBeVisible();
           await expect(page.getByLabel(esim.activationCodeEnd, { exact: true })).toBeVisible();
-          await app.button(t.copy.address).click();
+          await app.button(t.copy.ios).click();
           await expect(page.getByText('Copied to clipboard.')).toBeVisible();
           expect(await clipboard()).toBe(esim.smdpAddress);
-          await app.button(t.copy.end).click();
+          await app.button(t.copyCode).click();
           await expect.poll(clipboard).toBe(esim.activationCodeEnd);
         } else {
           await expect(page.getByLabel(esim.activationCode, { exact: true })).toBeVisible();
-          await app.button(t.copy.whole).click();
+          await app.button(t.copy.android).click();
           await expect(page.getByText('Copied to clipboard.')).toBeVisible();
           expect(await clipboard()).toBe(esim.activationCode);
         }
@@ -176,7 +141,7 @@ test.describe('sharing where the browser has a share sheet', () => {
   test('hands the share the picture as one file, and a second tap shares the latest again', async ({ app, page }) => {
     const t = languages.en;
     await openInstallation(app, t, 'ios');
-    await app.tab(t.toggle[1]).click();
+    await app.tab(t.installTabs[1]).click();
     await app.button(t.share).click();
     await app.button(t.share).click();
     const shared = () =>

@@ -7,42 +7,7 @@ import { demo, logInOnForm } from './journeys';
 import { languageOf } from './labels';
 import { testSiteOrigin } from './testOrigin';
 
-const languages = [
-  {
-    locale: 'en-US',
-    prefix: 'en',
-    tab: 'My eSIM',
-    login: 'Login',
-    current: 'Current eSIMs',
-    archive: 'Archived eSIMs',
-    details: 'Details',
-    area: 'AREA',
-    howToRegister: 'How to Register',
-    buyMoreData: 'Buy more data',
-    usedData: 'Used data',
-    totalData: 'Total Data',
-    dayPassNotice: 'This plan allows you to use 500MB of data per day.',
-    ekyc: 'RealNameRegistration',
-    packages: 'MY PACKAGES',
-  },
-  {
-    locale: 'ja-JP',
-    prefix: 'ja',
-    tab: 'My eSIM',
-    login: 'ログイン',
-    current: 'ご利用中のeSIM',
-    archive: '期限切れのeSIM',
-    details: '詳細',
-    area: 'エリア',
-    howToRegister: '手続きの方法',
-    buyMoreData: '追加データのご購入',
-    usedData: '使用済のデータ',
-    totalData: '合計データ',
-    dayPassNotice: 'このプランでは、1日あたり500MBのデータを使用できます。',
-    ekyc: '本人確認手順',
-    packages: 'マイパッケージ',
-  },
-] as const;
+const languages = [languageOf('en-US'), languageOf('ja-JP')] as const;
 
 type Texts = (typeof languages)[number];
 
@@ -63,9 +28,9 @@ const archivedCards = [
 
 /** Logs the demo member in from the My eSIM tab's own login button; the list shows on return. */
 async function logInFromMyEsim(app: VelmoraApp, texts: Texts): Promise<void> {
-  await app.tab(texts.tab).click();
+  await app.tab(texts.tabs.myEsim).click();
   await app.button(texts.login).last().click();
-  await logInOnForm(app, languageOf(texts.locale), demo.email, demo.password);
+  await logInOnForm(app, texts, demo.email, demo.password);
   await expect(app.tab(texts.current)).toBeVisible();
 }
 
@@ -143,11 +108,11 @@ test.describe('My eSIM with the demo member', () => {
     await expect
       .poll(() => app.shownAddress())
       .toMatch(new RegExp(`^${testSiteOrigin}/myesim/dataRefill\\?plan_id=12&order_id=100219&apptoken=[^&]+&locale=en$`));
-    await expect(app.tab(texts.tab)).toHaveAttribute('aria-selected', 'true');
+    await expect(app.tab(texts.tabs.myEsim)).toHaveAttribute('aria-selected', 'true');
     await app.back.click();
     await expect(page.getByRole('heading', { name: 'Japan 3GB 7 Days' })).toBeVisible();
     await app.back.click();
-    await app.expectRoot(texts.tab, { store: false });
+    await app.expectRoot(texts.tabs.myEsim, { store: false });
   });
 
   test.describe('copies an ICCID', () => {
@@ -203,9 +168,9 @@ for (const texts of languages) {
       const shot = async (name: string) => {
         // Let fades, images and the ring's first animation settle before the picture is taken.
         await app.still();
-        await page.screenshot({ path: path.join(screenshotDir, `${texts.prefix}-${name}.png`) });
+        await page.screenshot({ path: path.join(screenshotDir, `${texts.table}-${name}.png`) });
       };
-      await app.tab(texts.tab).click();
+      await app.tab(texts.tabs.myEsim).click();
       await shot('myesim-logged-out');
       await logInFromMyEsim(app, texts);
       await expect(page.locator('img').filter({ visible: true }).first()).toBeVisible();
@@ -232,7 +197,7 @@ for (const texts of languages) {
         await page.getByText(texts.usedData, { exact: true }).scrollIntoViewIfNeeded();
         await shot(`myesim-detail-${detail.name}-usage`);
         await page
-          .getByText(texts.prefix === 'ja' ? /^利用期間/ : /^Duration usage/)
+          .getByText(texts.table === 'ja' ? /^利用期間/ : /^Duration usage/)
           .last()
           .scrollIntoViewIfNeeded();
         await shot(`myesim-detail-${detail.name}-packages`);

@@ -105,12 +105,12 @@ for (const t of allLanguages) {
       await openDetail(app, t, '8981300012345678905', 'Japan 3GB 7 Days');
       await expectNotices(page, t, t.notices.limited);
       await app.button(t.ios).click();
-      await expect(page.getByRole('heading', { name: t.installTitle, exact: true })).toBeVisible();
+      await expect(page.getByRole('heading', { name: t.installTitles.ios, exact: true })).toBeVisible();
       const [direct, qr, manual] = t.installTabs;
       const shown = {
         [direct]: app.button(t.installButton),
         [qr]: page.getByRole('img', { name: t.qrLabel }),
-        [manual]: app.button(t.copyAddress),
+        [manual]: app.button(t.copy.ios),
       };
       for (const segment of [qr, manual, direct]) {
         await app.tab(segment).click();
