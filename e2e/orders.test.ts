@@ -20,42 +20,7 @@ const oldestFirst = [
 ];
 const newestFirst = [...oldestFirst].reverse();
 
-const languages = [
-  {
-    locale: 'en-US',
-    prefix: 'en',
-    entry: 'Order History',
-    title: 'Order History',
-    sortBy: 'Sort by',
-    newest: 'Newest first',
-    oldest: 'Oldest first',
-    detailTitle: 'Order Details',
-    rows: ['Order No', 'OrderDate', 'Price', 'DATA', 'Validity'],
-    request: 'request for receipt',
-    question: 'Would you like to request a receipt?',
-    yes: 'Yes',
-    goBack: 'Go Back',
-    sent: 'The receipt has been sent to demo@velmora.example.',
-    japanSubtitle: ['Order No : 100219', 'DATA：3GB', 'Validity：7days', 'OrderDate : 2025-01-10T09:30:00+09:00'],
-  },
-  {
-    locale: 'ja-JP',
-    prefix: 'ja',
-    entry: 'ご注文履歴',
-    title: 'ご注文履歴',
-    sortBy: '注文日で並び替え',
-    newest: '新しい順',
-    oldest: '古い順',
-    detailTitle: '注文詳細',
-    rows: ['注文番号', '注文日', '価格', 'データ', '有効期限'],
-    request: '領収書の発行依頼',
-    question: '領収書を発行しますか？',
-    yes: 'はい',
-    goBack: '戻る',
-    sent: 'demo@velmora.example 宛に領収書を送信しました。',
-    japanSubtitle: ['注文番号 : 100219', 'データ：3GB', '有効期限：7days', '注文日 : 2025-01-10T09:30:00+09:00'],
-  },
-] as const;
+const languages = [languageOf('en-US'), languageOf('ja-JP')] as const;
 type Texts = (typeof languages)[number];
 
 const notYet = [
@@ -66,12 +31,11 @@ const notYet = [
 /** Logs the demo member in from the account tab and opens the order history. */
 async function openHistory(app: VelmoraApp, texts: Texts): Promise<void> {
   const { page } = app;
-  const t = languageOf(texts.locale);
-  await logInFromAccount(app, t);
-  await app.button(texts.entry).click();
+  await logInFromAccount(app, texts);
+  await app.button(texts.orderHistory).click();
   // The pictures show the screen without the login's snack bar over it.
-  await expect(page.getByText(t.loggedIn)).toBeHidden();
-  await expect(page.getByRole('heading', { name: texts.title })).toBeVisible();
+  await expect(page.getByText(texts.loggedIn)).toBeHidden();
+  await expect(page.getByRole('heading', { name: texts.orderHistory })).toBeVisible();
 }
 
 /** The plan names of the order cards shown, top to bottom. */
@@ -119,23 +83,23 @@ for (const texts of languages) {
       // which a screen reader hears as the button's description.
       const card = (plan: string) => page.getByRole('button', { name: plan, exact: true }).locator('xpath=..');
       const japan = page.getByRole('button', { name: 'Japan 3GB 7 Days', exact: true });
-      for (const line of texts.japanSubtitle) await expect(card('Japan 3GB 7 Days')).toContainText(line);
-      await expect(japan).toHaveAccessibleDescription(texts.japanSubtitle.join(' '));
+      for (const line of texts.japanOrderLines) await expect(card('Japan 3GB 7 Days')).toContainText(line);
+      await expect(japan).toHaveAccessibleDescription(texts.japanOrderLines.join(' '));
       await expect(card('Taiwan Unlimited 5 Days')).toContainText('：Unlimited');
       // The flags come from the site, and every one loaded (a failed picture fails the journey).
       await expect(card('Japan 3GB 7 Days').locator('img')).toHaveAttribute('src', /\/images\/flags\/jp\.png$/);
-      await shot(app, `${texts.prefix}-order-history.png`);
+      await shot(app, `${texts.table}-order-history.png`);
 
       await app.button(texts.oldest).click();
       await expect.poll(() => shownPlans(page)).toEqual(oldestFirst);
       await expect(app.button(texts.oldest)).toHaveAttribute('aria-pressed', 'true');
       await expect(app.button(texts.newest)).toHaveAttribute('aria-pressed', 'false');
-      await shot(app, `${texts.prefix}-order-history-oldest-first.png`);
+      await shot(app, `${texts.table}-order-history-oldest-first.png`);
 
       await app.button(texts.newest).click();
       await expect.poll(() => shownPlans(page)).toEqual(newestFirst);
       await expect(app.button(texts.newest)).toHaveAttribute('aria-pressed', 'true');
-      await shot(app, `${texts.prefix}-order-history-newest-first.png`);
+      await shot(app, `${texts.table}-order-history-newest-first.png`);
 
       // Sorting fetched nothing: the one request of the screen's first show.
       expect(historyRequests).toHaveLength(1);
@@ -145,25 +109,25 @@ for (const texts of languages) {
       await openHistory(app, texts);
       await page.getByRole('button', { name: 'Japan 3GB 7 Days', exact: true }).click();
       await expect(page.getByRole('heading', { name: texts.detailTitle })).toBeVisible();
-      const [orderNo, orderDate, price, data, validity] = texts.rows;
+      const [orderNo, orderDate, price, data, validity] = texts.orderRows;
       await expectRow(page, orderNo, '100219');
       await expectRow(page, orderDate, '2025-01-10 00:30:00');
       await expectRow(page, price, 'US12');
       await expectRow(page, data, '3GB');
       await expectRow(page, validity, '7 Days');
-      await shot(app, `${texts.prefix}-order-detail-zoned.png`);
+      await shot(app, `${texts.table}-order-detail-zoned.png`);
 
       await app.button(texts.request).click();
-      await expect(page.getByText(texts.question)).toBeVisible();
-      await shot(app, `${texts.prefix}-order-detail-receipt-question.png`);
+      await expect(page.getByText(texts.receiptQuestion)).toBeVisible();
+      await shot(app, `${texts.table}-order-detail-receipt-question.png`);
       // The dialog's button, the last of that name: the app bar's back arrow is named alike in Japanese.
       await app.button(texts.goBack).last().click();
-      await expect(page.getByText(texts.question)).toBeHidden();
+      await expect(page.getByText(texts.receiptQuestion)).toBeHidden();
 
       await app.button(texts.request).click();
       await app.button(texts.yes).click();
-      await expect(page.getByText(texts.sent)).toBeVisible();
-      await shot(app, `${texts.prefix}-order-detail-receipt-sent.png`);
+      await expect(page.getByText(texts.receiptSent)).toBeVisible();
+      await shot(app, `${texts.table}-order-detail-receipt-sent.png`);
 
       await app.back.click();
       await page.getByRole('button', { name: 'Taiwan Unlimited 5 Days', exact: true }).click();
@@ -171,7 +135,7 @@ for (const texts of languages) {
       await expectRow(page, data, 'Unlimited');
       await expectRow(page, price, 'US15');
       await expectRow(page, validity, '5 Days');
-      await shot(app, `${texts.prefix}-order-detail-zoneless.png`);
+      await shot(app, `${texts.table}-order-detail-zoneless.png`);
     });
 
     test('shows ten placeholders while the history loads, then the empty view in English, and is pictured', async ({
@@ -185,10 +149,10 @@ for (const texts of languages) {
         await route.fulfill({ status: 200, contentType: 'application/json', body: '[]' });
       });
       await openHistory(app, texts);
-      await shot(app, `${texts.prefix}-order-history-loading.png`);
+      await shot(app, `${texts.table}-order-history-loading.png`);
       release();
       for (const line of notYet) await expect(page.getByText(line, { exact: true })).toBeVisible();
-      await shot(app, `${texts.prefix}-order-history-empty.png`);
+      await shot(app, `${texts.table}-order-history-empty.png`);
     });
   });
 }
