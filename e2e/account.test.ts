@@ -177,46 +177,7 @@ test.describe('the member account', () => {
   });
 });
 
-const screenTexts = [
-  {
-    locale: 'en-US',
-    prefix: 'en',
-    tab: 'Account',
-    signUp: 'Sign up',
-    login: languages[0].myPageLogin,
-    forgot: 'Forgot Password?',
-    send: 'Send',
-    labels: { first: 'First Name', last: 'Last Name', email: 'Email', password: 'Password', code: 'Confirmation Code' },
-    member: { first: 'John', last: 'Smith' },
-    memberInfo: 'Member Info',
-    logOut: 'Log Out',
-    back: 'Back to My Page',
-    box: 'I’d like to receive promotional emails.',
-    refused: 'No member is registered with this e-mail address.',
-    required: 'Required Field.',
-    logoutQuestion: 'Are you sure you want to log out?',
-  },
-  {
-    locale: 'ja-JP',
-    prefix: 'ja',
-    tab: 'アカウント',
-    signUp: '会員登録',
-    login: languages[1].myPageLogin,
-    forgot: 'パスワードをお忘れの場合',
-    send: '送信',
-    labels: { first: '名', last: '姓', email: 'メール', password: 'パスワード', code: '確認コード' },
-    member: { first: '太郎', last: '山田' },
-    memberInfo: '会員情報',
-    logOut: 'ログアウト',
-    back: 'アカウントTOPへ戻る',
-    box: 'プロモーションメールの受け取りをご希望の場合',
-    refused: 'このメールアドレスで登録された会員はいません。',
-    required: '必須項目です。',
-    logoutQuestion: 'ログアウトします。よろしいですか？',
-  },
-] as const;
-
-for (const texts of screenTexts) {
+for (const texts of languages) {
   test.describe(`the account screens in ${texts.locale}`, () => {
     test.use({ locale: texts.locale });
 
@@ -224,13 +185,13 @@ for (const texts of screenTexts) {
       /** Pictures the screen once what it must show stands there at full strength. */
       const shot = async (name: string, shows: Locator) => {
         await app.settledOn(shows);
-        await page.screenshot({ path: path.join(screenshotDir, `${texts.prefix}-${name}.png`) });
+        await page.screenshot({ path: path.join(screenshotDir, `${texts.table}-${name}.png`) });
       };
       const { labels } = texts;
 
-      await app.tab(texts.tab).click();
-      await shot('account-logged-out', app.button(texts.login));
-      await app.button(texts.login).click();
+      await app.tab(texts.tabs.account).click();
+      await shot('account-logged-out', app.button(texts.myPageLogin));
+      await app.button(texts.myPageLogin).click();
       await shot('login', app.button(texts.forgot));
       await app.button(texts.forgot).click();
       await shot('password-forgot', app.button(texts.send));
@@ -243,14 +204,14 @@ for (const texts of screenTexts) {
 
       await app.button(texts.signUp).click();
       await mainButton(app, texts.signUp).click();
-      await shot('signup-messages', page.getByText(texts.required).first());
-      await field(page, labels.first).fill(texts.member.first);
-      await field(page, labels.last).fill(texts.member.last);
+      await shot('signup-messages', page.getByText(texts.nameRequired).first());
+      await field(page, labels.firstName).fill(texts.member.first);
+      await field(page, labels.lastName).fill(texts.member.last);
       const email = freshEmail('pictured');
       await field(page, labels.email).fill(email);
       await field(page, labels.password).nth(0).fill('secret123');
       await field(page, labels.password).nth(1).fill('secret123');
-      await page.getByRole('checkbox', { name: texts.box, exact: true }).click();
+      await page.getByRole('checkbox', { name: texts.promotionalMail, exact: true }).click();
       await shot('signup-filled', field(page, labels.email));
       await mainButton(app, texts.signUp).click();
       await expect(page.getByText(`${texts.member.first} ${texts.member.last}`, { exact: true })).toBeVisible();
@@ -258,21 +219,21 @@ for (const texts of screenTexts) {
 
       await app.button(texts.memberInfo).click();
       await expect(field(page, labels.email)).toHaveValue(email);
-      await shot('member-info', app.button(texts.back));
-      await app.button(texts.back).click();
+      await shot('member-info', app.button(texts.backToMyPage));
+      await app.button(texts.backToMyPage).click();
       await app.button(texts.logOut).click();
       await shot('logout-dialog', page.getByText(texts.logoutQuestion));
     });
 
     test('pictures the password-reset screen', async ({ app, page }) => {
-      await app.tab(texts.tab).click();
-      await app.button(texts.login).click();
+      await app.tab(texts.tabs.account).click();
+      await app.button(texts.myPageLogin).click();
       await app.button(texts.forgot).click();
       await field(page, texts.labels.email).fill(demo.email);
       await app.button(texts.send).click();
-      await expect(app.button(texts.prefix === 'en' ? 'Set password' : 'パスワードを設定')).toBeVisible();
+      await expect(app.button(texts.table === 'en' ? 'Set password' : 'パスワードを設定')).toBeVisible();
       await app.settledOn(field(page, texts.labels.code));
-      await page.screenshot({ path: path.join(screenshotDir, `${texts.prefix}-password-reset.png`) });
+      await page.screenshot({ path: path.join(screenshotDir, `${texts.table}-password-reset.png`) });
     });
   });
 }

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type VelmoraApp, screenshotDir } from './app';
+import { languageOf } from './labels';
 
 // The outlined text fields of the login, sign-up and password screens, as a customer and a screen
 // reader meet them: the floating label, the hint, and the messages tied to their fields.
@@ -35,49 +36,12 @@ async function labelPlace(input: Locator, label: string): Promise<'inside' | 'on
   return 'elsewhere';
 }
 
-const languages = [
-  {
-    locale: 'en-US',
-    prefix: 'en',
-    tab: 'Account',
-    login: 'My Page/Login',
-    loginButton: 'Login',
-    signUp: 'Sign up',
-    forgot: 'Forgot Password?',
-    send: 'Send',
-    email: 'Email',
-    password: 'Password',
-    firstName: 'First Name',
-    emailHint: 'info@velmora.example',
-    required: 'Required Field.',
-    firstNameRequired: 'Required Field.',
-    code: 'Confirmation Code',
-    setPassword: 'Set password',
-  },
-  {
-    locale: 'ja-JP',
-    prefix: 'ja',
-    tab: 'アカウント',
-    login: 'マイページ/ログイン',
-    loginButton: 'ログイン',
-    signUp: '会員登録',
-    forgot: 'パスワードをお忘れの場合',
-    send: '送信',
-    email: 'メール',
-    password: 'パスワード',
-    firstName: '名',
-    emailHint: 'info@velmora.example',
-    required: 'Required Field.',
-    firstNameRequired: '必須項目です。',
-    code: '確認コード',
-    setPassword: 'パスワードを設定',
-  },
-] as const;
+const languages = [languageOf('en-US'), languageOf('ja-JP')] as const;
 
 async function openLogin(app: VelmoraApp, texts: (typeof languages)[number]): Promise<void> {
-  await app.tab(texts.tab).click();
-  await app.button(texts.login).click();
-  await expect(field(app.page, texts.email)).toBeVisible();
+  await app.tab(texts.tabs.account).click();
+  await app.button(texts.myPageLogin).click();
+  await expect(field(app.page, texts.labels.email)).toBeVisible();
 }
 
 /** The message the field is described by, when it is marked invalid. */
@@ -96,29 +60,29 @@ for (const texts of languages) {
       page,
     }) => {
       await openLogin(app, texts);
-      const email = field(page, texts.email);
-      expect(await labelPlace(email, texts.email)).toBe('inside');
+      const email = field(page, texts.labels.email);
+      expect(await labelPlace(email, texts.labels.email)).toBe('inside');
       await expect(email).not.toHaveAttribute('placeholder', /./);
 
       await email.focus();
-      await expect.poll(() => labelPlace(email, texts.email)).toBe('on the outline');
+      await expect.poll(() => labelPlace(email, texts.labels.email)).toBe('on the outline');
       await expect(email).toHaveAttribute('placeholder', texts.emailHint);
 
       await email.pressSequentially('a@b');
-      await field(page, texts.password).focus();
+      await field(page, texts.labels.password).focus();
       // Left with text in it, the label stays on the outline; emptied and left, it goes back inside.
-      await expect.poll(() => labelPlace(email, texts.email)).toBe('on the outline');
+      await expect.poll(() => labelPlace(email, texts.labels.email)).toBe('on the outline');
       await email.fill('');
-      await field(page, texts.password).focus();
-      await expect.poll(() => labelPlace(email, texts.email)).toBe('inside');
+      await field(page, texts.labels.password).focus();
+      await expect.poll(() => labelPlace(email, texts.labels.email)).toBe('inside');
     });
 
     test('tie each message to its field, in a live region, and clear it once the field passes', async ({ app, page }) => {
       await openLogin(app, texts);
-      const email = field(page, texts.email);
+      const email = field(page, texts.labels.email);
       await expect(email).not.toHaveAttribute('aria-invalid');
-      await app.button(texts.loginButton).last().click();
-      for (const label of [texts.email, texts.password]) {
+      await app.button(texts.login).last().click();
+      for (const label of [texts.labels.email, texts.labels.password]) {
         const input = field(page, label);
         await expect(input).toHaveAttribute('aria-invalid', 'true');
         const message = await messageOf(input);
@@ -128,19 +92,19 @@ for (const texts of languages) {
       }
 
       await email.fill('someone@velmora.example');
-      await app.button(texts.loginButton).last().click();
+      await app.button(texts.login).last().click();
       await expect(email).not.toHaveAttribute('aria-invalid');
       await expect(email).not.toHaveAttribute('aria-describedby');
-      await expect(field(page, texts.password)).toHaveAttribute('aria-invalid', 'true');
+      await expect(field(page, texts.labels.password)).toHaveAttribute('aria-invalid', 'true');
 
       await app.tab(texts.signUp).click();
       await app.button(texts.signUp).last().click();
-      const firstName = field(page, texts.firstName);
+      const firstName = field(page, texts.labels.firstName);
       await expect(firstName).toHaveAttribute('aria-invalid', 'true');
-      await expect(await messageOf(firstName)).toHaveText(texts.firstNameRequired);
+      await expect(await messageOf(firstName)).toHaveText(texts.nameRequired);
       // The e-mail typed before the switch is still in the sign-up form's field, which passes.
-      await expect(field(page, texts.email)).toHaveValue('someone@velmora.example');
-      await expect(field(page, texts.email)).not.toHaveAttribute('aria-invalid');
+      await expect(field(page, texts.labels.email)).toHaveValue('someone@velmora.example');
+      await expect(field(page, texts.labels.email)).not.toHaveAttribute('aria-invalid');
     });
 
     test('are pictured empty, focused, filled and with their messages', async ({ app, page }) => {
@@ -148,37 +112,37 @@ for (const texts of languages) {
         await app.settledOn(shows);
         // The label's move takes 150 ms.
         await page.waitForTimeout(200);
-        await page.screenshot({ path: path.join(screenshotDir, `${texts.prefix}-fields-${name}.png`) });
+        await page.screenshot({ path: path.join(screenshotDir, `${texts.table}-fields-${name}.png`) });
       };
       await openLogin(app, texts);
-      const email = field(page, texts.email);
+      const email = field(page, texts.labels.email);
       await shot('login-empty', email);
       await email.focus();
       await shot('login-focused', email);
       await email.fill('someone@velmora.example');
-      await field(page, texts.password).fill('secret123');
+      await field(page, texts.labels.password).fill('secret123');
       await page.keyboard.press('Tab');
       await shot('login-filled', email);
       await email.fill('');
-      await field(page, texts.password).fill('');
-      await app.button(texts.loginButton).last().click();
+      await field(page, texts.labels.password).fill('');
+      await app.button(texts.login).last().click();
       await shot('login-messages', page.getByText(texts.required).first());
 
       await app.tab(texts.signUp).click();
       await app.button(texts.signUp).last().click();
-      await shot('signup-messages', page.getByText(texts.firstNameRequired).first());
-      await field(page, texts.firstName).focus();
-      await shot('signup-focused', field(page, texts.firstName));
+      await shot('signup-messages', page.getByText(texts.nameRequired).first());
+      await field(page, texts.labels.firstName).focus();
+      await shot('signup-focused', field(page, texts.labels.firstName));
 
-      await app.tab(texts.loginButton).click();
+      await app.tab(texts.login).click();
       await app.button(texts.forgot).click();
       await app.button(texts.send).click();
       await shot('password-forgot-messages', page.getByText(texts.required));
-      await field(page, texts.email).fill('demo@velmora.example');
-      await shot('password-forgot-filled', field(page, texts.email));
+      await field(page, texts.labels.email).fill('demo@velmora.example');
+      await shot('password-forgot-filled', field(page, texts.labels.email));
 
       await app.button(texts.send).click();
-      const code = field(page, texts.code);
+      const code = field(page, texts.labels.code);
       await shot('password-reset-empty', code);
       await app.button(texts.setPassword).click();
       await shot('password-reset-messages', page.getByText(texts.required).first());
