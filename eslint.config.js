@@ -82,6 +82,17 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
   {
+    // The development service's test helpers serve its tests alone.
+    files: ['dev/**/*.ts'],
+    ignores: ['dev/**/*.test.ts', 'dev/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './dev', from: './dev/testing', message: 'dev/testing/ holds test helpers: only tests import them.' }] },
+      ],
+    },
+  },
+  {
     // Every text has one kind of home: a view's `*Texts.ts` table or the shared one in src/l10n/.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*Texts.ts', 'src/l10n/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],

@@ -1,7 +1,9 @@
 /**
  * The folders of `src/`, lowest first. A folder imports only folders of the layers before its own;
  * folders in one layer do not import each other. The lint configuration enforces it, and
- * docs/architecture.md describes it (a test checks the two agree).
+ * docs/architecture.md describes it (a test checks the two agree). The rooms inside a folder (a
+ * service's folder in platform/, a kind's in component/, a screen area's components/ and rules/)
+ * belong to their folder's layer: they are for finding things, not a further order of imports.
  */
 const layers = [
   { name: 'The foundations', folders: ['const', 'style', 'encoding'] },
