@@ -1,5 +1,6 @@
 import { expect, test as base, type VelmoraApp } from './app';
 import { demo, logInByApi, seedLoginRecord } from './journeys';
+import { languages } from './labels';
 import { testOrigin } from './testOrigin';
 
 /**
@@ -49,26 +50,7 @@ test('an eSIM list with values of the wrong kind draws: the cards without them, 
   await app.expectRoot('Account', { store: false });
 });
 
-for (const language of [
-  {
-    locale: 'en-US',
-    myEsim: 'My eSIM',
-    account: 'Account',
-    store: 'Store',
-    details: 'Details',
-    heading: 'Something went wrong',
-    tryAgain: 'Try again',
-  },
-  {
-    locale: 'ja-JP',
-    myEsim: 'My eSIM',
-    account: 'アカウント',
-    store: 'ストア',
-    details: '詳細',
-    heading: '問題が発生しました',
-    tryAgain: '再試行',
-  },
-] as const) {
+for (const language of languages) {
   test.describe(`in ${language.locale}`, () => {
     test.use({ locale: language.locale });
 
@@ -92,24 +74,24 @@ for (const language of [
       // React reports the error the boundary caught.
       app.expectConsoleError(/a card could not be drawn/);
 
-      await app.tab(language.myEsim).click();
-      await expect(page.getByRole('heading', { name: language.heading })).toBeVisible();
-      await expect(app.button(language.tryAgain)).toBeVisible();
+      await app.tab(language.tabs.myEsim).click();
+      await expect(page.getByRole('heading', { name: language.screenError.heading })).toBeVisible();
+      await expect(app.button(language.screenError.tryAgain)).toBeVisible();
       await expect(page.getByRole('tablist')).toBeVisible();
 
       // The other tabs work, and the error view waits on its own.
-      await app.tab(language.account).click();
-      await app.expectRoot(language.account, { store: false });
-      await app.tab(language.store).click();
-      await app.expectRoot(language.store, { store: true });
-      await app.tab(language.myEsim).click();
-      await expect(page.getByRole('heading', { name: language.heading })).toBeVisible();
+      await app.tab(language.tabs.account).click();
+      await app.expectRoot(language.tabs.account, { store: false });
+      await app.tab(language.tabs.store).click();
+      await app.expectRoot(language.tabs.store, { store: true });
+      await app.tab(language.tabs.myEsim).click();
+      await expect(page.getByRole('heading', { name: language.screenError.heading })).toBeVisible();
 
       // The reply is fixed: the records carry their ICCIDs again, and "Try again" draws the list.
       const cleared = await context.request.delete(`${testOrigin}/__dev/faults?client=${faultClient}`);
       expect(cleared.status()).toBe(200);
-      await app.button(language.tryAgain).click();
-      await expect(page.getByRole('heading', { name: language.heading })).toHaveCount(0);
+      await app.button(language.screenError.tryAgain).click();
+      await expect(page.getByRole('heading', { name: language.screenError.heading })).toHaveCount(0);
       await expect(app.button(language.details).filter({ visible: true }).first()).toBeVisible();
       await expect(page.getByText('ICCID：8981300012345678905', { exact: true })).toBeVisible();
     });

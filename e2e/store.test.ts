@@ -4,47 +4,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type VelmoraApp, screenshotDir } from './app';
 import { demo, logInOnForm } from './journeys';
-import { languages as journeyLanguages } from './labels';
+import { languages } from './labels';
 import { testSiteOrigin } from './testOrigin';
 
-type Language = {
-  locale: string;
-  /** The language piece the app sends the site. */
-  sent: string;
-  store: string;
-  top: string;
-  plan: string;
-  buy: string;
-  /** The sign-up form's own field and its button. */
-  firstName: string;
-  signUp: string;
-  screenshots: string;
-};
-
-const languages: Language[] = [
-  {
-    locale: 'en-US',
-    sent: 'en',
-    store: 'Store',
-    top: 'Data that lands when you do',
-    plan: 'Japan',
-    buy: 'Buy now',
-    firstName: 'First Name',
-    signUp: 'Sign up',
-    screenshots: 'en',
-  },
-  {
-    locale: 'ja-JP',
-    sent: 'ja',
-    store: 'ストア',
-    top: '着いたその時からつながる',
-    plan: '日本',
-    buy: '購入する',
-    firstName: '名',
-    signUp: '会員登録',
-    screenshots: 'ja',
-  },
-];
+type Language = (typeof languages)[number];
 
 const orderComplete = 'attribution event order_complete';
 
@@ -61,7 +24,7 @@ function attributionEvents(page: Page): string[] {
 async function expectSignUp(app: VelmoraApp, language: Language): Promise<void> {
   await expect(app.back).toBeVisible();
   await expect.poll(() => app.storeFrameShown()).toBe(false);
-  await expect(app.page.getByLabel(language.firstName, { exact: true })).toBeVisible();
+  await expect(app.page.getByLabel(language.labels.firstName, { exact: true })).toBeVisible();
   // The toggle segment, selected, and the form's main button.
   await expect(app.tab(language.signUp)).toHaveAttribute('aria-selected', 'true');
   await expect(app.button(language.signUp)).toHaveCount(1);
@@ -70,8 +33,8 @@ async function expectSignUp(app: VelmoraApp, language: Language): Promise<void> 
 /** Logs the demo member in on the login screen shown, from either of its forms. */
 async function logInDemo(app: VelmoraApp): Promise<void> {
   // The form's toggle segment first, then the form itself.
-  await app.tab(journeyLanguages[0].login).click();
-  await logInOnForm(app, journeyLanguages[0], demo.email, demo.password);
+  await app.tab(languages[0].login).click();
+  await logInOnForm(app, languages[0], demo.email, demo.password);
 }
 
 /** From the top page to the plan's page and its buy button. */
@@ -97,12 +60,12 @@ for (const language of languages) {
     }) => {
       await buyJapan(app, language);
       await expectSignUp(app, language);
-      await expect(app.tab(language.store)).toHaveAttribute('aria-selected', 'true');
-      await page.screenshot({ path: path.join(screenshotDir, `${language.screenshots}-store-sign-up.png`) });
+      await expect(app.tab(language.tabs.store)).toHaveAttribute('aria-selected', 'true');
+      await page.screenshot({ path: path.join(screenshotDir, `${language.table}-store-sign-up.png`) });
 
       // Re-tapping the tab closes the sign-up screen and reloads the top page, without a language.
-      await app.tab(language.store).click();
-      await app.expectRoot(language.store, { store: true });
+      await app.tab(language.tabs.store).click();
+      await app.expectRoot(language.tabs.store, { store: true });
       await expect.poll(() => app.shownAddress()).toBe(`${testSiteOrigin}/?apptoken=&app_logout=false`);
       await expect(app.shownPage.getByTestId('address-query')).toHaveText('?apptoken=&app_logout=false');
       // The site remembers the language it was opened in.
