@@ -1,18 +1,21 @@
 
 import { expect, test } from './app';
+import { languages as journeyLanguages } from './labels';
 import { testSiteOrigin } from './testOrigin';
 
 type Entry = { row: string; urlPath: string; heading: string; inSetup?: boolean };
 
 type Language = { locale: string; sent: string; menu: string; setup: string; entries: Entry[]; screenshots: string };
 
+const [english, japanese] = journeyLanguages;
+
 const languages: Language[] = [
   {
-    locale: 'en-US',
-    sent: 'en',
-    menu: 'Menu',
-    setup: 'How to set up an eSIM',
-    screenshots: 'en',
+    locale: english.locale,
+    sent: english.sent,
+    menu: english.tabs.menu,
+    setup: english.setup,
+    screenshots: english.table,
     entries: [
       { row: 'FAQs', urlPath: 'faq', heading: 'FAQs' },
       { row: 'Privacy Policy', urlPath: 'privacy', heading: 'Privacy Policy' },
@@ -24,11 +27,11 @@ const languages: Language[] = [
     ],
   },
   {
-    locale: 'ja-JP',
-    sent: 'ja',
-    menu: 'メニュー',
-    setup: 'eSIMの設定方法',
-    screenshots: 'ja',
+    locale: japanese.locale,
+    sent: japanese.sent,
+    menu: japanese.tabs.menu,
+    setup: japanese.setup,
+    screenshots: japanese.table,
     entries: [
       { row: 'よくあるご質問', urlPath: 'faq', heading: 'よくあるご質問' },
       { row: 'プライバシーポリシー', urlPath: 'privacy', heading: 'プライバシーポリシー' },

@@ -1,31 +1,19 @@
 import path from 'node:path';
 
 import { expect, test, screenshotDir } from './app';
+import { allLanguages, languages as appLanguages } from './labels';
 
-type Language = {
-  locale: string;
-  tabs: readonly [string, string, string, string];
-  login: string;
-  /** What the site's top page in the store tab says about its language. */
-  siteLanguage: string;
-  /** The file name prefix of the tab screenshots, for the languages the app has. */
-  screenshots: string | null;
-};
+/** What the site's top page in the store tab says about its language: any language but Japanese gets its default. */
+const siteLanguages: Record<string, string> = { 'ja-JP': '言語: 日本語' };
 
-const english = ['Store', 'My eSIM', 'Account', 'Menu'] as const;
-
-const languages: Language[] = [
-  { locale: 'en-US', tabs: english, login: 'Login', siteLanguage: 'Language: English', screenshots: 'en' },
-  {
-    locale: 'ja-JP',
-    tabs: ['ストア', 'My eSIM', 'アカウント', 'メニュー'],
-    login: 'ログイン',
-    siteLanguage: '言語: 日本語',
-    screenshots: 'ja',
-  },
-  // Any language but Japanese gets the English app, and the site its own default.
-  { locale: 'fr-FR', tabs: english, login: 'Login', siteLanguage: 'Language: English', screenshots: null },
-];
+const languages = allLanguages.map((t) => ({
+  locale: t.locale,
+  tabs: [t.tabs.store, t.tabs.myEsim, t.tabs.account, t.tabs.menu],
+  login: t.login,
+  siteLanguage: siteLanguages[t.locale] ?? 'Language: English',
+  // The tab pictures are taken for the languages the app has: a French browser gets the English app.
+  screenshots: t.locale === 'fr-FR' ? null : t.table,
+}));
 
 const shotNames = ['store', 'my-esim', 'account', 'menu'] as const;
 for (const language of languages) {
@@ -58,6 +46,8 @@ for (const language of languages) {
 }
 
 test.describe('each tab keeps its own stack, returned to its root by the tab bar', () => {
+  const { store: storeTab, myEsim, account, menu } = appLanguages[0].tabs;
+  const english = [storeTab, myEsim, account, menu];
   for (const [index, tab] of english.entries()) {
     const other = english[(index + 1) % english.length]!;
     const store = { store: index === 0 };
