@@ -2,7 +2,7 @@
  * The phone's language in screen tests. A test file hands the app this module in place of the
  * platform's locale, then picks the language per test:
  *
- *   jest.mock('../../platform/locale', () => jest.requireActual('../../testing/phoneLocale').phoneLocaleModule);
+ *   jest.mock('../../platform/locale/locale', () => jest.requireActual('../../testing/phoneLocale').phoneLocaleModule);
  */
 export const phoneLocale = { name: 'en_US' };
 
@@ -13,5 +13,5 @@ export function setPhoneLanguage(language: PhoneLanguage): void {
   phoneLocale.name = language === 'ja' ? 'ja_JP' : 'en_US';
 }
 
-/** What the app's `platform/locale` module gives, read from `phoneLocale`. */
+/** What the app's `platform/locale/locale` module gives, read from `phoneLocale`. */
 export const phoneLocaleModule = { platformLocaleName: () => phoneLocale.name };
