@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { detailRouteArgs } from './detailRules';
 import { groupRecords, type EsimGroup } from './orderGroups';
-import { offlineCopy } from '../../common/OfflineCopyStore';
+import { offlineCopyStore } from '../../common/OfflineCopyStore';
 import { preferences } from '../../common/preferences';
 import { logRequestFailure } from '../../common/requestFailure';
 import { SharedPref } from '../../common/SharedPref';
@@ -92,7 +92,7 @@ export function useMyEsimState(): MyEsimState {
           result = await repository.getOrderHistories({ getType: '1' });
         } catch (error) {
           if (storedToken() !== token) throw new LoginChangedError();
-          const copy = await offlineCopy.read(token);
+          const copy = await offlineCopyStore.read(token);
           if (!copy || storedToken() !== token) throw error;
           logRequestFailure('getOrderHistories', error);
           setHeld({ data: copy.data, token, offlineAsOf: copy.fetchedAt });
@@ -103,7 +103,7 @@ export function useMyEsimState(): MyEsimState {
         setHeld(result.status ? { data: result.data, token } : undefined);
         setLoading(false);
         // Only a reply with its list of current eSIMs is a good one (an error object passed through is not).
-        if (result.status && groupRecords(result.data, 'current') !== undefined) void offlineCopy.keep(result.data, token);
+        if (result.status && groupRecords(result.data, 'current') !== undefined) void offlineCopyStore.keep(result.data, token);
         return true;
       }),
     [_isLoginCheck, repository, setHeld],
