@@ -92,7 +92,11 @@ describe('the offline copy on a phone', () => {
     await copies.keep(reply, 'tok-a', 1000);
     const writes = jest.spyOn(SecureStore, 'setItemAsync');
     const removals = jest.spyOn(SecureStore, 'deleteItemAsync');
-    await copies.keep({ ...reply, archive: [{ id: 9, details_iccid: '8900000000000000009', plan_name: 'No codes' }] }, 'tok-a', 2000);
+    await copies.keep(
+      { ...reply, archive: [{ id: 9, details_iccid: '8900000000000000009', plan_name: 'No codes' }] },
+      'tok-a',
+      2000,
+    );
     expect([writes.mock.calls, removals.mock.calls]).toEqual([[], []]);
     await expect(copies.read('tok-a')).resolves.toMatchObject({ fetchedAt: 2000, data: { archive: [{ id: 9 }] } });
   });
@@ -126,7 +130,10 @@ describe('the offline copy on a phone', () => {
     const { storage, copies, tick } = await phone({ token: 'tok-b' });
     await tick();
     // Written after the start-up check, as a restored backup or a store this process did not write.
-    storage.data.set(offlineCopyKey, JSON.stringify({ owner: ownerOf('tok-a'), fetched_at: 1, data: { current: [], archive: [] } }));
+    storage.data.set(
+      offlineCopyKey,
+      JSON.stringify({ owner: ownerOf('tok-a'), fetched_at: 1, data: { current: [], archive: [] } }),
+    );
     await expect(copies.read('tok-b')).resolves.toBeUndefined();
     expect(storage.data.has(offlineCopyKey)).toBe(false);
   });

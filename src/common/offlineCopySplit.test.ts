@@ -65,9 +65,21 @@ describe('what the copy keeps of a reply', () => {
       { current: [{ status: 500, message: 'boom' }, esim, null, 'x'], archive: [{ message: 'boom' }] },
       { current: [esim], archive: [] },
     ],
-    ['a record with its activation code alone', { current: [{ details_activation_code: 'LPA:1$a$b' }] }, { current: [{ details_activation_code: 'LPA:1$a$b' }] }],
-    ['a record with its ICCID alone, as a number', { current: [{ details_iccid: 8981 }] }, { current: [{ details_iccid: 8981 }] }],
-    ['nothing of a list of error objects alone: it looks empty', { current: [{ status: 500, message: 'boom' }], archive: [] }, undefined],
+    [
+      'a record with its activation code alone',
+      { current: [{ details_activation_code: 'LPA:1$a$b' }] },
+      { current: [{ details_activation_code: 'LPA:1$a$b' }] },
+    ],
+    [
+      'a record with its ICCID alone, as a number',
+      { current: [{ details_iccid: 8981 }] },
+      { current: [{ details_iccid: 8981 }] },
+    ],
+    [
+      'nothing of a list of error objects alone: it looks empty',
+      { current: [{ status: 500, message: 'boom' }], archive: [] },
+      undefined,
+    ],
     ['nothing of empty lists', { current: [], archive: [] }, undefined],
     ['nothing of a blank ICCID', { current: [{ details_iccid: ' ', plan_name: 'Japan' }] }, undefined],
     ['nothing of a reply that is not an object', [esim], undefined],
@@ -86,7 +98,10 @@ describe('the copy split for the secure store', () => {
       details_activation_code_end: 'M1',
     });
     expect(JSON.stringify(stored)).not.toMatch(/LPA|rsp\.example|"M1"/);
-    expect(stored.entries).toEqual({ current: ['esim.code.8981300012345678905', null, null], archive: ['esim.code.8901260012345678901'] });
+    expect(stored.entries).toEqual({
+      current: ['esim.code.8981300012345678905', null, null],
+      archive: ['esim.code.8901260012345678901'],
+    });
     expect(stored).toMatchObject({ owner: 'owner', fetched_at: copy.fetchedAt, data: { status: 200 } });
   });
 

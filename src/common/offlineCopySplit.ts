@@ -12,7 +12,6 @@ const groups = ['current', 'archive'] as const;
 /** The members of a record that are credentials: whoever has them can download the eSIM. */
 export const codeMembers = ['details_activation_code', 'details_activation_code_mid', 'details_activation_code_end'] as const;
 
-
 /** What the key-value store keeps: the copy without its codes when they live apart, and the key of each record's entry. */
 export type StoredCopy = {
   owner: string;

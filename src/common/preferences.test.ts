@@ -235,7 +235,7 @@ describe('values another browser tab of the app changed', () => {
     expect(told).toEqual(['tok-a', 'tok-b', undefined]);
   });
 
-  it('leave the login record be when the token there stayed, and ignore keys that are not the app\'s', async () => {
+  it("leave the login record be when the token there stayed, and ignore keys that are not the app's", async () => {
     const { store, data, told, otherTab } = browserTabs({ token: '"tok-a"' });
     await store.ready();
     await otherTab('is_logout', () => data.set('is_logout', 'true'));
