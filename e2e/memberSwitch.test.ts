@@ -89,12 +89,13 @@ test.describe('My eSIM in two browser tabs of the app', () => {
     await logInFromAccount(secondApp, other);
     await expect(second.getByText(t.loggedIn)).toBeHidden();
 
-    // The first tab, untouched: its list goes as soon as the other tab changed the login record.
-    await expect(app.button(t.details).filter({ visible: true })).toHaveCount(0);
+    // The first tab, untouched: it shows the new member's list as soon as the other tab changed the login record.
+    await expect(app.button(t.details).filter({ visible: true })).toHaveCount(2);
+    for (const iccid of await shownIccids(app)) expect(demoIccids).not.toContain(iccid);
+    // And again after a switch away and back.
     await app.tab(t.tabs.account).click();
     await app.tab(t.tabs.myEsim).click();
     await expect(app.button(t.details).filter({ visible: true })).toHaveCount(2);
-    for (const iccid of await shownIccids(app)) expect(demoIccids).not.toContain(iccid);
     await second.close();
   });
 });

@@ -9,6 +9,7 @@ import { SharedPref } from '../../common/SharedPref';
 import { useApiRepository } from '../../infrastructure/useApiRepository';
 import { useStack } from '../../navigation/navigation';
 import { LoginRoute, MyEsimDetailRoute, TabIndex, type MyEsimStack, type OrderRecord } from '../../navigation/routes';
+import { useTabRouter } from '../../navigation/tabEvents';
 import { useScreenMoments } from '../../navigation/useScreenMoments';
 
 export type MyEsimState = {
@@ -66,6 +67,7 @@ export function useMyEsimState(): MyEsimState {
   }, []);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const tabRouter = useTabRouter();
 
   const _isLoginCheck = useCallback(
     (): Promise<Login> =>
@@ -119,7 +121,8 @@ export function useMyEsimState(): MyEsimState {
   );
 
   // Held data belongs to the login it was fetched under: once the stored token is another, it is
-  // dropped, and the next visit fetches (or shows the logged-out view).
+  // dropped, and the next visit fetches (or shows the logged-out view). A change made while the tab
+  // is shown (in another browser tab of the app) fetches at once.
   useEffect(
     () =>
       preferences.subscribeLoginRecord(() => {
@@ -127,8 +130,9 @@ export function useMyEsimState(): MyEsimState {
         if (was === undefined || was.token === storedToken()) return;
         setHeld(undefined);
         setLoading(true);
+        if (tabRouter.activeIndex === TabIndex.myEsim) void fetchQuietly();
       }),
-    [setHeld],
+    [setHeld, tabRouter, fetchQuietly],
   );
 
   useScreenMoments({
