@@ -191,8 +191,13 @@ describe('the member data beside the login record', () => {
     const data = memberData();
     const store = new PreferencesStore(backend, null, [data.store]);
     await store.ready();
+    const announced = jest.fn();
+    store.subscribeLoginRecord(announced);
     void store.set('token', 'tok-a');
     expect(data.told).toEqual([undefined, 'tok-a']);
+    expect(announced).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(announced.mock.calls).toEqual([[{ byAnotherWindow: false }]]);
     void store.set('email', 'a@velmora.example');
     void store.remove('token');
     void store.remove('token');
@@ -229,7 +234,7 @@ describe('values another browser tab of the app changed', () => {
     });
     expect([store.get('token'), store.get('family_name')]).toEqual(['tok-b', 'Ben']);
     expect(told).toEqual(['tok-a', 'tok-b']);
-    expect(announced).toHaveBeenCalledTimes(1);
+    expect(announced.mock.calls).toEqual([[{ byAnotherWindow: true }]]);
     await otherTab(null, () => data.clear());
     expect(store.get('token')).toBeUndefined();
     expect(told).toEqual(['tok-a', 'tok-b', undefined]);

@@ -10,6 +10,9 @@ import type { SubscribeStorageChanges } from '../platform/storageChanges.types';
 
 export type PrefValue = string | boolean;
 
+/** Told of a change of the login record; `byAnotherWindow` when another browser tab of the app made it. */
+export type LoginRecordListener = (change: { byAnotherWindow: boolean }) => void;
+
 /** The part of the platform key-value store that the preferences use. */
 export type KeyValueBackend = Pick<typeof AsyncStorage, 'multiGet' | 'setItem' | 'removeItem'>;
 
@@ -28,7 +31,7 @@ export class PreferencesStore {
   private readonly values = new Map<PrefKey, PrefValue>();
   private opening: Promise<void> | null = null;
   private persisting: Promise<unknown> = Promise.resolve();
-  private readonly loginRecordListeners = new Set<() => void>();
+  private readonly loginRecordListeners = new Set<LoginRecordListener>();
 
   constructor(
     private readonly backend: KeyValueBackend,
@@ -66,7 +69,7 @@ export class PreferencesStore {
    * Tells `listener` each time the login record is set or cleared (its token written or removed),
    * once the record's other texts, written in the same turn, are in place too.
    */
-  subscribeLoginRecord(listener: () => void): () => void {
+  subscribeLoginRecord(listener: LoginRecordListener): () => void {
     this.loginRecordListeners.add(listener);
     return () => {
       this.loginRecordListeners.delete(listener);
@@ -95,9 +98,9 @@ export class PreferencesStore {
   }
 
   /** The member data learns the new token at once; the listeners once the record's other texts are in place too. */
-  private loginRecordChanged(): void {
+  private loginRecordChanged(byAnotherWindow = false): void {
     this.tellMemberData();
-    queueMicrotask(() => this.loginRecordListeners.forEach((listener) => listener()));
+    queueMicrotask(() => this.loginRecordListeners.forEach((listener) => listener({ byAnotherWindow })));
   }
 
   private tellMemberData(): void {
@@ -140,7 +143,7 @@ export class PreferencesStore {
         if (value === undefined) this.values.delete(key as PrefKey);
         else this.values.set(key as PrefKey, value);
       }
-      if (this.values.get('token') !== before) this.loginRecordChanged();
+      if (this.values.get('token') !== before) this.loginRecordChanged(true);
     } catch {
       // Storage that cannot be read now is read again at the next change.
     }

@@ -121,16 +121,17 @@ export function useMyEsimState(): MyEsimState {
   );
 
   // Held data belongs to the login it was fetched under: once the stored token is another, it is
-  // dropped, and the next visit fetches (or shows the logged-out view). A change made while the tab
-  // is shown (in another browser tab of the app) fetches at once.
+  // dropped, and the next visit fetches (or shows the logged-out view). A change another browser tab
+  // of the app made while this tab is shown is checked at once.
   useEffect(
     () =>
-      preferences.subscribeLoginRecord(() => {
+      preferences.subscribeLoginRecord(({ byAnotherWindow }) => {
         const was = heldNow.current;
-        if (was === undefined || was.token === storedToken()) return;
-        setHeld(undefined);
-        setLoading(true);
-        if (tabRouter.activeIndex === TabIndex.myEsim) void fetchQuietly();
+        if (was !== undefined && was.token !== storedToken()) {
+          setHeld(undefined);
+          setLoading(true);
+        }
+        if (byAnotherWindow && tabRouter.activeIndex === TabIndex.myEsim) void fetchQuietly();
       }),
     [setHeld, tabRouter, fetchQuietly],
   );
