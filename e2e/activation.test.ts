@@ -97,7 +97,7 @@ for (const [key, t] of Object.entries(languages)) {
     test.describe(`the installation screen for ${device} in ${t.locale}`, () => {
       test.use({ locale: t.locale });
 
-      test('direct tab: the install button says that installation happens on the phone, with the QR code tab', async ({
+      test('direct tab: the install button says that installation happens on the phone, with the QR code on another screen or the Manual tab', async ({
         app,
         page,
       }) => {
