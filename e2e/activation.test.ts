@@ -26,7 +26,8 @@ const languages = {
     titles: { ios: 'Install SIM/Access Data', android: 'Install SIM/Access Data' },
     toggle: ['Direct', 'QR Code', 'Manual'],
     install: 'INSTALL eSIM',
-    onlyOnPhone: 'eSIMs are installed on the phone itself. Scan the code on the QR Code tab with the phone that gets the eSIM.',
+    onlyOnPhone:
+      'eSIMs are installed on the phone itself. On the phone that gets the eSIM, use the QR code shown on another screen, or enter the codes on the Manual tab.',
     share: 'SHARE QR CODE',
     qrLabel: 'QR code of the activation code',
     options: { ios: ['iOS 15 or earlier', 'iOS 16'], android: ['Google Pixel', 'Samsung Galaxy'] },
@@ -41,7 +42,8 @@ const languages = {
     titles: { ios: 'eSIMをインストール iOS端末', android: 'eSIMをインストール Android端末' },
     toggle: ['ダイレクト', 'QRコード', 'マニュアル'],
     install: 'インストール',
-    onlyOnPhone: 'eSIMは端末本体でインストールします。「QRコード」タブのコードを、eSIMを入れる端末で読み取ってください。',
+    onlyOnPhone:
+      'eSIMは端末本体でインストールします。eSIMを入れる端末で、別の画面に表示したQRコードを読み取るか、「マニュアル」タブのコードを入力してください。',
     share: 'QRコードの共有',
     qrLabel: 'アクティベーションコードのQRコード',
     options: { ios: ['iOS 15以前', 'iOS 16'], android: ['Google Pixel', 'Samsung Galaxy'] },
@@ -95,7 +97,7 @@ for (const [key, t] of Object.entries(languages)) {
     test.describe(`the installation screen for ${device} in ${t.locale}`, () => {
       test.use({ locale: t.locale });
 
-      test('direct tab: the install button says that installation happens on the phone, with the QR code tab', async ({
+      test('direct tab: the install button says that installation happens on the phone, with the QR code on another screen or the Manual tab', async ({
         app,
         page,
       }) => {

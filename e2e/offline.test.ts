@@ -127,3 +127,35 @@ test.describe('My eSIM without a connection after a logout', () => {
     expect(await storedCopy(page)).toBeNull();
   });
 });
+
+test.describe('the copy after the app is loaded again', () => {
+  /** Everything the app's origin keeps in the browser, as one text. */
+  const allStorage = (page: Page) =>
+    page.evaluate(() => JSON.stringify([Object.entries(window.localStorage), Object.entries(window.sessionStorage)]));
+
+  for (const ending of ['a logout from the account tab', 'the token removed by hand'] as const) {
+    test(`is wiped, codes and all, by ${ending}, without My eSIM opened again`, async ({ app, page }) => {
+      const t = languages[0];
+      await demoListOnline(app, t);
+      expect(await allStorage(page)).toContain(String(first?.details_activation_code_end));
+      await page.reload();
+      await expect(app.tabBar).toBeVisible();
+      if (ending === 'a logout from the account tab') {
+        await logOut(app, t);
+      } else {
+        await page.evaluate(() => window.localStorage.removeItem('token'));
+        await page.reload();
+        await expect(app.tabBar).toBeVisible();
+      }
+      await expect.poll(() => storedCopy(page)).toBeNull();
+      const stored = await allStorage(page);
+      for (const code of [
+        first?.details_activation_code,
+        first?.details_activation_code_mid,
+        first?.details_activation_code_end,
+      ]) {
+        expect(stored).not.toContain(String(code));
+      }
+    });
+  }
+});

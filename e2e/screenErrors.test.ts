@@ -1,5 +1,5 @@
 import { expect, test as base, type VelmoraApp } from './app';
-import { demo, logInByApi, seedLoginRecord } from './journeys';
+import { consoleLog, demo, logInByApi, seedLoginRecord } from './journeys';
 import { testOrigin } from './testOrigin';
 
 /**
@@ -89,13 +89,17 @@ for (const language of [
           },
         });
       });
-      // React reports the error the boundary caught.
-      app.expectConsoleError(/a card could not be drawn/);
+      const lines = consoleLog(page);
 
       await app.tab(language.myEsim).click();
       await expect(page.getByRole('heading', { name: language.heading })).toBeVisible();
       await expect(app.button(language.tryAgain)).toBeVisible();
       await expect(page.getByRole('tablist')).toBeVisible();
+      // Only the kind of the error reaches the console: never its message or stack.
+      expect(lines.filter((line) => line.text.includes('screen error'))).toEqual([
+        { type: 'log', text: 'screen error: the screen could not be drawn (TypeError)' },
+      ]);
+      expect(lines.filter((line) => line.text.includes('a card could not be drawn'))).toEqual([]);
 
       // The other tabs work, and the error view waits on its own.
       await app.tab(language.account).click();

@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { doctor } from './doctor';
+import { nativePermissionProblems } from './nativePermissions';
 import { bin, expoEnv, exportWebFor, root, run } from './run';
 import { sizeCheck } from './sizeCheck';
 import { readTotals, reports, totalsLine } from './testTotals';
@@ -79,6 +80,9 @@ function checkNativeProjects(dir: string): void {
   ]) {
     if (!manifest.includes(rule)) throw new Error(`the Android manifest lacks ${rule}`);
   }
+  // Only what the app itself uses: scripts/nativePermissions.ts lists it.
+  const problems = nativePermissionProblems(manifest, plist);
+  if (problems.length > 0) throw new Error(problems.join('; '));
 }
 
 /** Runs the config plugins in a copy of the project, so that no ios/ or android/ folder lands in the work tree. */

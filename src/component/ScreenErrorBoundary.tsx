@@ -8,6 +8,7 @@ import { PrimaryButton } from './PrimaryButton';
 import { screenErrorTexts } from './screenErrorTexts';
 import { errorKind } from '../common/requestFailure';
 import { useTexts } from '../l10n/useTexts';
+import { caughtErrors } from '../platform/caughtErrors';
 import { colors } from '../style/colors';
 import { circleBorder, fontWeightBold } from '../style/commonStyle';
 
@@ -19,7 +20,9 @@ type State = { failed: boolean; attempt: number };
 class Boundary extends Component<{ texts: Texts; children: ReactNode }, State> {
   override state: State = { failed: false, attempt: 0 };
 
-  static getDerivedStateFromError(): Partial<State> {
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    // React's own report of it would write the message and stack: the kind below is all the console gets.
+    caughtErrors.markCaught(error);
     return { failed: true };
   }
 

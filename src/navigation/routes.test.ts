@@ -2,7 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { pushRoute } from './navigation';
 import { RouteObserver } from './RouteObserver';
-import { LoginRoute, MenuRoute, MyEsimDetailRoute, TabIndex, WebviewRoute, type MenuStack, type ProfileStack } from './routes';
+import { LoginRoute, MyEsimDetailRoute, WebviewRoute, type MenuStack, type ProfileStack } from './routes';
 
 describe('route values', () => {
   it('carry the route name and the arguments record as given, optional fields absent', () => {
@@ -16,8 +16,6 @@ describe('route values', () => {
     expect(
       MyEsimDetailRoute({ token: 't', iccid: '8981', activateCode: 'LPA:1$x$y', orderHistory: order }).params.orderHistory,
     ).toBe(order);
-    expect(MenuRoute).toEqual({ name: 'MenuRoute', params: undefined });
-    expect(TabIndex).toEqual({ store: 0, myEsim: 1, account: 2, menu: 3 });
   });
 
   it('push only routes the stack has', () => {

@@ -11,7 +11,7 @@ const fire = (name: string, event: unknown) => act(() => (webViewRecord.props?.[
 
 describe('the phone web view', () => {
   it('loads the first address as its source, later ones and reloads through the page, and reports each address change once', () => {
-    const hooks = { onPageStarted: jest.fn(), onPageFinished: jest.fn(), onUrlChanged: jest.fn() };
+    const hooks = { onPageStarted: jest.fn(), onPageFinished: jest.fn(), onUrlChanged: jest.fn(), onPageStayed: jest.fn() };
     const handle = createRef<PlatformWebViewHandle>();
     render(<PlatformWebView ref={handle} {...hooks} />);
     expect(webViewRecord.props).toBeNull();
@@ -43,7 +43,7 @@ describe('the browser web view', () => {
     // The browser twin, rendered here for its frame's attributes only.
     const { PlatformWebView: BrowserWebView } =
       jest.requireActual<typeof import('./PlatformWebView.web')>('./PlatformWebView.web');
-    const hooks = { onPageStarted: jest.fn(), onPageFinished: jest.fn(), onUrlChanged: jest.fn() };
+    const hooks = { onPageStarted: jest.fn(), onPageFinished: jest.fn(), onUrlChanged: jest.fn(), onPageStayed: jest.fn() };
     const { UNSAFE_root } = render(<BrowserWebView {...hooks} />);
     const sandbox = String(UNSAFE_root.findByType('iframe' as never).props.sandbox ?? '');
     const allowed = sandbox.split(/\s+/).filter(Boolean).sort();
