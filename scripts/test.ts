@@ -85,7 +85,8 @@ function checkNativeProjects(dir: string): void {
   ) as [string, { actions: string[] }] | undefined;
   const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
   for (const action of settingsQueries?.[1].actions ?? ['(the settings queries plugin)']) {
-    if (!queries.includes(`<action android:name="${action}"/>`)) throw new Error(`the Android manifest's <queries> lack ${action}`);
+    if (!queries.includes(`<action android:name="${action}"/>`))
+      throw new Error(`the Android manifest's <queries> lack ${action}`);
   }
 }
 

@@ -22,8 +22,7 @@ export const esimCheckTexts = {
     twoNanoSimVariant:
       'Except the versions of this model sold in mainland China, Hong Kong and Macao with two nano-SIM trays, which have no eSIM: the app cannot tell them apart. If your iPhone takes two nano-SIM cards, it cannot use an eSIM.',
     unsupported: {
-      android:
-        'This phone reports no eSIM support. Some phones report this wrongly, so you can still try to install the eSIM.',
+      android: 'This phone reports no eSIM support. Some phones report this wrongly, so you can still try to install the eSIM.',
       ios: 'This iPhone model has no eSIM: the iPhone XS, XR and later models have one.',
     },
     unknown: {
@@ -35,7 +34,8 @@ export const esimCheckTexts = {
     carrierLockIntro: 'A phone locked to a carrier cannot use our eSIM. The app cannot read the lock; here is where to look.',
     carrierLock: {
       ios: 'iPhone: Settings > General > About > Carrier Lock. "No SIM restrictions" means it is not locked.',
-      android: "Android: the phone's SIM settings (for example Settings > Network & internet > SIMs), or ask the carrier that sold it.",
+      android:
+        "Android: the phone's SIM settings (for example Settings > Network & internet > SIMs), or ask the carrier that sold it.",
     },
   },
   ja: {
@@ -54,10 +54,12 @@ export const esimCheckTexts = {
     },
     onlyOnPhone: 'この確認はスマートフォンで行います。旅行にお持ちのスマートフォンで、Velmoraアプリのこの画面を開いてください。',
     carrierLockHeading: 'SIMロックはかかっていませんか？',
-    carrierLockIntro: 'SIMロックのかかった端末では当社のeSIMをご利用いただけません。アプリからは確認できないため、次の場所でご確認ください。',
+    carrierLockIntro:
+      'SIMロックのかかった端末では当社のeSIMをご利用いただけません。アプリからは確認できないため、次の場所でご確認ください。',
     carrierLock: {
       ios: 'iPhone：設定 > 一般 > 情報 > SIMロック。「SIMロックなし」と表示されていればロックはかかっていません。',
-      android: 'Android：端末のSIM設定（例：設定 > ネットワークとインターネット > SIM）をご確認いただくか、端末を購入した通信会社にお問い合わせください。',
+      android:
+        'Android：端末のSIM設定（例：設定 > ネットワークとインターネット > SIM）をご確認いただくか、端末を購入した通信会社にお問い合わせください。',
     },
   },
 } as const satisfies TextPairs<EsimCheckTexts>;

@@ -54,7 +54,11 @@ export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack
           <ArrowButton text={texts.ios} onPress={() => state.openInstallation(true)} />
           <ArrowButton text={texts.android} onPress={() => state.openInstallation(false)} />
           {state.showsNoInternet ? (
-            <ArrowButton icon="signal-cellular-connected-no-internet-4-bar" text={noInternet.entry} onPress={state.openNoInternet} />
+            <ArrowButton
+              icon="signal-cellular-connected-no-internet-4-bar"
+              text={noInternet.entry}
+              onPress={state.openNoInternet}
+            />
           ) : null}
         </View>
         <Section icon="task" title={texts.orderDetails}>

@@ -71,7 +71,11 @@ export function noInternetChecklist(
   const onPhone = system === 'ios' || system === 'android';
   const sections: ChecklistSection[] = onPhone
     ? [{ system, heading: null, steps: steps(system, apn, true, t) }]
-    : (['ios', 'android'] as const).map((shown) => ({ system: shown, heading: t.headings[shown], steps: steps(shown, apn, false, t) }));
+    : (['ios', 'android'] as const).map((shown) => ({
+        system: shown,
+        heading: t.headings[shown],
+        steps: steps(shown, apn, false, t),
+      }));
   return {
     identityCheck: args.isEkyc ? t.identityCheck : null,
     notActivated: args.activeStatus === 'not_activated' ? t.notActivated : null,

@@ -76,7 +76,8 @@ export const noInternetTexts = {
     entry: 'インターネットにつながらない場合',
     intro: 'スマートフォンで次の順にご確認ください。',
     identityCheck: 'まず本人確認を完了してください。通信会社の確認が済むまでeSIMはつながりません。',
-    notActivated: 'このプランは、渡航先で初めてネットワークにつながった時点で開始します。それまでは未アクティベートと表示されます。',
+    notActivated:
+      'このプランは、渡航先で初めてネットワークにつながった時点で開始します。それまでは未アクティベートと表示されます。',
     headings: { ios: 'iPhone', android: 'Android' },
     onlyOnPhone: '設定画面はスマートフォンでのみ開けます。スマートフォンで次の手順をお試しください。',
     steps: {

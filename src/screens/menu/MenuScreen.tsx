@@ -6,9 +6,9 @@ import { contactPage, helpPages, rateApp, setupGuides, setupSection, type MenuPa
 import { useMenuState } from './useMenuState';
 import type { AppIconName } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
-import { esimCheckTexts } from '../../component/esimCheckTexts';
 import { DecorativeIcon } from '../../component/DecorativeIcon';
 import { Divider } from '../../component/Divider';
+import { esimCheckTexts } from '../../component/esimCheckTexts';
 import { MyAppBar } from '../../component/MyAppBar';
 import { useAppLanguage } from '../../l10n/useTexts';
 import { colors } from '../../style/colors';
