@@ -252,10 +252,14 @@ export async function loggedOut(w: Walk): Promise<void> {
   await w.button(t.setup).click();
   await w.shot('menu-setup-open', 'Menu tab with the setup section open', { ready: w.button('Android') });
   await w.button(t.esimCheck).click();
-  await w.shot('esim-check', 'Menu: "Can this phone use an eSIM?" in the web build: the check runs on the phone; the carrier-lock steps', {
-    ready: page.getByRole('heading', { name: t.esimCheck }).filter({ visible: true }),
-    tall: true,
-  });
+  await w.shot(
+    'esim-check',
+    'Menu: "Can this phone use an eSIM?" in the web build: the check runs on the phone; the carrier-lock steps',
+    {
+      ready: page.getByRole('heading', { name: t.esimCheck }).filter({ visible: true }),
+      tall: true,
+    },
+  );
   await app.back.click();
   await w.button(t.faq).click();
   await w.shot('menu-faq', 'A menu entry: the FAQ page in a pushed web view', {
