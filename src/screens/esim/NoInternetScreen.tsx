@@ -22,7 +22,8 @@ export function NoInternetScreen({ route }: NativeStackScreenProps<MyEsimStack, 
   return (
     <View style={styles.screen}>
       <MyAppBar isLogin />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* It may hold nothing to focus (the web build's steps have no button): the keyboard still scrolls it. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <AppText accessibilityRole="header" style={styles.title}>
           {state.title}
         </AppText>

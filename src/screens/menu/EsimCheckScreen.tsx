@@ -13,7 +13,8 @@ export function EsimCheckScreen() {
   return (
     <View style={styles.screen}>
       <MyAppBar isLogin />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* It may hold nothing to focus (the web build's steps have no button): the keyboard still scrolls it. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <AppText accessibilityRole="header" style={styles.title}>
           {state.title}
         </AppText>
