@@ -16,10 +16,10 @@ function withAndroidSettingsQueries(config, { actions }) {
       ),
     );
     const missing = actions.filter((action) => !listed.has(action));
-    if (missing.length > 0) {
-      queries.push({ intent: missing.map((action) => ({ action: [{ $: { 'android:name': action } }] })) });
-    }
-    manifest.queries = queries;
+    // Into the manifest's one <queries>, which other plugins may have begun.
+    const [query = {}] = queries;
+    query.intent = [...(query.intent ?? []), ...missing.map((action) => ({ action: [{ $: { 'android:name': action } }] }))];
+    manifest.queries = [query, ...queries.slice(1)];
     return mod;
   });
 }
