@@ -14,6 +14,7 @@ import { appLanguage } from './l10n/appLanguage';
 import { AppLocalizationsProvider } from './l10n/AppLocalizations';
 import { attribution } from './platform/attribution';
 import { setDocumentLanguage } from './platform/documentLanguage';
+import { showFocusRings } from './platform/focusRings';
 import { platformLocaleName } from './platform/locale';
 import { lockPortrait } from './platform/orientation';
 import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
@@ -44,6 +45,7 @@ export function MyApp() {
 
 /** Start-up, in order and without waiting between the steps. */
 export function main(): void {
+  showFocusRings();
   lockPortrait().catch((error: unknown) => console.log('orientation lock unavailable', error));
   // The attribution client reads its listeners when it starts, so the callback is registered first.
   attribution.onInstallConversionData((data) => console.log('res: ' + JSON.stringify(data)));

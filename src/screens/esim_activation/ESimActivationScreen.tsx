@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { esimActivationTexts } from './esimActivationTexts';
 import { ChoiceButton } from './tab/ChoiceButton';
 import { DirectTab } from './tab/DirectTab';
 import { ManualTab } from './tab/ManualTab';
@@ -8,7 +9,9 @@ import { QrCodeTab } from './tab/QrCodeTab';
 import { useEsimActivationState, type ActivationTab, type EsimActivationState } from './useEsimActivationState';
 import { AppText } from '../../component/AppText';
 import { MyAppBar } from '../../component/MyAppBar';
+import { ScreenTitleAnchor } from '../../component/ScreenTitleAnchor';
 import { WarningInstall } from '../../component/WarningInstall';
+import { useTexts } from '../../l10n/useTexts';
 import type { ESimActivationRouteArgs, MyEsimStack } from '../../navigation/routes';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
@@ -21,14 +24,17 @@ const tabs: readonly ActivationTab[] = [0, 1, 2];
 export function ESimActivationScreen({ route }: Props) {
   const args = route.params;
   const state = useEsimActivationState(args);
+  const text = useTexts(esimActivationTexts);
   return (
     <View style={styles.screen}>
       <MyAppBar isLogin />
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText accessibilityRole="header" style={styles.title}>
-          {state.title}
-        </AppText>
-        <View style={styles.toggle} accessibilityRole="tablist">
+        <ScreenTitleAnchor text={state.title}>
+          <AppText accessibilityRole="header" style={styles.title}>
+            {state.title}
+          </AppText>
+        </ScreenTitleAnchor>
+        <View style={styles.toggle} accessibilityRole="tablist" accessibilityLabel={text.toggleName}>
           {tabs.map((tab) => (
             <ChoiceButton
               key={tab}

@@ -1,6 +1,6 @@
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { heroText, regions, sampleCountryRows, scopes, searchHint, type Scope } from './storeOptions';
+import { heroText, regions, sampleCountryRows, scopeListName, scopes, searchHint, type Scope } from './storeOptions';
 import { useStoreState } from './useStoreState';
 import { AppText } from '../../component/AppText';
 import { DecorativeIcon } from '../../component/DecorativeIcon';
@@ -84,7 +84,7 @@ export function StoreScreen() {
 /** The scope segments: a tab list, the chosen tab ticked on a light blue ground. */
 function ScopeTabs({ scope, onSelect }: { scope: Scope; onSelect: (scope: Scope) => void }) {
   return (
-    <View style={styles.scopes} accessibilityRole="tablist">
+    <View style={styles.scopes} accessibilityRole="tablist" accessibilityLabel={scopeListName}>
       {scopes.map((entry, index) => {
         const selected = entry.value === scope;
         return (

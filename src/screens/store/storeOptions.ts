@@ -18,6 +18,9 @@ export const scopes: readonly { value: Scope; label: string }[] = [
   { value: 'global', label: 'Global' },
 ];
 
+/** The name of the scope segments' tab list, for screen readers. */
+export const scopeListName = 'Plan type';
+
 export const heroText = 'To 1.5 billion \n travelers worldwide';
 export const searchHint = 'Search by country name or keyword';
 
