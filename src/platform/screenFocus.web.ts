@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { View } from 'react-native';
 
@@ -27,8 +27,7 @@ function reachable(element: HTMLElement | null | undefined): element is HTMLElem
 
 const asElement = (view: View | null | undefined) => (view ?? null) as unknown as HTMLElement | null;
 
-// A screen just pushed may still be loading its module or drawing; it is looked for frame by frame,
-// for about a second.
+// A screen just pushed may still be loading its module or drawing.
 const framesToWait = 60;
 
 export const useScreenFocus: UseScreenFocus = (shown) => {
@@ -37,6 +36,26 @@ export const useScreenFocus: UseScreenFocus = (shown) => {
   const lastFocused = useRef<HTMLElement | null>(null);
   const opened = useRef(false);
 
+  const shownNow = useRef(shown);
+  // Looks for the element to focus frame by frame, until it is drawn, for about a second.
+  const placing = useRef(0);
+  const place = useCallback((returning: boolean) => {
+    cancelAnimationFrame(placing.current);
+    let frame = 0;
+    const attempt = () => {
+      if (!shownNow.current || focusIsAlive()) return;
+      const screen = asElement(screenRef.current);
+      const target = [
+        returning ? lastFocused.current : null,
+        asElement(title.current?.node),
+        screen?.querySelector<HTMLElement>(controls),
+      ].find(reachable);
+      if (target) target.focus();
+      else if ((frame += 1) < framesToWait) placing.current = requestAnimationFrame(attempt);
+    };
+    placing.current = requestAnimationFrame(attempt);
+  }, []);
+
   useEffect(() => {
     const screen = asElement(screenRef.current);
     if (!screen) return;
@@ -44,11 +63,26 @@ export const useScreenFocus: UseScreenFocus = (shown) => {
       if (event.target instanceof HTMLElement && !event.target.hasAttribute('data-screen-title'))
         lastFocused.current = event.target;
     };
+    // A focused control that goes while its screen is shown (a logged-out view that makes way for
+    // the member's) leaves the focus to the page: the screen takes it back to its title.
+    const lost = (event: FocusEvent) => {
+      const left = event.target;
+      if (event.relatedTarget !== null || !(left instanceof HTMLElement)) return;
+      requestAnimationFrame(() => {
+        if (!left.isConnected) place(false);
+      });
+    };
     screen.addEventListener('focusin', remember);
-    return () => screen.removeEventListener('focusin', remember);
-  }, []);
+    screen.addEventListener('focusout', lost);
+    return () => {
+      screen.removeEventListener('focusin', remember);
+      screen.removeEventListener('focusout', lost);
+      cancelAnimationFrame(placing.current);
+    };
+  }, [place]);
 
   useEffect(() => {
+    shownNow.current = shown;
     if (!shown) return;
     const returning = opened.current;
     opened.current = true;
@@ -56,21 +90,8 @@ export const useScreenFocus: UseScreenFocus = (shown) => {
       appStarted = true;
       return;
     }
-    let frame = 0;
-    let request = 0;
-    const place = () => {
-      if (focusIsAlive()) return;
-      const screen = asElement(screenRef.current);
-      const titleNode = asElement(title.current?.node);
-      const target = [returning ? lastFocused.current : null, titleNode, screen?.querySelector<HTMLElement>(controls)].find(
-        reachable,
-      );
-      if (target) target.focus();
-      else if ((frame += 1) < framesToWait) request = requestAnimationFrame(place);
-    };
-    request = requestAnimationFrame(place);
-    return () => cancelAnimationFrame(request);
-  }, [shown]);
+    place(returning);
+  }, [shown, place]);
 
   return { screenRef, title };
 };
