@@ -28,6 +28,7 @@ import { OwnTabContext, useTabRouter } from '../navigation/tabEvents';
 import { tapRule } from '../navigation/tapRule';
 import type { WebViewScreenState } from '../navigation/webViewHandles';
 import { accessProps } from '../platform/accessProps';
+import { useInnerTabListName } from '../platform/innerTabListName';
 import { tracking } from '../platform/tracking';
 import { colors } from '../style/colors';
 import { appFontFamily } from '../style/fontFamily';
@@ -82,8 +83,10 @@ function tabBar(props: BottomTabBarProps) {
 
 function NamedTabBar(props: BottomTabBarProps) {
   const text = useTexts(frameTexts);
+  const holder = useRef<View>(null);
+  useInnerTabListName(holder, text.tabBar);
   return (
-    <View {...accessProps.tabBar(text.tabBar)}>
+    <View ref={holder} {...accessProps.tabBar(text.tabBar)}>
       <BottomTabBar {...props} />
     </View>
   );
