@@ -24,7 +24,7 @@ type FormBinding<F extends string> = {
 };
 
 /** The field after `name` in `order`, if there is one. */
-export function nextField<F extends string>(order: readonly F[], name: F): F | undefined {
+function nextField<F extends string>(order: readonly F[], name: F): F | undefined {
   const at = order.indexOf(name);
   return at < 0 ? undefined : order[at + 1];
 }
