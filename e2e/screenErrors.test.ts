@@ -24,7 +24,7 @@ const test = base.extend<{ faultClient: string }>({
   },
 });
 
-const myEsimCards = (app: VelmoraApp) => app.button('Details').filter({ visible: true });
+const myEsimCards = (app: VelmoraApp) => app.button(/^Details(, |$)/).filter({ visible: true });
 
 test('an eSIM list with values of the wrong kind draws: the cards without them, long names inside their cards', async ({
   app,
@@ -55,7 +55,7 @@ for (const language of [
     myEsim: 'My eSIM',
     account: 'Account',
     store: 'Store',
-    details: 'Details',
+    details: /^Details(, |$)/,
     heading: 'Something went wrong',
     tryAgain: 'Try again',
   },
@@ -64,7 +64,7 @@ for (const language of [
     myEsim: 'My eSIM',
     account: 'アカウント',
     store: 'ストア',
-    details: '詳細',
+    details: /^詳細(、|$)/,
     heading: '問題が発生しました',
     tryAgain: '再試行',
   },

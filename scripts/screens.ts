@@ -46,7 +46,8 @@ const languages = {
     unsubscribe: 'Unsubscribe',
     current: 'Current eSIMs',
     archive: 'Archived eSIMs',
-    details: 'Details',
+    // A card's Details button is named with the card's plan: "Details, Japan".
+    details: /^Details(, |$)/,
     copyIccid: 'Copy ICCID',
     howToRegister: 'How to Register',
     ios: 'iOS Device',
@@ -85,7 +86,7 @@ const languages = {
     unsubscribe: '退会',
     current: 'ご利用中のeSIM',
     archive: '期限切れのeSIM',
-    details: '詳細',
+    details: /^詳細(、|$)/,
     copyIccid: 'ICCIDをコピー',
     howToRegister: '手続きの方法',
     ios: 'iOS端末',
@@ -151,7 +152,7 @@ export class Walk {
     return this.page.getByLabel(label, { exact: true }).filter({ visible: true });
   }
 
-  button(name: string): Locator {
+  button(name: string | RegExp): Locator {
     return this.app.button(name).filter({ visible: true });
   }
 

@@ -16,6 +16,7 @@ import { AppLocalizationsProvider } from './l10n/AppLocalizations';
 import { attribution } from './platform/attribution';
 import { caughtErrors } from './platform/caughtErrors';
 import { setDocumentLanguage } from './platform/documentLanguage';
+import { showFocusRings } from './platform/focusRings';
 import { platformLocaleName } from './platform/locale';
 import { lockPortrait } from './platform/orientation';
 import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
@@ -47,6 +48,7 @@ export function MyApp() {
 /** Start-up, in order and without waiting between the steps. */
 export function main(): void {
   caughtErrors.quietReports();
+  showFocusRings();
   // The store opens at every start, whatever the first screen: the member's data of any other login goes then.
   preferences.ready().catch(() => undefined);
   lockPortrait().catch((error: unknown) => console.log('orientation lock unavailable', error));

@@ -10,6 +10,7 @@ import { StackActions, TabActions, type EventArg, type NavigationState, type Par
 import { Easing, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { frameTexts } from './frameTexts';
 import {
   MenuAutoRouterScreen,
   MyEsimAutoRouterScreen,
@@ -21,11 +22,13 @@ import { requestTrackingIfUndetermined } from './trackingPrompt';
 import type { AppIconName } from '../component/AppIcon';
 import { DecorativeIcon } from '../component/DecorativeIcon';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
+import { useTexts } from '../l10n/useTexts';
 import type { RootTabs } from '../navigation/routes';
 import { OwnTabContext, useTabRouter } from '../navigation/tabEvents';
 import { tapRule } from '../navigation/tapRule';
 import type { WebViewScreenState } from '../navigation/webViewHandles';
 import { accessProps } from '../platform/accessProps';
+import { useInnerTabListName } from '../platform/innerTabListName';
 import { tracking } from '../platform/tracking';
 import { colors } from '../style/colors';
 import { appFontFamily } from '../style/fontFamily';
@@ -75,8 +78,15 @@ const tabStacks = tabs.map(
 
 /** The tab bar, in the navigation landmark where the platform has one. */
 function tabBar(props: BottomTabBarProps) {
+  return <NamedTabBar {...props} />;
+}
+
+function NamedTabBar(props: BottomTabBarProps) {
+  const text = useTexts(frameTexts);
+  const holder = useRef<View>(null);
+  useInnerTabListName(holder, text.tabBar);
   return (
-    <View {...accessProps.tabBar}>
+    <View ref={holder} {...accessProps.tabBar(text.tabBar)}>
       <BottomTabBar {...props} />
     </View>
   );

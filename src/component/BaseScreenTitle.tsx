@@ -1,15 +1,18 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
+import { ScreenTitleAnchor } from './ScreenTitleAnchor';
 import { colors } from '../style/colors';
 import { fontWeightBold } from '../style/commonStyle';
 
 /** A screen's title: large, bold, title blue, left aligned. */
 export function BaseScreenTitle({ text }: { text: string }) {
   return (
-    <AppText accessibilityRole="header" style={styles.title}>
-      {text}
-    </AppText>
+    <ScreenTitleAnchor text={text}>
+      <AppText accessibilityRole="header" style={styles.title}>
+        {text}
+      </AppText>
+    </ScreenTitleAnchor>
   );
 }
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useEffectEvent, useId, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useId, useRef, useState, type Ref } from 'react';
 
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
@@ -9,7 +9,7 @@ import { DecorativeIcon } from './DecorativeIcon';
 import { FloatingLabel } from './FloatingLabel';
 import { outlineHeight, outlineTop } from './floatingLabelLayout';
 import { formTextFieldTexts } from './formTextFieldTexts';
-import { fieldErrorLink, ownFocusRingOff } from './textFieldPlatform';
+import { fieldAccessLink, fieldFocusRing, ownFocusRingOff, submitKeyProps } from './textFieldPlatform';
 import { useTexts } from '../l10n/useTexts';
 import { colors, neutralPalette } from '../style/colors';
 import { textFieldBorderStyle, type FieldOutline } from '../style/commonStyle';
@@ -39,7 +39,16 @@ export type FormTextFieldProps = {
   /** A glyph before the text. */
   icon?: AppIconName;
   border?: FieldOutline;
-} & Pick<TextInputProps, 'keyboardType' | 'autoComplete' | 'textContentType' | 'autoCapitalize'>;
+  /** The field must be filled: screen readers say so. */
+  required?: boolean;
+  /** The field's text input, for the form to move the focus to it. */
+  inputRef?: Ref<TextInput>;
+  /**
+   * The return key: "next" hands the focus on (the keyboard stays up), any other sends the form;
+   * `onSubmitEditing` does either.
+   */
+  returnKeyType?: 'next' | 'go' | 'done' | 'send';
+} & Pick<TextInputProps, 'keyboardType' | 'autoComplete' | 'textContentType' | 'autoCapitalize' | 'onSubmitEditing'>;
 
 /**
  * An outlined text field with its label, optional hint, eye button and validation message. It keeps
@@ -60,9 +69,12 @@ export const FormTextField = memo(function FormTextField({
   icon,
   border = textFieldBorderStyle,
   autoCapitalize = 'none',
+  required = false,
+  inputRef,
+  returnKeyType,
   ...native
 }: FormTextFieldProps) {
-  const eyeLabel = useTexts(formTextFieldTexts);
+  const fieldTexts = useTexts(formTextFieldTexts);
   const messageId = useId();
   const [initialText] = useState(defaultValue);
   const text = useRef(initialText);
@@ -116,11 +128,14 @@ export const FormTextField = memo(function FormTextField({
         </AppText>
       ) : null}
       <View style={[styles.box, floating ? styles.boxUnderLabel : null]}>
-        <View style={[styles.outline, outline]} />
+        <View style={[styles.outline, outline, focused ? fieldFocusRing : null]} />
         {icon ? <DecorativeIcon name={icon} size={24} color={neutralPalette.quietText} style={styles.leadingIcon} /> : null}
         <TextInput
           {...native}
-          {...fieldErrorLink(messageId, error)}
+          {...fieldAccessLink(messageId, error, required ? fieldTexts.required : undefined)}
+          {...submitKeyProps(returnKeyType === 'next')}
+          ref={inputRef}
+          returnKeyType={returnKeyType}
           accessibilityLabel={label}
           defaultValue={initialText}
           placeholder={shownHint}
@@ -139,7 +154,7 @@ export const FormTextField = memo(function FormTextField({
         {eye ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={eye.hidden ? eyeLabel.show : eyeLabel.hide}
+            accessibilityLabel={eye.hidden ? fieldTexts.show : fieldTexts.hide}
             hitSlop={8}
             style={styles.eye}
             onPress={eye.onToggle}

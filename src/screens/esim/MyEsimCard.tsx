@@ -3,6 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { dataRowValue } from './dataFigure';
+import { detailsName } from './detailsName';
 import type { MyEsimTexts } from './myEsimTexts';
 import type { AppIconName } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
@@ -25,6 +26,7 @@ export const MyEsimCard = memo(function MyEsimCard({ record, archived, texts, on
   const { width } = useWindowDimensions();
   const value = dataRowValue(record, archived);
   const iconPath = textForm(record.icon_path);
+  const planName = textForm(record.plan_name);
   return (
     <View style={styles.card}>
       <Image source={cardPicture} style={[styles.picture, { height: width / 2 }]} resizeMode="cover" accessible={false} />
@@ -34,7 +36,7 @@ export const MyEsimCard = memo(function MyEsimCard({ record, archived, texts, on
       </View>
       <Divider kind="padded" />
       <Row icon="public" label={texts.area}>
-        <AppText style={styles.value}>{textForm(record.plan_name)}</AppText>
+        <AppText style={styles.value}>{planName}</AppText>
       </Row>
       <Divider kind="padded" />
       <Row icon="import-export" label={texts.data}>
@@ -50,7 +52,7 @@ export const MyEsimCard = memo(function MyEsimCard({ record, archived, texts, on
       <View style={styles.buttonRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={texts.details}
+          accessibilityLabel={detailsName(texts, planName)}
           style={[styles.button, { width: width / 2 }]}
           onPress={() => onDetails(record)}
         >

@@ -16,6 +16,7 @@ import { AppText } from '../../component/AppText';
 import { DecorativeIcon } from '../../component/DecorativeIcon';
 import { Divider } from '../../component/Divider';
 import { MyAppBar } from '../../component/MyAppBar';
+import { ScreenTitleAnchor } from '../../component/ScreenTitleAnchor';
 import { useTexts } from '../../l10n/useTexts';
 import type { MyEsimStack } from '../../navigation/routes';
 import { colors } from '../../style/colors';
@@ -37,9 +38,11 @@ export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack
       <MyAppBar isLogin />
       <ScrollView contentContainerStyle={styles.content}>
         {state.offlineAsOf === undefined ? null : <OfflineBanner fetchedAt={state.offlineAsOf} style={styles.banner} />}
-        <AppText accessibilityRole="header" style={styles.planName}>
-          {state.planName}
-        </AppText>
+        <ScreenTitleAnchor text={state.planName}>
+          <AppText accessibilityRole="header" style={styles.planName}>
+            {state.planName}
+          </AppText>
+        </ScreenTitleAnchor>
         <View style={styles.pictureBand}>
           <Image
             source={cardPicture}

@@ -52,7 +52,8 @@ async function pullToRefresh() {
   });
 }
 
-const cards = () => screen.queryAllByRole('button', { name: 'Details' });
+// Each card's button is named with the plan the card shows: "Details, Japan".
+const cards = () => screen.queryAllByRole('button', { name: /^Details, / });
 /** The expectation that the list shows this many cards. */
 const showsCards = (count: number) => () => expect(cards()).toHaveLength(count);
 // The placeholders are hidden from assistive technology.
@@ -122,6 +123,18 @@ describe('the My eSIM list', () => {
     expect(screen.getAllByText('EXPIRED')).toHaveLength(2);
     await press(cards()[0]!);
     expect(screen.getByRole('header', { name: 'USA 10GB 30 Days' })).toBeOnTheScreen();
+  });
+
+  it("names each card's Details button with the plan the card shows, so that the buttons tell the eSIMs apart", async () => {
+    await resetAppPreferences(storedMember);
+    const unnamed = { ...chinaPlan, id: 900002, details_iccid: '8900000000000000002', plan_name: '' };
+    // The list draws its first two cards at once.
+    replyGroups({ current: [japanPlan, unnamed, chinaPlan], archive: [] });
+    await openMyEsim('en', () => expect(screen.getAllByRole('button', { name: /^Details/ })).toHaveLength(2));
+    expect(screen.getAllByRole('button', { name: /^Details/ }).map((button) => button.props.accessibilityLabel)).toEqual([
+      'Details, Japan',
+      'Details',
+    ]);
   });
 
   it('a card whose id and ICCID are objects with a toString member still draws, without them', async () => {
@@ -245,7 +258,7 @@ describe('the My eSIM list', () => {
   });
 
   it.each([
-    ['ja', ['ご利用中のeSIM', '期限切れのeSIM'], '現在ご利用中のeSIMはありません。', 'エリア', 'データ', '詳細'],
+    ['ja', ['ご利用中のeSIM', '期限切れのeSIM'], '現在ご利用中のeSIMはありません。', 'エリア', 'データ', '詳細、Japan'],
   ] as const)('in %s shows its own texts', async (language, toggle, empty, area, data, details) => {
     await resetAppPreferences(storedMember);
     replyGroups({ current: [japanPlan] });

@@ -11,6 +11,7 @@ import { useMyEsimState, type MyEsimState } from './useMyEsimState';
 import { useStableHandler } from '../../common/useStableHandler';
 import { AppText } from '../../component/AppText';
 import { MyAppBar } from '../../component/MyAppBar';
+import { ScreenTitleAnchor } from '../../component/ScreenTitleAnchor';
 import { ShimmerGroup } from '../../component/Shimmer';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import { useTexts } from '../../l10n/useTexts';
@@ -37,9 +38,11 @@ function LoggedOutView({ state, texts }: { state: MyEsimState; texts: MyEsimText
   const { width, height } = useWindowDimensions();
   return (
     <ScrollView contentContainerStyle={styles.loggedOut}>
-      <AppText accessibilityRole="header" style={[styles.heading, styles.loggedOutHeading, { fontSize: width / 27 }]}>
-        {texts.loggedOutHeading}
-      </AppText>
+      <ScreenTitleAnchor text={texts.loggedOutHeading}>
+        <AppText accessibilityRole="header" style={[styles.heading, styles.loggedOutHeading, { fontSize: width / 27 }]}>
+          {texts.loggedOutHeading}
+        </AppText>
+      </ScreenTitleAnchor>
       <Image
         source={illustration}
         style={{ height: height * 0.4, width: height * 0.4 }}
@@ -90,10 +93,12 @@ function LoggedInView({ state, texts }: { state: MyEsimState; texts: MyEsimTexts
 function ListHeader({ state, texts }: { state: MyEsimState; texts: MyEsimTexts }) {
   return (
     <View>
-      <AppText accessibilityRole="header" style={[styles.heading, styles.listHeading]}>
-        {texts.heading}
-      </AppText>
-      <View style={styles.toggle} accessibilityRole="tablist">
+      <ScreenTitleAnchor text={texts.heading}>
+        <AppText accessibilityRole="header" style={[styles.heading, styles.listHeading]}>
+          {texts.heading}
+        </AppText>
+      </ScreenTitleAnchor>
+      <View style={styles.toggle} accessibilityRole="tablist" accessibilityLabel={texts.groups}>
         <ToggleChoice group="current" text={texts.current} state={state} />
         <ToggleChoice group="archive" text={texts.archive} state={state} />
       </View>

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { esimActivationTexts } from './esimActivationTexts';
 import { ChoiceButton } from './tab/ChoiceButton';
 import { DirectTab } from './tab/DirectTab';
 import { ManualTab } from './tab/ManualTab';
@@ -9,7 +10,9 @@ import { useEsimActivationState, type ActivationTab, type EsimActivationState } 
 import { AppText } from '../../component/AppText';
 import { EsimSupportNotice } from '../../component/EsimSupportNotice';
 import { MyAppBar } from '../../component/MyAppBar';
+import { ScreenTitleAnchor } from '../../component/ScreenTitleAnchor';
 import { WarningInstall } from '../../component/WarningInstall';
+import { useTexts } from '../../l10n/useTexts';
 import type { ESimActivationRouteArgs, MyEsimStack } from '../../navigation/routes';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
@@ -22,16 +25,19 @@ const tabs: readonly ActivationTab[] = [0, 1, 2];
 export function ESimActivationScreen({ route }: Props) {
   const args = route.params;
   const state = useEsimActivationState(args);
+  const text = useTexts(esimActivationTexts);
   return (
     <View style={styles.screen}>
       <MyAppBar isLogin />
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText accessibilityRole="header" style={styles.title}>
-          {state.title}
-        </AppText>
+        <ScreenTitleAnchor text={state.title}>
+          <AppText accessibilityRole="header" style={styles.title}>
+            {state.title}
+          </AppText>
+        </ScreenTitleAnchor>
         {/* Said before the customer tries; every tab, INSTALL included, keeps working. */}
         <EsimSupportNotice compatibility={state.esimSupport} />
-        <View style={styles.toggle} accessibilityRole="tablist">
+        <View style={styles.toggle} accessibilityRole="tablist" accessibilityLabel={text.toggleName}>
           {tabs.map((tab) => (
             <ChoiceButton
               key={tab}

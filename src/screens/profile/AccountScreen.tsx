@@ -9,6 +9,7 @@ import { DecorativeIcon } from '../../component/DecorativeIcon';
 import { Divider } from '../../component/Divider';
 import { MyAppBar } from '../../component/MyAppBar';
 import { PrimaryButton } from '../../component/PrimaryButton';
+import { ScreenTitleAnchor } from '../../component/ScreenTitleAnchor';
 import { useCommonAlertDialog } from '../../component/useCommonAlertDialog';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import { useTexts } from '../../l10n/useTexts';
@@ -28,9 +29,11 @@ export function AccountScreen() {
     <View style={styles.screen}>
       <MyAppBar isLogin={state.isLogin} />
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText accessibilityRole="header" style={styles.title}>
-          {t.account}
-        </AppText>
+        <ScreenTitleAnchor text={t.account}>
+          <AppText accessibilityRole="header" style={styles.title}>
+            {t.account}
+          </AppText>
+        </ScreenTitleAnchor>
         {state.isLogin ? (
           <>
             <AppCard style={styles.card}>

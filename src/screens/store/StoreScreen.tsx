@@ -86,9 +86,10 @@ export function StoreScreen() {
 
 /** The scope segments: a tab list, the chosen tab ticked on a light blue ground. */
 function ScopeTabs({ scope, onSelect }: { scope: Scope; onSelect: (scope: Scope) => void }) {
-  const labels = useTexts(storeTexts).scopes;
+  const texts = useTexts(storeTexts);
+  const labels = texts.scopes;
   return (
-    <View style={styles.scopes} accessibilityRole="tablist">
+    <View style={styles.scopes} accessibilityRole="tablist" accessibilityLabel={texts.scopeListName}>
       {scopes.map((entry, index) => {
         const selected = entry === scope;
         return (

@@ -13,11 +13,15 @@ import { MyAppBar } from '../../../component/MyAppBar';
 import { PrimaryButton } from '../../../component/PrimaryButton';
 import { PromotionalMailCheckbox } from '../../../component/PromotionalMailCheckbox';
 import { useCommonAlertDialog } from '../../../component/useCommonAlertDialog';
+import { useFieldBindings } from '../../../component/useFieldBindings';
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import { useTexts } from '../../../l10n/useTexts';
 import type { ProfileStack } from '../../../navigation/routes';
 import { colors } from '../../../style/colors';
 import { circleBorder, fontWeightBold } from '../../../style/commonStyle';
+
+// "Last Name" (given_name) stands first, then "First Name" (family_name), then the e-mail address.
+const memberFieldOrder = ['givenName', 'familyName', 'email'] as const;
 
 /** Where a member changes name, e-mail address and mail preference, or deletes the account. */
 export function MemberInfoScreen({ route }: NativeStackScreenProps<ProfileStack, 'MemberInfoRoute'>) {
@@ -25,6 +29,9 @@ export function MemberInfoScreen({ route }: NativeStackScreenProps<ProfileStack,
   const text = useTexts(memberInfoTexts);
   const state = useMemberInfoState();
   const { show, dialog } = useCommonAlertDialog();
+  const confirmChanges = () => show(text.updateQuestion, () => void state.onPressedMemberInfoDialog());
+  // The return key of the last field asks as "Confirm changes" does.
+  const bind = useFieldBindings({ texts: state.texts, order: memberFieldOrder, submit: confirmChanges, sendKey: 'done' });
 
   return (
     <View style={styles.screen}>
@@ -35,24 +42,12 @@ export function MemberInfoScreen({ route }: NativeStackScreenProps<ProfileStack,
           {/* Shown anew once filled from the store, so that each field starts with its stored text. */}
           <View style={styles.fields} key={state.filling}>
             {/* The "Last Name" field carries given_name, the "First Name" field family_name. */}
+            <FormTextField {...bind('givenName')} label={t.lastName} hint={t.lastName} autoCapitalize="words" />
+            <FormTextField {...bind('familyName')} label={t.firstName} autoCapitalize="words" />
             <FormTextField
-              label={t.lastName}
-              hint={t.lastName}
-              defaultValue={state.texts.current.givenName}
-              onChangeText={state.texts.onChange.givenName}
-              autoCapitalize="words"
-            />
-            <FormTextField
-              label={t.firstName}
-              defaultValue={state.texts.current.familyName}
-              onChangeText={state.texts.onChange.familyName}
-              autoCapitalize="words"
-            />
-            <FormTextField
+              {...bind('email')}
               label={t.emailAddress}
               hint={t.emailAddress}
-              defaultValue={state.texts.current.email}
-              onChangeText={state.texts.onChange.email}
               keyboardType="email-address"
               autoComplete="email"
               textContentType="emailAddress"
@@ -64,7 +59,7 @@ export function MemberInfoScreen({ route }: NativeStackScreenProps<ProfileStack,
             icon={({ size, color }) => <ButtonIcon name="arrow-forward" size={size} color={color} />}
             style={styles.button}
             contentStyle={[styles.buttonContent, styles.iconAfter]}
-            onPress={() => show(text.updateQuestion, () => void state.onPressedMemberInfoDialog())}
+            onPress={confirmChanges}
           >
             {text.confirmChanges}
           </PrimaryButton>

@@ -12,6 +12,7 @@ import { AppCard } from '../../../component/AppCard';
 import { AppText } from '../../../component/AppText';
 import { DecorativeIcon } from '../../../component/DecorativeIcon';
 import { MyAppBar } from '../../../component/MyAppBar';
+import { ScreenTitleAnchor } from '../../../component/ScreenTitleAnchor';
 import { ShimmerBox, ShimmerGroup } from '../../../component/Shimmer';
 import { flagAddress } from '../../../infrastructure/flagAddress';
 import { textForm } from '../../../infrastructure/reply';
@@ -73,9 +74,11 @@ function ListHead({
 }) {
   return (
     <>
-      <AppText accessibilityRole="header" style={styles.title}>
-        {title}
-      </AppText>
+      <ScreenTitleAnchor text={title}>
+        <AppText accessibilityRole="header" style={styles.title}>
+          {title}
+        </AppText>
+      </ScreenTitleAnchor>
       <View style={styles.sortBar}>
         <AppText style={styles.sortLabel}>{sortBy}</AppText>
         <SortButton order="newestFirst" icon="arrow-upward" name={names.newestFirst} state={state} />
