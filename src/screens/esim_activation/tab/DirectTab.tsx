@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
   },
   messageText: { color: colors.black, fontSize: 15, lineHeight: 22 },
   install: { borderRadius: 10, marginBottom: 24 },
-  installContent: { height: 52 },
-  installLabel: { fontSize: 16, ...fontWeightBold },
+  installContent: { minHeight: 52 },
+  installLabel: { fontSize: 16, lineHeight: 24, ...fontWeightBold },
 });
