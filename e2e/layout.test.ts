@@ -1,7 +1,7 @@
 import { expect, test } from './app';
 import { layoutFaults, restoreTexts, scaleTexts } from './layoutProbe';
 import { testOrigin } from './testOrigin';
-import { countryStore, faults, loggedIn, loggedOut, Walk, walkLanguages, walkLocale } from '../scripts/screens';
+import { Walk, walkLanguages, walkLocale, walkSections } from '../scripts/screens';
 import { tabLabelMaxFontScale } from '../src/style/layout';
 
 /**
@@ -12,22 +12,6 @@ import { tabLabelMaxFontScale } from '../src/style/layout';
  * and links inside a sentence 44 wide and 24 high).
  */
 const narrowest = { width: 320, height: 640 };
-
-type Section = { name: string; walk: (w: Walk) => Promise<void> };
-
-const sections: readonly Section[] = [
-  { name: 'logged out', walk: (w) => w.restart().then(() => loggedOut(w)) },
-  { name: 'logged in', walk: (w) => w.restart().then(() => loggedIn(w)) },
-  {
-    name: 'placeholders, empty lists and the logout',
-    walk: async (w) => {
-      await w.restart();
-      await w.logIn();
-      await faults(w);
-    },
-  },
-  { name: 'the country store', walk: (w) => countryStore(w) },
-];
 
 /**
  * The phone's own width with its text drawn half as large again (a larger text setting): the same
@@ -48,7 +32,7 @@ for (const language of walkLanguages) {
     test.describe(`the layout ${check.name} in ${walkLocale(language)}`, () => {
       test.use({ locale: walkLocale(language), viewport: check.viewport, permissions: ['clipboard-read', 'clipboard-write'] });
 
-      for (const section of sections) {
+      for (const section of walkSections) {
         test(`keeps every text whole and every control a fingertip on the screens ${section.name}`, async ({
           page,
         }, testInfo) => {

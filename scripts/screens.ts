@@ -459,6 +459,24 @@ export async function countryStore(w: Walk): Promise<void> {
   });
 }
 
+/**
+ * The whole walk in parts a journey can take one at a time, each from a fresh start, in the order
+ * the catalogue takes them.
+ */
+export const walkSections: readonly { name: string; walk: (w: Walk) => Promise<void> }[] = [
+  { name: 'logged out', walk: (w) => w.restart().then(() => loggedOut(w)) },
+  { name: 'logged in', walk: (w) => w.restart().then(() => loggedIn(w)) },
+  {
+    name: 'placeholders, empty lists and the logout',
+    walk: async (w) => {
+      await w.restart();
+      await w.logIn();
+      await faults(w);
+    },
+  },
+  { name: 'the country store', walk: (w) => countryStore(w) },
+];
+
 /** Where the pictures of one language at one width go. */
 const picturesDir = (language: Language, width: number): string =>
   width === phoneWidth ? path.join(screensDir, language) : path.join(screensDir, String(width), language);
