@@ -204,14 +204,14 @@ for (const [key, t] of Object.entries(languages)) {
         await openInstallation(app, t, device);
         await app.tab(t.toggle[2]).click();
         const codes = device === 'ios' ? [esim.smdpAddress, esim.activationCodeEnd] : [esim.activationCode];
-        let wrapped = 0;
         for (const code of codes) {
+          let wrapped = 0;
           const shown = page.getByText(code, { exact: true });
           await shown.scrollIntoViewIfNeeded();
           await shown.click({ clickCount: 3 });
           expect(await page.evaluate(() => String(window.getSelection()).trim())).toBe(code);
           expect(await shown.evaluate(selectedWhole)).toBe(code);
-          for (let width = 400; width >= 300; width -= 4) {
+          for (let width = 400; width >= 160; width -= 4) {
             await page.setViewportSize({ width, height: 844 });
             const lines = await shown.evaluate(drawnLines);
             expect(lines.join('')).toBe(code);
@@ -222,9 +222,9 @@ for (const [key, t] of Object.entries(languages)) {
             if (lines.length > 1) wrapped += 1;
           }
           await page.setViewportSize({ width: 390, height: 844 });
+          // The widths tried broke the code over lines, so the rule was put to the test.
+          expect(wrapped, code).toBeGreaterThan(5);
         }
-        // The widths tried broke the codes over lines, so the rule was put to the test.
-        expect(wrapped).toBeGreaterThan(10);
       });
     });
   }
