@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 import { expect, test } from './app';
 import { testOrigin } from './testOrigin';
-import { countryStore, faults, loggedIn, loggedOut, Walk, walkLanguages, walkLocale } from '../scripts/screens';
+import { Walk, walkLanguages, walkLocale, walkSections } from '../scripts/screens';
 
 /**
  * axe-core's default rules on every screen of the screens catalogue, reached by the catalogue's
@@ -15,27 +15,11 @@ const failing = new Set(['critical', 'serious']);
 const keptRules = new Set(['landmark-unique']);
 const fails = (found: { id: string; impact?: string | null }) => failing.has(found.impact ?? '') || keptRules.has(found.id);
 
-type Section = { name: string; walk: (w: Walk) => Promise<void> };
-
-const sections: readonly Section[] = [
-  { name: 'logged out', walk: (w) => w.restart().then(() => loggedOut(w)) },
-  { name: 'logged in', walk: (w) => w.restart().then(() => loggedIn(w)) },
-  {
-    name: 'placeholders, empty lists and the logout',
-    walk: async (w) => {
-      await w.restart();
-      await w.logIn();
-      await faults(w);
-    },
-  },
-  { name: 'the country store', walk: (w) => countryStore(w) },
-];
-
 for (const language of walkLanguages) {
   test.describe(`the accessibility audit in ${walkLocale(language)}`, () => {
     test.use({ locale: walkLocale(language), permissions: ['clipboard-read', 'clipboard-write'] });
 
-    for (const section of sections) {
+    for (const section of walkSections) {
       test(`finds nothing critical or serious on the screens ${section.name}`, async ({ page }, testInfo) => {
         test.setTimeout(300_000);
         const findings: string[] = [];

@@ -12,8 +12,8 @@ const screenshotDir = path.resolve(__dirname, 'screenshots');
 /** The field with this label on the screen shown; covered screens keep theirs in the page. */
 const field = (page: Page, label: string): Locator => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
-/** The box the field stands in: its outline, its label and the field itself. */
-const boxOf = (input: Locator): Locator => input.locator('xpath=..');
+/** The box the field stands in: its outline, its label, and the field over its drawn hint. */
+const boxOf = (input: Locator): Locator => input.locator('xpath=../..');
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -105,8 +105,12 @@ for (const texts of languages) {
       await email.focus();
       await expect.poll(() => labelPlace(email, texts.email)).toBe('on the outline');
       await expect(email).toHaveAttribute('placeholder', texts.emailHint);
+      // The hint is drawn as a text of its own, which wraps; it goes with the first key.
+      const hint = boxOf(email).getByText(texts.emailHint, { exact: true });
+      await expect(hint).toHaveCSS('opacity', '1');
 
       await email.pressSequentially('a@b');
+      await expect(hint).toHaveCSS('opacity', '0');
       await field(page, texts.password).focus();
       // Left with text in it, the label stays on the outline; emptied and left, it goes back inside.
       await expect.poll(() => labelPlace(email, texts.email)).toBe('on the outline');

@@ -100,8 +100,8 @@ for (const t of languages) {
       await picture.evaluate((element) => element.scrollIntoView({ block: 'center' }));
       expect(await readQrScreenshot(page, await picture.screenshot())).toBe(first?.details_activation_code);
       await app.tab(t.installTabs[2]).click();
-      await expect(page.getByLabel(String(first?.details_activation_code_mid), { exact: true })).toBeVisible();
-      await expect(page.getByLabel(String(first?.details_activation_code_end), { exact: true })).toBeVisible();
+      await expect(page.getByText(String(first?.details_activation_code_mid), { exact: true })).toBeVisible();
+      await expect(page.getByText(String(first?.details_activation_code_end), { exact: true })).toBeVisible();
 
       // Back online, the tab again fetches the list: the banner goes.
       await page.unroute('**/api/**');

@@ -13,14 +13,18 @@ import { chromiumPath } from '../e2e/chromium';
 import { languageOf, logInFromAccount } from '../e2e/journeys';
 import { testOrigin, testOrigins, testPort, testWebDir } from '../e2e/testOrigin';
 
-// npm run screens [-- --build] [-- only-these-name-parts]: the screens catalogue. Starts the
-// development service on E2E_PORT (18080 unless set) with the journeys' web export (built first
-// when missing or with --build), walks every screen and state in headless Chromium, in English
-// (en-US) and Japanese (ja-JP), and saves one picture of each into e2e/output/screens/<en|ja>/.
+// npm run screens [-- --build] [-- --width 320] [-- only-these-name-parts]: the screens catalogue.
+// Starts the development service on E2E_PORT (18080 unless set) with the journeys' web export (built
+// first when missing or with --build), walks every screen and state in headless Chromium, in English
+// (en-US) and Japanese (ja-JP), and saves one picture of each into e2e/output/screens/<en|ja>/ (at
+// another width than the phone's 390, into e2e/output/screens/<width>/<en|ja>/).
 // docs/screens.md lists the pictures. The walk itself is exported for journeys that visit every
 // screen of the catalogue (the accessibility audit) with their own `visit` in place of the picture.
 
 export const screensDir = path.join(root, 'e2e', 'output', 'screens');
+
+/** The phone the catalogue is taken on: 390 x 844, drawn at twice the size. */
+const phoneWidth = 390;
 
 const demo = { email: 'demo@velmora.example', password: 'velmora123' };
 
@@ -142,6 +146,7 @@ export class Walk {
     readonly language: Language,
     readonly only: readonly string[],
     private readonly options: WalkOptions = {},
+    private readonly dir = path.join(screensDir, language),
   ) {
     this.app = new VelmoraApp(page);
     this.texts = languages[language];
@@ -184,7 +189,7 @@ export class Walk {
     else await expect(this.snackBars()).toHaveCount(0);
     await this.app.still();
     if (this.options.visit) return this.options.visit(name, shows);
-    const size = this.page.viewportSize() ?? { width: 390, height: 844 };
+    const size = this.page.viewportSize() ?? { width: phoneWidth, height: 844 };
     if (tall) {
       // How much more the scrolling bodies on screen hold than they show.
       const hidden = await this.page.evaluate(() =>
@@ -200,7 +205,7 @@ export class Walk {
       await this.page.setViewportSize({ width: size.width, height: size.height + hidden });
       await this.app.still();
     }
-    await this.page.screenshot({ path: path.join(screensDir, this.language, `${file}.png`) });
+    await this.page.screenshot({ path: path.join(this.dir, `${file}.png`) });
     if (tall) await this.page.setViewportSize(size);
     taken[this.language].push({ file, shows });
   }
@@ -478,18 +483,42 @@ export async function countryStore(w: Walk): Promise<void> {
   });
 }
 
-async function walkLanguage(browser: Browser, language: Language, only: readonly string[]): Promise<void> {
-  mkdirSync(path.join(screensDir, language), { recursive: true });
+/**
+ * The whole walk in parts a journey can take one at a time, each from a fresh start, in the order
+ * the catalogue takes them.
+ */
+export const walkSections: readonly { name: string; walk: (w: Walk) => Promise<void> }[] = [
+  { name: 'logged out', walk: (w) => w.restart().then(() => loggedOut(w)) },
+  { name: 'logged in', walk: (w) => w.restart().then(() => loggedIn(w)) },
+  {
+    name: 'placeholders, empty lists and the logout',
+    walk: async (w) => {
+      await w.restart();
+      await w.logIn();
+      await faults(w);
+    },
+  },
+  { name: 'the country store', walk: (w) => countryStore(w) },
+];
+
+/** Where the pictures of one language at one width go. */
+const picturesDir = (language: Language, width: number): string =>
+  width === phoneWidth ? path.join(screensDir, language) : path.join(screensDir, String(width), language);
+
+async function walkLanguage(browser: Browser, language: Language, only: readonly string[], width: number): Promise<void> {
+  const dir = picturesDir(language, width);
+  if (only.length === 0) rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
   const context = await browser.newContext({
     baseURL: testOrigin,
-    viewport: { width: 390, height: 844 },
+    viewport: { width, height: 844 },
     deviceScaleFactor: 2,
     locale: languages[language].locale,
   });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: testOrigin });
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
-  const walk = new Walk(page, language, only);
+  const walk = new Walk(page, language, only, {}, dir);
   try {
     await walk.restart();
     await loggedOut(walk);
@@ -546,7 +575,10 @@ function catalogue(): string {
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
-  const only = args.filter((arg) => !arg.startsWith('--'));
+  const widthAt = args.indexOf('--width');
+  const width = widthAt < 0 ? phoneWidth : Number(args[widthAt + 1]);
+  if (!Number.isInteger(width) || width < 200) throw new Error(`--width takes a width in pixels, not ${args[widthAt + 1]}`);
+  const only = args.filter((arg, index) => !arg.startsWith('--') && (widthAt < 0 || index !== widthAt + 1));
   if (args.includes('--build') || !existsSync(path.join(testWebDir, 'index.html'))) {
     console.log(`Building the web app for ${testOrigin} (its site: ${testOrigins.site}) into ${testWebDir} …`);
     await exportWebFor(testOrigins, testWebDir);
@@ -556,13 +588,12 @@ async function main(): Promise<void> {
   closeOnSignals(service);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    if (only.length === 0) rmSync(screensDir, { recursive: true, force: true });
     for (const language of Object.keys(languages) as Language[]) {
       await (await fetch(`${testOrigin}/__dev/reset`, { method: 'POST' })).text();
-      await walkLanguage(browser, language, only);
-      console.log(`${language}: ${taken[language].length} pictures in ${path.join(screensDir, language)}`);
+      await walkLanguage(browser, language, only, width);
+      console.log(`${language}: ${taken[language].length} pictures in ${picturesDir(language, width)}`);
     }
-    if (only.length === 0) {
+    if (only.length === 0 && width === phoneWidth) {
       writeFileSync(catalogueDoc, catalogue());
       console.log(`The list: ${path.relative(root, catalogueDoc)}`);
     }

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Modal, Portal } from 'react-native-paper';
 
 import { commonAlertDialogTexts } from './commonAlertDialogTexts';
-import { PrimaryButton } from './PrimaryButton';
+import { PrimaryButton, touchTarget } from './PrimaryButton';
 import { useTexts } from '../l10n/useTexts';
 import { colors } from '../style/colors';
 import { fontWeightBold } from '../style/commonStyle';
@@ -34,7 +34,8 @@ export function CommonAlertDialog({ title, onConfirm, visible, onDismiss }: Comm
             mode="outlined"
             buttonColor={colors.white}
             textColor={colors.darkBlue}
-            style={styles.goBack}
+            style={[touchTarget.button, styles.goBack]}
+            contentStyle={touchTarget.content}
             onPress={onDismiss}
           >
             {text.goBack}

@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, backgroundColor: colors.white },
   heading: { fontSize: 18, color: colors.black, textAlign: 'center', ...fontWeightBold },
   button: { minWidth: 200, ...circleBorder },
-  buttonContent: { height: 48, paddingHorizontal: 16 },
+  buttonContent: { minHeight: 48, paddingHorizontal: 16 },
 });

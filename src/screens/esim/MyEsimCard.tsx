@@ -105,6 +105,14 @@ const styles = StyleSheet.create({
   value: { flexShrink: 1, minWidth: 0, textAlign: 'right', fontSize: 15, color: colors.black, ...fontWeightBold },
   badge: { backgroundColor: colors.lightGrey, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
   buttonRow: { alignItems: 'center', paddingVertical: 16 },
-  button: { height: 44, borderRadius: 22, backgroundColor: colors.darkBlue, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minHeight: 44,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 22,
+    backgroundColor: colors.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: colors.white, fontSize: 16, ...fontWeightBold },
 });

@@ -21,6 +21,7 @@ import { useTexts } from '../../l10n/useTexts';
 import type { MyEsimStack } from '../../navigation/routes';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
+import { minTouchTarget } from '../../style/layout';
 
 const cardPicture = require('../../../assets/images/screen/card.png');
 
@@ -74,7 +75,12 @@ export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack
             <AppText style={styles.label}>{texts.iccid}</AppText>
             <View style={styles.iccidValue}>
               <AppText style={styles.value}>{state.iccid}</AppText>
-              <Pressable accessibilityRole="button" accessibilityLabel={texts.copyIccid} hitSlop={8} onPress={state.copyIccid}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={texts.copyIccid}
+                style={styles.copy}
+                onPress={state.copyIccid}
+              >
                 <DecorativeIcon name="content-copy" size={18} color={colors.darkGreyIcon} />
               </Pressable>
             </View>
@@ -201,8 +207,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 8,
     paddingHorizontal: 16,
-    minHeight: 52,
     paddingVertical: 8,
+    minHeight: 52,
   },
   arrowButtonText: { fontSize: 16, color: colors.black },
   arrowButtonLabel: { flex: 1 },
@@ -228,11 +234,23 @@ const styles = StyleSheet.create({
   rowLabel: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 0 },
   label: { flexShrink: 0, fontSize: 14, color: colors.black },
   value: { flexShrink: 1, minWidth: 0, fontSize: 15, color: colors.black, textAlign: 'right', ...fontWeightBold },
-  iccidValue: { flexShrink: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  iccidValue: { flexShrink: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  // A touch target around the 18 glyph: the room beside the value, and above, below and right of
+  // the glyph taken from the row's padding, so that the row keeps its look.
+  copy: {
+    minWidth: minTouchTarget,
+    minHeight: minTouchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: -(minTouchTarget - 18) / 2,
+    marginRight: -(minTouchTarget - 18) / 2,
+  },
   useRow: { backgroundColor: colors.paleGrey, borderRadius: 6, marginBottom: 8 },
   buyButton: {
-    width: 210,
-    height: 44,
+    minWidth: 210,
+    minHeight: 44,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
     borderRadius: 22,
     backgroundColor: colors.green,
     flexDirection: 'row',
@@ -246,8 +264,10 @@ const styles = StyleSheet.create({
   notices: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 30 },
   notice: { fontSize: 13, lineHeight: 19, color: colors.black },
   noticeSpace: { marginBottom: 10 },
+  // 100 high at the standard text size; it grows with a larger one.
   packageBox: {
-    height: 100,
+    minHeight: 100,
+    paddingVertical: 8,
     borderWidth: 1,
     borderColor: colors.lightGrey,
     justifyContent: 'center',
@@ -255,10 +275,11 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     gap: 6,
   },
-  packageLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
+  // Spread over the width; on a narrow phone the badge goes to a line of its own.
+  packageLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
   packageOrder: { flexDirection: 'row' },
   packageText: { fontSize: 12, color: colors.black },
-  badge: { minWidth: 40, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3 },
+  badge: { flexShrink: 1, minWidth: 40, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3 },
   badgeText: { color: colors.white, fontSize: 11, ...fontWeightBold },
   validity: { fontSize: 9, color: colors.black, ...fontWeightBold },
 });

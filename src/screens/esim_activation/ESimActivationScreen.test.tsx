@@ -585,14 +585,19 @@ describe('the manual tab', () => {
 
   /**
    * The copy button holds the label with the copy icon in the same line of text, right after the
-   * label's last word; the value follows, every two characters with a break opportunity between them.
+   * label's last word; the value follows, every two characters with an invisible mark between them:
+   * a break opportunity, or after a hyphen a mark that forbids the break.
    */
   function shownValue(copyName: string, label: string, value: string) {
     const button = screen.getByRole('button', { name: copyName });
     const labelText = within(button).getByText(new RegExp('^' + label.replace(/[+$]/g, '\\$&')));
     expect(textOf(labelText)).toBe(label + '\u00A0' + copyGlyph);
     const shown = screen.getByLabelText(value);
-    expect(String(shown.props.children)).toBe(Array.from(value).join('\u200B'));
+    const drawn = String(shown.props.children);
+    expect(drawn.replace(/[\u200B\u2060]/g, '')).toBe(value);
+    expect(drawn).toMatch(/^([^\u200B\u2060][\u200B\u2060])*[^\u200B\u2060]$/);
+    expect(drawn).not.toMatch(/-\u200B/);
+    expect(drawn.split('\u200B').length).toBeGreaterThan(value.length / 2);
     expect(StyleSheet.flatten(shown.props.style).fontFamily).toBe('Menlo');
   }
 

@@ -46,6 +46,10 @@ beforeEach(async () => {
 });
 
 const tabs = { en: 'Account', ja: 'アカウント' } as const;
+
+/** Whether a field's drawn hint shows; assistive technology reads the field's own, so the drawn one is hidden from it. */
+const hintShown = (hint: string) =>
+  StyleSheet.flatten(screen.getByText(hint, { includeHiddenElements: true }).props.style).opacity === 1;
 const events = () => attributionCalls.filter((call) => call.method === 'logEvent').map((call) => call.args);
 
 /** Opens the account tab and taps its login entry or its sign-up button. */
@@ -127,7 +131,7 @@ describe('the login screen', () => {
     await settle(300);
   });
 
-  it('draws nothing anew for the keys typed in a focused field, and sends the text the field holds', async () => {
+  it('draws nothing anew for the keys typed in a focused field after its hint went, and sends the text the field holds', async () => {
     backend.server.reply('/api/login', jsonReply({ message: 'No such member.' }));
     const commits: string[] = [];
     render(
@@ -141,8 +145,12 @@ describe('the login screen', () => {
     fireEvent(field('Email'), 'focus');
     // The label's rise (native driver, no query can wait on it) ends before the commits are counted.
     await settle(300);
+    // The first key hides the drawn hint, one text redrawn by itself; the keys after it redraw nothing.
+    expect(hintShown('info@velmora.example')).toBe(true);
+    typeInto(field('Email'), 'j');
+    expect(hintShown('info@velmora.example')).toBe(false);
     commits.length = 0;
-    for (const text of ['j', 'jo', 'joh', 'john@velmora.example']) typeInto(field('Email'), text);
+    for (const text of ['jo', 'joh', 'john@velmora.example']) typeInto(field('Email'), text);
     expect(commits).toEqual([]);
     typeInto(field('Password'), password);
     await press(lastButton('Login'));

@@ -19,6 +19,7 @@ import { useTexts } from '../../l10n/useTexts';
 import type { CommonRoutes } from '../../navigation/routes';
 import { colors } from '../../style/colors';
 import { fontWeightBold, visuallyHidden } from '../../style/commonStyle';
+import { minTouchTarget } from '../../style/layout';
 import { loginTextFieldOutlineInputBorder } from '../../style/loginStyle';
 
 /** The one screen on which a customer logs in or creates a member account. */
@@ -175,11 +176,18 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 40 },
   toggle: { flexDirection: 'row' },
-  modeButton: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
+  modeButton: {
+    flex: 1,
+    minHeight: 50,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   modeButtonText: { color: colors.white, fontSize: 16, ...fontWeightBold },
   form: { paddingHorizontal: 20, paddingTop: 30 },
-  forgotRow: { alignItems: 'flex-end', marginTop: -8, marginBottom: 8 },
-  forgotButton: { minHeight: 40, paddingHorizontal: 12, borderRadius: 20, justifyContent: 'center' },
+  forgotRow: { alignItems: 'flex-end', marginTop: -10, marginBottom: 6 },
+  forgotButton: { minHeight: minTouchTarget, paddingHorizontal: 12, borderRadius: 22, justifyContent: 'center' },
   forgotText: { color: colors.darkBlue, fontSize: 14, fontWeight: '500' },
   pressed: { opacity: 0.6 },
   mainButtonRow: { marginTop: 24 },

@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
   noteText: { flex: 1, color: colors.black },
   message: { marginBottom: 12 },
   install: { borderRadius: 10, marginBottom: 24 },
-  installContent: { height: 52 },
-  installLabel: { fontSize: 16, ...fontWeightBold },
+  installContent: { minHeight: 52 },
+  installLabel: { fontSize: 16, lineHeight: 24, ...fontWeightBold },
 });

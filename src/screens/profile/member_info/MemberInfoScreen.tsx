@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { memberInfoTexts } from './memberInfoTexts';
 import { useMemberInfoState } from './useMemberInfoState';
+import { AppText } from '../../../component/AppText';
 import { BaseScreenPadding } from '../../../component/BaseScreenPadding';
 import { BaseScreenTitle } from '../../../component/BaseScreenTitle';
 import { DecorativeIcon } from '../../../component/DecorativeIcon';
@@ -19,6 +20,7 @@ import { useTexts } from '../../../l10n/useTexts';
 import type { ProfileStack } from '../../../navigation/routes';
 import { colors } from '../../../style/colors';
 import { circleBorder, fontWeightBold } from '../../../style/commonStyle';
+import { minTouchTarget } from '../../../style/layout';
 
 // "Last Name" (given_name) stands first, then "First Name" (family_name), then the e-mail address.
 const memberFieldOrder = ['givenName', 'familyName', 'email'] as const;
@@ -77,16 +79,16 @@ export function MemberInfoScreen({ route }: NativeStackScreenProps<ProfileStack,
             {text.backToMyPage}
           </Button>
           <View style={styles.unsubscribeRow}>
-            <Button
-              mode="outlined"
-              compact
-              textColor={colors.grey}
-              style={styles.unsubscribe}
-              labelStyle={styles.unsubscribeLabel}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={text.unsubscribe}
+              style={({ pressed }) => [styles.unsubscribeTarget, pressed ? styles.pressed : null]}
               onPress={() => show(text.deleteQuestion, () => void state._onPressedUnsubscribeDialog())}
             >
-              {text.unsubscribe}
-            </Button>
+              <View style={styles.unsubscribe}>
+                <AppText style={styles.unsubscribeLabel}>{text.unsubscribe}</AppText>
+              </View>
+            </Pressable>
           </View>
         </BaseScreenPadding>
       </KeyboardAwareScrollView>
@@ -104,10 +106,13 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   fields: { marginTop: 24 },
   button: { marginTop: 16, ...circleBorder },
-  buttonContent: { height: 50 },
+  buttonContent: { minHeight: 50 },
   iconAfter: { flexDirection: 'row-reverse' },
   backButton: { borderColor: colors.darkBlue },
   unsubscribeRow: { alignItems: 'flex-end', marginTop: 32 },
-  unsubscribe: { borderColor: colors.grey, borderRadius: 4 },
-  unsubscribeLabel: { fontSize: 12, marginVertical: 4 },
+  // A small outlined button, in a touch target of transparent room around it.
+  unsubscribeTarget: { minHeight: minTouchTarget, minWidth: minTouchTarget, justifyContent: 'center', alignItems: 'center' },
+  unsubscribe: { borderWidth: 1, borderColor: colors.grey, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  unsubscribeLabel: { fontSize: 12, lineHeight: 16, color: colors.grey, fontWeight: '500' },
+  pressed: { opacity: 0.6 },
 });
