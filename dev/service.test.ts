@@ -73,9 +73,11 @@ describe('the two origins', () => {
     expect(response.headers['location']).toBe('/app/');
   });
 
-  it("has every page report its address to the app's origin alone", async () => {
+  it("has every page report its address to the app's origin alone, answering only the app's questions", async () => {
     const { body } = await get('/?apptoken=abc123&locale=en', {}, siteOrigin);
-    expect(body).toContain(`window.parent.postMessage({ velmoraFrame: kind, href: location.href }, ${JSON.stringify(origin)})`);
+    expect(body).toContain(`var app = ${JSON.stringify(origin)};`);
+    expect(body).toContain('window.parent.postMessage({ velmoraFrame: kind, href: location.href, load: load }, app)');
+    expect(body).toContain('if (event.source !== window.parent || event.origin !== app) return;');
     expect(body).not.toContain("'*'");
   });
 });

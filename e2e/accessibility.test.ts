@@ -18,9 +18,15 @@ const interactive = new Set([
   'link',
 ]);
 
+/** The groups a screen reader announces by name as it enters them: every tab list and landmark. */
+const namedGroups = new Set(['tablist', 'navigation', 'main']);
+
 type Node = { role: string; name: string };
 
-/** The controls of the browser's accessibility tree for the app's page (not the site's frames), hidden subtrees left out. */
+/**
+ * The controls, tab lists and landmarks of the browser's accessibility tree for the app's page (not
+ * the site's frames), hidden subtrees left out.
+ */
 async function controls(page: Page): Promise<Node[]> {
   const session = await page.context().newCDPSession(page);
   const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
@@ -28,7 +34,7 @@ async function controls(page: Page): Promise<Node[]> {
   };
   await session.detach();
   return nodes
-    .filter((node) => !node.ignored && interactive.has(node.role?.value ?? ''))
+    .filter((node) => !node.ignored && (interactive.has(node.role?.value ?? '') || namedGroups.has(node.role?.value ?? '')))
     .map((node) => ({ role: node.role?.value ?? '', name: (node.name?.value ?? '').trim() }));
 }
 
@@ -48,6 +54,12 @@ async function expectNamed(app: VelmoraApp, t: Language, where: string): Promise
   expect(
     found.filter((node) => node.name === ''),
     `${where}: controls without a name`,
+  ).toEqual([]);
+  // Buttons of one name would be told apart only by where they stand.
+  const buttonNames = found.filter((node) => node.role === 'button').map((node) => node.name);
+  expect(
+    buttonNames.filter((name, at) => /^(Details|詳細)/.test(name) && buttonNames.indexOf(name) !== at),
+    `${where}: Details buttons of the same name`,
   ).toEqual([]);
   if (t.table === 'ja') {
     expect(
@@ -75,8 +87,14 @@ for (const t of allLanguages) {
       await app.tab(t.tabs.account).click();
       await app.button(t.myPageLogin).click();
       await expectNamed(app, t, 'login form');
+      // The form has a heading, and its fields say that they must be filled.
+      await expect(page.getByRole('heading', { name: t.login, exact: true })).toBeAttached();
+      for (const label of [t.labels.email, t.labels.password])
+        await expect(page.getByRole('textbox', { name: label, exact: true })).toHaveAttribute('aria-required', 'true');
       await app.tab(t.signUp).click();
       await expectNamed(app, t, 'sign-up form');
+      await expect(page.getByRole('heading', { name: t.signUp, exact: true })).toBeAttached();
+      await expect(page.getByRole('textbox', { name: t.labels.firstName, exact: true })).toHaveAttribute('aria-required', 'true');
       await app.tab(t.login).click();
       await logInOnForm(app, t, demo.email, demo.password);
       await expectNamed(app, t, 'account logged in');

@@ -192,8 +192,8 @@ for (const texts of languages) {
       await app.tab(texts.tabs.account).click();
       await shot('account-logged-out', app.button(texts.myPageLogin));
       await app.button(texts.myPageLogin).click();
-      await shot('login', app.button(texts.forgot));
-      await app.button(texts.forgot).click();
+      await shot('login', app.button(texts.forgotPassword));
+      await app.button(texts.forgotPassword).click();
       await shot('password-forgot', app.button(texts.send));
       await field(page, labels.email).fill(freshEmail('pictured'));
       await acceptRefusalsOf(page, '/api/forgotPassword');
@@ -228,7 +228,7 @@ for (const texts of languages) {
     test('pictures the password-reset screen', async ({ app, page }) => {
       await app.tab(texts.tabs.account).click();
       await app.button(texts.myPageLogin).click();
-      await app.button(texts.forgot).click();
+      await app.button(texts.forgotPassword).click();
       await field(page, texts.labels.email).fill(demo.email);
       await app.button(texts.send).click();
       await expect(app.button(texts.table === 'en' ? 'Set password' : 'パスワードを設定')).toBeVisible();

@@ -41,12 +41,41 @@ async function shownQrText(app: VelmoraApp, t: Language): Promise<string | null>
   return readQrScreenshot(app.page, await picture.screenshot());
 }
 
+/** The text a selection of the whole element holds, as a customer who drags over it would copy it. */
+function selectedWhole(element: Element): string {
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  const selection = window.getSelection();
+  selection?.removeAllRanges();
+  selection?.addRange(range);
+  return String(selection);
+}
+
+/** The element's text line by line as the browser drew it, told apart by where each character stands. */
+function drawnLines(element: Element): string[] {
+  const lines: { top: number; text: string }[] = [];
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent ?? '';
+    for (let at = 0; at < text.length; at += 1) {
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      const top = Math.round(range.getBoundingClientRect().top);
+      const line = lines[lines.length - 1];
+      if (line && Math.abs(line.top - top) < 4) line.text += text[at];
+      else lines.push({ top, text: text[at] ?? '' });
+    }
+  }
+  return lines.map((line) => line.text);
+}
+
 for (const [key, t] of Object.entries(languages)) {
   for (const device of ['ios', 'android'] as const) {
     test.describe(`the installation screen for ${device} in ${t.locale}`, () => {
       test.use({ locale: t.locale });
 
-      test('direct tab: the install button says that installation happens on the phone, with the QR code tab', async ({
+      test('direct tab: the install button says that installation happens on the phone, with the QR code on another screen or the Manual tab', async ({
         app,
         page,
       }) => {
@@ -102,21 +131,51 @@ for (const [key, t] of Object.entries(languages)) {
         await app.screenshot(`activation-${key}-${device}-manual-second`, { whole: true });
         const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
         if (device === 'ios') {
-          await expect(page.getByLabel(esim.smdpAddress, { exact: true })).toBeVisible();
-          await expect(page.getByLabel(esim.activationCodeEnd, { exact: true })).toBeVisible();
+          await expect(page.getByText(esim.smdpAddress, { exact: true })).toBeVisible();
+          await expect(page.getByText(esim.activationCodeEnd, { exact: true })).toBeVisible();
           await app.button(t.copy.ios).click();
           await expect(page.getByText('Copied to clipboard.')).toBeVisible();
           expect(await clipboard()).toBe(esim.smdpAddress);
           await app.button(t.copyCode).click();
           await expect.poll(clipboard).toBe(esim.activationCodeEnd);
         } else {
-          await expect(page.getByLabel(esim.activationCode, { exact: true })).toBeVisible();
+          await expect(page.getByText(esim.activationCode, { exact: true })).toBeVisible();
           await app.button(t.copy.android).click();
           await expect(page.getByText('Copied to clipboard.')).toBeVisible();
           expect(await clipboard()).toBe(esim.activationCode);
         }
         await page.getByRole('radio', { name: t.options[device][0], exact: true }).click();
         await app.screenshot(`activation-${key}-${device}-manual-first`, { whole: true });
+      });
+
+      test('manual tab: each code is its own characters, selected by hand, and no line of it ends at a hyphen', async ({
+        app,
+        page,
+      }) => {
+        await openInstallation(app, t, device);
+        await app.tab(t.installTabs[2]).click();
+        const codes = device === 'ios' ? [esim.smdpAddress, esim.activationCodeEnd] : [esim.activationCode];
+        for (const code of codes) {
+          let wrapped = 0;
+          const shown = page.getByText(code, { exact: true });
+          await shown.scrollIntoViewIfNeeded();
+          await shown.click({ clickCount: 3 });
+          expect(await page.evaluate(() => String(window.getSelection()).trim())).toBe(code);
+          expect(await shown.evaluate(selectedWhole)).toBe(code);
+          for (let width = 400; width >= 160; width -= 4) {
+            await page.setViewportSize({ width, height: 844 });
+            const lines = await shown.evaluate(drawnLines);
+            expect(lines.join('')).toBe(code);
+            expect(
+              lines.slice(0, -1).filter((line) => line.endsWith('-')),
+              `lines at ${width} px: ${lines.join(' | ')}`,
+            ).toEqual([]);
+            if (lines.length > 1) wrapped += 1;
+          }
+          await page.setViewportSize({ width: 390, height: 844 });
+          // The widths tried broke the code over lines, so the rule was put to the test.
+          expect(wrapped, code).toBeGreaterThan(5);
+        }
       });
     });
   }

@@ -38,7 +38,8 @@ export class VelmoraApp {
     return this.page.getByRole('tab', { name, exact: true });
   }
 
-  button(name: string): Locator {
+  /** A button by its whole name, or by a pattern of it. */
+  button(name: string | RegExp): Locator {
     return this.page.getByRole('button', { name, exact: true });
   }
 

@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 import { expect, test } from './app';
 import { testOrigin } from './testOrigin';
-import { countryStore, faults, loggedIn, loggedOut, Walk, walkLanguages, walkLocale } from '../scripts/screens';
+import { Walk, walkLanguages, walkLocale, walkSections } from '../scripts/screens';
 
 /**
  * axe-core's default rules on every screen of the screens catalogue, reached by the catalogue's
@@ -11,28 +11,15 @@ import { countryStore, faults, loggedIn, loggedOut, Walk, walkLanguages, walkLoc
  * inside the web views are the site's, not the app's.
  */
 const failing = new Set(['critical', 'serious']);
-
-type Section = { name: string; walk: (w: Walk) => Promise<void> };
-
-const sections: readonly Section[] = [
-  { name: 'logged out', walk: (w) => w.restart().then(() => loggedOut(w)) },
-  { name: 'logged in', walk: (w) => w.restart().then(() => loggedIn(w)) },
-  {
-    name: 'placeholders, empty lists and the logout',
-    walk: async (w) => {
-      await w.restart();
-      await w.logIn();
-      await faults(w);
-    },
-  },
-  { name: 'the country store', walk: (w) => countryStore(w) },
-];
+/** Rules of a lesser impact that the app keeps as well: landmarks a screen reader can tell apart. */
+const keptRules = new Set(['landmark-unique']);
+const fails = (found: { id: string; impact?: string | null }) => failing.has(found.impact ?? '') || keptRules.has(found.id);
 
 for (const language of walkLanguages) {
   test.describe(`the accessibility audit in ${walkLocale(language)}`, () => {
     test.use({ locale: walkLocale(language), permissions: ['clipboard-read', 'clipboard-write'] });
 
-    for (const section of sections) {
+    for (const section of walkSections) {
       test(`finds nothing critical or serious on the screens ${section.name}`, async ({ page }, testInfo) => {
         test.setTimeout(300_000);
         const findings: string[] = [];
@@ -44,7 +31,7 @@ for (const language of walkLanguages) {
             .options({ iframes: false })
             .disableRules(['color-contrast'])
             .analyze();
-          for (const violation of violations.filter((found) => failing.has(found.impact ?? ''))) {
+          for (const violation of violations.filter(fails)) {
             const where = violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 100)}`).join('\n      ');
             findings.push(`${name}: ${violation.id} (${violation.impact}) ${violation.help}\n      ${where}`);
           }
@@ -63,3 +50,21 @@ for (const language of walkLanguages) {
     }
   });
 }
+
+test.describe('the landmarks beside a framed site page', () => {
+  test('differ from the site page’s own, on the store tab and on a page pushed from the menu', async ({ app, page }) => {
+    const landmarkRules = ['landmark-unique', 'landmark-no-duplicate-main', 'landmark-main-is-top-level'];
+    const audit = async (where: string) => {
+      await expect(app.shownWebView).toBeVisible();
+      // Here the site's frame is looked into too: its main landmark stands beside the app's.
+      const { violations } = await new AxeBuilder({ page }).options({ iframes: true }).withRules(landmarkRules).analyze();
+      expect(
+        violations.map((found) => `${where}: ${found.id} ${found.nodes.map((node) => node.target.join(' ')).join(', ')}`),
+      ).toEqual([]);
+    };
+    await audit('store');
+    await app.tab('Menu').click();
+    await app.button('FAQs').click();
+    await audit('FAQ page');
+  });
+});

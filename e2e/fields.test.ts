@@ -11,8 +11,8 @@ import { languageOf } from './labels';
 /** The field with this label on the screen shown; covered screens keep theirs in the page. */
 const field = (page: Page, label: string): Locator => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
-/** The box the field stands in: its outline, its label and the field itself. */
-const boxOf = (input: Locator): Locator => input.locator('xpath=..');
+/** The box the field stands in: its outline, its label, and the field over its drawn hint. */
+const boxOf = (input: Locator): Locator => input.locator('xpath=../..');
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -67,8 +67,12 @@ for (const texts of languages) {
       await email.focus();
       await expect.poll(() => labelPlace(email, texts.labels.email)).toBe('on the outline');
       await expect(email).toHaveAttribute('placeholder', texts.emailHint);
+      // The hint is drawn as a text of its own, which wraps; it goes with the first key.
+      const hint = boxOf(email).getByText(texts.emailHint, { exact: true });
+      await expect(hint).toHaveCSS('opacity', '1');
 
       await email.pressSequentially('a@b');
+      await expect(hint).toHaveCSS('opacity', '0');
       await field(page, texts.labels.password).focus();
       // Left with text in it, the label stays on the outline; emptied and left, it goes back inside.
       await expect.poll(() => labelPlace(email, texts.labels.email)).toBe('on the outline');
@@ -135,7 +139,7 @@ for (const texts of languages) {
       await shot('signup-focused', field(page, texts.labels.firstName));
 
       await app.tab(texts.login).click();
-      await app.button(texts.forgot).click();
+      await app.button(texts.forgotPassword).click();
       await app.button(texts.send).click();
       await shot('password-forgot-messages', page.getByText(texts.required));
       await field(page, texts.labels.email).fill('demo@velmora.example');

@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type VelmoraApp } from './app';
-import { demo, logInOnForm } from './journeys';
+import { demo, field, logInOnForm, openLoginFromAccount } from './journeys';
 import { languages } from './labels';
 
-const t = languages[0];
+const english = languages[0];
 
 /** One stop of the Tab key: what has the focus, and what hides it from the customer, if anything. */
 type Stop = { id: number; what: string; hiddenBy: string | null };
@@ -57,7 +57,7 @@ async function expectTabStops(app: VelmoraApp, where: string, ready: Locator, re
     `${where}: stops inside hidden screens`,
   ).toEqual([]);
   const names = stops.map((stop) => stop.what);
-  for (const tab of Object.values(t.tabs)) expect(names, `${where}: the tab bar`).toContain(`tab "${tab}"`);
+  for (const tab of Object.values(english.tabs)) expect(names, `${where}: the tab bar`).toContain(`tab "${tab}"`);
   expect(
     names.some((what) => what.includes(`"${reaches}"`)),
     `${where}: reaches ${reaches} (${names.join(', ')})`,
@@ -67,40 +67,226 @@ async function expectTabStops(app: VelmoraApp, where: string, ready: Locator, re
 test.describe('the keyboard', () => {
   test('stops only on the screen shown and the tab bar, on every main screen', async ({ app, page }) => {
     await expectTabStops(app, 'store', app.shownWebView, 'Login');
-    await app.tab(t.tabs.myEsim).click();
-    await expectTabStops(app, 'My eSIM logged out', app.button(t.signUp), t.signUp);
-    await app.tab(t.tabs.menu).click();
-    await expectTabStops(app, 'menu', app.button('FAQs'), 'FAQs');
-    await app.tab(t.tabs.account).click();
-    await expectTabStops(app, 'account logged out', app.button(t.myPageLogin), t.myPageLogin);
+    await app.tab(english.tabs.myEsim).click();
+    await expectTabStops(app, 'My eSIM logged out', app.button(english.signUp), english.signUp);
+    await app.tab(english.tabs.menu).click();
+    await expectTabStops(app, 'menu', app.button('FAQs'), 'Can this phone use an eSIM?');
+    await app.button('Can this phone use an eSIM?').click();
+    await expectTabStops(app, 'eSIM check', page.getByRole('heading', { name: 'Can this phone use an eSIM?' }), 'Back');
+    await app.back.click();
+    await app.tab(english.tabs.account).click();
+    await expectTabStops(app, 'account logged out', app.button(english.myPageLogin), english.myPageLogin);
 
-    await app.button(t.myPageLogin).click();
-    await expectTabStops(app, 'login form', page.getByLabel(t.labels.email, { exact: true }), 'Forgot Password?');
-    await app.tab(t.signUp).click();
-    await expectTabStops(app, 'sign-up form', page.getByLabel(t.labels.firstName, { exact: true }), t.labels.firstName);
-    await app.tab(t.login).click();
+    await app.button(english.myPageLogin).click();
+    await expectTabStops(app, 'login form', page.getByLabel(english.labels.email, { exact: true }), 'Forgot Password?');
+    await app.tab(english.signUp).click();
+    await expectTabStops(
+      app,
+      'sign-up form',
+      page.getByLabel(english.labels.firstName, { exact: true }),
+      english.labels.firstName,
+    );
+    await app.tab(english.login).click();
     await app.button('Forgot Password?').click();
-    await expectTabStops(app, 'password forgotten', app.button(t.send), t.send);
+    await expectTabStops(app, 'password forgotten', app.button(english.send), english.send);
     await app.back.click();
-    await logInOnForm(app, t, demo.email, demo.password);
+    await logInOnForm(app, english, demo.email, demo.password);
 
-    await expectTabStops(app, 'account logged in', app.button(t.memberInfo), t.logOut);
-    await app.button(t.memberInfo).click();
-    await expectTabStops(app, 'member info', app.button(t.confirmChanges), t.confirmChanges);
+    await expectTabStops(app, 'account logged in', app.button(english.memberInfo), english.logOut);
+    await app.button(english.memberInfo).click();
+    await expectTabStops(app, 'member info', app.button(english.confirmChanges), english.confirmChanges);
     await app.back.click();
-    await app.button(t.orderHistory).click();
+    await app.button(english.orderHistory).click();
     const order = app.button('Japan 3GB 7 Days');
     await expectTabStops(app, 'order history', order, 'Oldest first');
     await order.click();
     await expectTabStops(app, 'order detail', app.button('request for receipt'), 'request for receipt');
 
-    await app.tab(t.tabs.myEsim).click();
-    await expectTabStops(app, 'My eSIM list', app.button(t.details).first(), t.archive);
-    await app.button(t.details).first().click();
-    await expectTabStops(app, 'eSIM detail', app.button(t.ios), t.ios);
-    await app.button(t.ios).click();
-    await expectTabStops(app, 'installation', app.tab(t.installTabs[0]), t.installTabs[2]);
-    await app.tab(t.tabs.store).click();
-    await expectTabStops(app, 'store logged in', app.shownWebView, t.tabs.store);
+    await app.tab(english.tabs.myEsim).click();
+    await expectTabStops(app, 'My eSIM list', app.button(english.details).first(), english.archive);
+    await app.button(english.details).first().click();
+    await expectTabStops(app, 'eSIM detail', app.button(english.ios), 'No internet?');
+    await app.button('No internet?').click();
+    await expectTabStops(app, 'No internet?', page.getByRole('heading', { name: 'No internet?' }), 'Back');
+    await app.back.click();
+    await app.back.click();
+    // The China & Hong Kong eSIM: its plan needs the identity check.
+    await app.button(english.details).nth(4).click();
+    await app.button('No internet?').click();
+    await expectTabStops(app, 'No internet? with the identity check', app.button('Registration Here'), 'Registration Here');
+    await app.back.click();
+    await app.back.click();
+    await app.button(english.details).first().click();
+    await app.button(english.ios).click();
+    await expectTabStops(app, 'installation', app.tab(english.installTabs[0]), english.installTabs[2]);
+    await app.tab(english.tabs.store).click();
+    await expectTabStops(app, 'store logged in', app.shownWebView, english.tabs.store);
   });
 });
+
+/** What has the focus: a screen's title (by its text), or a control by its name. */
+async function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const at = document.activeElement;
+    if (!(at instanceof HTMLElement) || at === document.body) return 'the page itself';
+    if (at.hasAttribute('data-screen-title')) return `title "${at.textContent?.trim() ?? ''}"`;
+    return `${at.getAttribute('role') ?? at.tagName.toLowerCase()} "${at.getAttribute('aria-label') ?? at.textContent?.trim() ?? ''}"`;
+  });
+}
+
+type Ring = { style: string; width: number; color: string; offset: number };
+
+/**
+ * The ring drawn around the focused control: its own outline, or for a text field the outline of
+ * the box drawn around the field's text.
+ */
+async function ringOfFocused(page: Page): Promise<Ring> {
+  return page.evaluate(() => {
+    const at = document.activeElement as HTMLElement;
+    const ringOf = (element: Element) => {
+      const style = getComputedStyle(element);
+      return {
+        style: style.outlineStyle,
+        width: parseFloat(style.outlineWidth),
+        color: style.outlineColor,
+        offset: parseFloat(style.outlineOffset),
+      };
+    };
+    if (at.tagName !== 'INPUT') return ringOf(at);
+    const box = Array.from(at.parentElement?.children ?? []).find((sibling) => getComputedStyle(sibling).outlineStyle !== 'none');
+    return box ? ringOf(box) : ringOf(at);
+  });
+}
+
+/** The app's focus ring: 3 px of orange, along the control's edge; a text field's, outside its outline. */
+const appRing: Ring = { style: 'solid', width: 3, color: 'rgb(232, 97, 0)', offset: -3 };
+const fieldRing: Ring = { ...appRing, offset: 2 };
+
+/** Moves the focus onto a control as the Tab key would and presses Enter on it. */
+async function enter(control: Locator): Promise<void> {
+  await control.focus();
+  await control.press('Enter');
+}
+
+for (const t of languages) {
+  test.describe(`the keyboard's focus in ${t.locale}`, () => {
+    test.use({ locale: t.locale });
+
+    test('moves to a screen’s title as it opens and back to the control that opened it as it closes', async ({ app, page }) => {
+      await app.tab(t.tabs.account).click();
+      const myPageLogin = app.button(t.myPageLogin);
+      await app.settledOn(myPageLogin);
+      await enter(myPageLogin);
+      await expect.poll(() => focused(page)).toBe(`title "${t.login}"`);
+
+      const forgot = app.button(t.forgotPassword);
+      await enter(forgot);
+      await expect.poll(() => focused(page)).toBe(`title "${t.passwordResetTitle}"`);
+      // The next Tab goes on from the title, in the screen shown.
+      await page.keyboard.press('Tab');
+      expect(await focused(page)).toBe(`input "${t.labels.email}"`);
+
+      await enter(app.back);
+      await expect.poll(() => focused(page)).toBe(`button "${t.forgotPassword}"`);
+      await enter(app.back);
+      await expect.poll(() => focused(page)).toBe(`button "${t.myPageLogin}"`);
+
+      // A tab switch from the tab bar keeps the focus on the tab bar.
+      await enter(app.tab(t.tabs.menu));
+      await expect(app.tab(t.tabs.menu)).toHaveAttribute('aria-selected', 'true');
+      await page.waitForTimeout(300);
+      expect(await focused(page)).toBe(`tab "${t.tabs.menu}"`);
+    });
+
+    test('shows the focus ring on every kind of control, and around a text field’s outline', async ({ app, page }, testInfo) => {
+      await openLoginFromAccount(app, t);
+      const shot = async (name: string) => page.screenshot({ path: testInfo.outputPath(`focus-${t.table}-${name}.png`) });
+
+      // Tab from the form's heading: the mode toggle, then the fields.
+      await page.keyboard.press('Tab');
+      expect(await focused(page)).toBe(`tab "${t.login}"`);
+      expect(await ringOfFocused(page)).toEqual(appRing);
+      await app.settledOn(app.tab(t.login));
+      await shot('tab');
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+
+      const email = field(page, t.labels.email);
+      await email.focus();
+      expect(await ringOfFocused(page)).toEqual(fieldRing);
+      // The field keeps its own blue outline inside the ring.
+      const outline = await email.evaluate((input) => {
+        const box = Array.from(input.parentElement?.children ?? []).find(
+          (sibling) => getComputedStyle(sibling).outlineStyle !== 'none',
+        );
+        return box ? getComputedStyle(box).borderTopColor : 'no box';
+      });
+      expect(outline).toBe('rgb(33, 150, 243)');
+      await shot('field');
+
+      // Enter moves to the next field, and in the last one sends the form, whose messages then show.
+      await page.keyboard.press('Enter');
+      expect(await focused(page)).toBe(`input "${t.labels.password}"`);
+      await page.keyboard.press('Enter');
+      await expect(page.getByText('Required Field.').first()).toBeVisible();
+      // The focus stays in the field the form was sent from.
+      expect(await focused(page)).toBe(`input "${t.labels.password}"`);
+
+      // The dark-blue main button, and a text button.
+      const main = app.button(t.login).last();
+      await main.focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      expect(await ringOfFocused(page)).toEqual(appRing);
+      await shot('button');
+      await app.back.focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      expect(await ringOfFocused(page)).toEqual(appRing);
+    });
+
+    test('shows the ring at every stop of the Tab key on the menu, the account tab and the sign-up form', async ({
+      app,
+      page,
+    }) => {
+      const ringsOfStops = async (where: string) => {
+        const rings: string[] = [];
+        await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+        for (let press = 0; press < 40; press += 1) {
+          await page.keyboard.press('Tab');
+          const what = await focused(page);
+          if (rings.some((ring) => ring.startsWith(what + ':'))) break;
+          if (what.startsWith('iframe') || what === 'the page itself') continue;
+          const ring = await ringOfFocused(page);
+          const expected = what.startsWith('input') ? fieldRing : appRing;
+          rings.push(`${what}: ${JSON.stringify(ring) === JSON.stringify(expected) ? 'ring' : JSON.stringify(ring)}`);
+        }
+        expect(
+          rings.filter((ring) => !ring.endsWith(': ring')),
+          `${where}: stops without the ring`,
+        ).toEqual([]);
+        expect(rings.length, `${where}: stops`).toBeGreaterThan(5);
+      };
+      await app.tab(t.tabs.menu).click();
+      await app.settledOn(app.button(t.faq));
+      await ringsOfStops('menu');
+      await app.tab(t.tabs.account).click();
+      await app.settledOn(app.button(t.myPageLogin));
+      await ringsOfStops('account');
+      await app.tab(t.tabs.myEsim).click();
+      await app.button(t.signUp).last().click();
+      await app.settledOn(field(page, t.labels.firstName));
+      await ringsOfStops('sign-up form');
+    });
+
+    test('sends the login form with Enter in its last field', async ({ app, page }) => {
+      await openLoginFromAccount(app, t);
+      await field(page, t.labels.email).fill(demo.email);
+      await field(page, t.labels.password).fill(demo.password);
+      await field(page, t.labels.password).press('Enter');
+      await expect(page.getByText(t.loggedIn)).toBeVisible();
+      // The login screen closed: the focus is back in the account tab, on its first control.
+      await expect.poll(() => focused(page)).not.toBe('the page itself');
+    });
+  });
+}

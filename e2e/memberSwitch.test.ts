@@ -1,6 +1,6 @@
 import type { BrowserContext } from '@playwright/test';
 
-import { expect, test, type VelmoraApp } from './app';
+import { expect, test, VelmoraApp } from './app';
 import { demo, freshEmail, logInOnForm, logOut } from './journeys';
 import { languages } from './labels';
 import { testOrigin } from './testOrigin';
@@ -69,4 +69,34 @@ test.describe('My eSIM after a switch of members on the account tab', () => {
       await expect(page.getByText(shown[0] ?? '', { exact: true })).toBeVisible();
     });
   }
+});
+
+test.describe('My eSIM in two browser tabs of the app', () => {
+  test("drops the first member's cards once the other tab logs them out and another member in", async ({
+    app,
+    context,
+    page,
+  }) => {
+    const other = await memberWithTwoEsims(context);
+    await logInFromAccount(app, demo);
+    await app.tab(t.tabs.myEsim).click();
+    await expect(app.button(t.details)).toHaveCount(demoIccids.length);
+
+    const second = await context.newPage();
+    const secondApp = new VelmoraApp(second);
+    await second.goto('/app/');
+    await expect(secondApp.tabBar).toBeVisible();
+    await logOut(secondApp, t);
+    await logInFromAccount(secondApp, other);
+    await expect(second.getByText(t.loggedIn)).toBeHidden();
+
+    // The first tab, untouched: it shows the new member's list as soon as the other tab changed the login record.
+    await expect(app.button(t.details).filter({ visible: true })).toHaveCount(2);
+    for (const iccid of await shownIccids(app)) expect(demoIccids).not.toContain(iccid);
+    // And again after a switch away and back.
+    await app.tab(t.tabs.account).click();
+    await app.tab(t.tabs.myEsim).click();
+    await expect(app.button(t.details).filter({ visible: true })).toHaveCount(2);
+    await second.close();
+  });
 });

@@ -99,8 +99,8 @@ for (const t of languages) {
       await picture.evaluate((element) => element.scrollIntoView({ block: 'center' }));
       expect(await readQrScreenshot(page, await picture.screenshot())).toBe(first?.details_activation_code);
       await app.tab(t.installTabs[2]).click();
-      await expect(page.getByLabel(String(first?.details_activation_code_mid), { exact: true })).toBeVisible();
-      await expect(page.getByLabel(String(first?.details_activation_code_end), { exact: true })).toBeVisible();
+      await expect(page.getByText(String(first?.details_activation_code_mid), { exact: true })).toBeVisible();
+      await expect(page.getByText(String(first?.details_activation_code_end), { exact: true })).toBeVisible();
 
       // Back online, the tab again fetches the list: the banner goes.
       await page.unroute('**/api/**');
@@ -125,4 +125,36 @@ test.describe('My eSIM without a connection after a logout', () => {
     await expect(page.getByText(offline.en.banner, { exact: true })).toBeHidden();
     expect(await storedCopy(page)).toBeNull();
   });
+});
+
+test.describe('the copy after the app is loaded again', () => {
+  /** Everything the app's origin keeps in the browser, as one text. */
+  const allStorage = (page: Page) =>
+    page.evaluate(() => JSON.stringify([Object.entries(window.localStorage), Object.entries(window.sessionStorage)]));
+
+  for (const ending of ['a logout from the account tab', 'the token removed by hand'] as const) {
+    test(`is wiped, codes and all, by ${ending}, without My eSIM opened again`, async ({ app, page }) => {
+      const t = languages[0];
+      await demoListOnline(app, t);
+      expect(await allStorage(page)).toContain(String(first?.details_activation_code_end));
+      await page.reload();
+      await expect(app.tabBar).toBeVisible();
+      if (ending === 'a logout from the account tab') {
+        await logOut(app, t);
+      } else {
+        await page.evaluate(() => window.localStorage.removeItem('token'));
+        await page.reload();
+        await expect(app.tabBar).toBeVisible();
+      }
+      await expect.poll(() => storedCopy(page)).toBeNull();
+      const stored = await allStorage(page);
+      for (const code of [
+        first?.details_activation_code,
+        first?.details_activation_code_mid,
+        first?.details_activation_code_end,
+      ]) {
+        expect(stored).not.toContain(String(code));
+      }
+    });
+  }
 });

@@ -1,5 +1,5 @@
 import { expect, test as base, type VelmoraApp } from './app';
-import { demo, logInByApi, seedLoginRecord } from './journeys';
+import { consoleLog, demo, logInByApi, seedLoginRecord } from './journeys';
 import { languages } from './labels';
 import { testOrigin } from './testOrigin';
 
@@ -25,7 +25,7 @@ const test = base.extend<{ faultClient: string }>({
   },
 });
 
-const myEsimCards = (app: VelmoraApp) => app.button('Details').filter({ visible: true });
+const myEsimCards = (app: VelmoraApp) => app.button(/^Details(, |$)/).filter({ visible: true });
 
 test('an eSIM list with values of the wrong kind draws: the cards without them, long names inside their cards', async ({
   app,
@@ -71,13 +71,17 @@ for (const language of languages) {
           },
         });
       });
-      // React reports the error the boundary caught.
-      app.expectConsoleError(/a card could not be drawn/);
+      const lines = consoleLog(page);
 
       await app.tab(language.tabs.myEsim).click();
       await expect(page.getByRole('heading', { name: language.screenError.heading })).toBeVisible();
       await expect(app.button(language.screenError.tryAgain)).toBeVisible();
       await expect(page.getByRole('tablist')).toBeVisible();
+      // Only the kind of the error reaches the console: never its message or stack.
+      expect(lines.filter((line) => line.text.includes('screen error'))).toEqual([
+        { type: 'log', text: 'screen error: the screen could not be drawn (TypeError)' },
+      ]);
+      expect(lines.filter((line) => line.text.includes('a card could not be drawn'))).toEqual([]);
 
       // The other tabs work, and the error view waits on its own.
       await app.tab(language.tabs.account).click();

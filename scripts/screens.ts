@@ -14,14 +14,18 @@ import { demo, logInFromAccount } from '../e2e/journeys';
 import { languageOf } from '../e2e/labels';
 import { testOrigin, testOrigins, testPort, testWebDir } from '../e2e/testOrigin';
 
-// npm run screens [-- --build] [-- only-these-name-parts]: the screens catalogue. Starts the
-// development service on E2E_PORT (18080 unless set) with the journeys' web export (built first
-// when missing or with --build), walks every screen and state in headless Chromium, in English
-// (en-US) and Japanese (ja-JP), and saves one picture of each into e2e/output/screens/<en|ja>/.
+// npm run screens [-- --build] [-- --width 320] [-- only-these-name-parts]: the screens catalogue.
+// Starts the development service on E2E_PORT (18080 unless set) with the journeys' web export (built
+// first when missing or with --build), walks every screen and state in headless Chromium, in English
+// (en-US) and Japanese (ja-JP), and saves one picture of each into e2e/output/screens/<en|ja>/ (at
+// another width than the phone's 390, into e2e/output/screens/<width>/<en|ja>/).
 // docs/screens.md lists the pictures. The walk itself is exported for journeys that visit every
 // screen of the catalogue (the accessibility audit) with their own `visit` in place of the picture.
 
 export const screensDir = path.join(root, 'e2e', 'output', 'screens');
+
+/** The phone the catalogue is taken on: 390 x 844, drawn at twice the size. */
+const phoneWidth = 390;
 
 /** The catalogue's two languages, read from the journeys' table of labels. */
 const languages = { en: languageOf('en-US'), ja: languageOf('ja-JP') } as const;
@@ -62,6 +66,7 @@ export class Walk {
     readonly language: Language,
     readonly only: readonly string[],
     private readonly options: WalkOptions = {},
+    private readonly dir = path.join(screensDir, language),
   ) {
     this.app = new VelmoraApp(page);
     this.texts = languages[language];
@@ -72,7 +77,7 @@ export class Walk {
     return this.page.getByLabel(label, { exact: true }).filter({ visible: true });
   }
 
-  button(name: string): Locator {
+  button(name: string | RegExp): Locator {
     return this.app.button(name).filter({ visible: true });
   }
 
@@ -104,7 +109,7 @@ export class Walk {
     else await expect(this.snackBars()).toHaveCount(0);
     await this.app.still();
     if (this.options.visit) return this.options.visit(name, shows);
-    const size = this.page.viewportSize() ?? { width: 390, height: 844 };
+    const size = this.page.viewportSize() ?? { width: phoneWidth, height: 844 };
     if (tall) {
       // How much more the scrolling bodies on screen hold than they show.
       const hidden = await this.page.evaluate(() =>
@@ -120,7 +125,7 @@ export class Walk {
       await this.page.setViewportSize({ width: size.width, height: size.height + hidden });
       await this.app.still();
     }
-    await this.page.screenshot({ path: path.join(screensDir, this.language, `${file}.png`) });
+    await this.page.screenshot({ path: path.join(this.dir, `${file}.png`) });
     if (tall) await this.page.setViewportSize(size);
     taken[this.language].push({ file, shows });
   }
@@ -172,6 +177,16 @@ export async function loggedOut(w: Walk): Promise<void> {
   await w.shot('menu-logged-out', 'Menu tab, logged out', { ready: w.button(t.faq) });
   await w.button(t.setup).click();
   await w.shot('menu-setup-open', 'Menu tab with the setup section open', { ready: w.button('Android') });
+  await w.button(t.esimCheck).click();
+  await w.shot(
+    'esim-check',
+    'Menu: "Can this phone use an eSIM?" in the web build: the check runs on the phone; the carrier-lock steps',
+    {
+      ready: page.getByRole('heading', { name: t.esimCheck }).filter({ visible: true }),
+      tall: true,
+    },
+  );
+  await app.back.click();
   await w.button(t.faq).click();
   await w.shot('menu-faq', 'A menu entry: the FAQ page in a pushed web view', {
     ready: app.shownPage.getByRole('heading').first(),
@@ -195,7 +210,7 @@ export async function loggedOut(w: Walk): Promise<void> {
   await w.button(t.signUp).last().click();
   await w.shot('sign-up-invalid', 'Sign-up form sent empty: the field messages', { ready: w.field(t.labels.email), tall: true });
   await w.tab(t.login).click();
-  await w.button(t.forgot).click();
+  await w.button(t.forgotPassword).click();
   await w.shot('password-forgot', 'Password forgotten screen', { ready: w.field(t.labels.email) });
   await w.button(t.send).click();
   await w.shot('password-forgot-invalid', 'Password forgotten screen sent empty', { ready: w.field(t.labels.email) });
@@ -278,6 +293,15 @@ export async function loggedIn(w: Walk): Promise<void> {
       await w.shot(`esim-detail-${index + 1}-registration-open`, `eSIM detail of card ${index + 1}, identity check open`, {
         tall: true,
       });
+    }
+    // The checklist of the first card, and of the card whose plan needs the identity check.
+    if (index === 0 || (await howTo.count()) > 0) {
+      await w.button(t.noInternet).click();
+      await w.shot(`esim-detail-${index + 1}-no-internet`, `"No internet?" of card ${index + 1}: the iPhone and Android steps`, {
+        ready: page.getByRole('heading', { name: t.noInternet }).filter({ visible: true }),
+        tall: true,
+      });
+      await app.back.click();
     }
     await app.back.click();
   }
@@ -379,18 +403,42 @@ export async function countryStore(w: Walk): Promise<void> {
   });
 }
 
-async function walkLanguage(browser: Browser, language: Language, only: readonly string[]): Promise<void> {
-  mkdirSync(path.join(screensDir, language), { recursive: true });
+/**
+ * The whole walk in parts a journey can take one at a time, each from a fresh start, in the order
+ * the catalogue takes them.
+ */
+export const walkSections: readonly { name: string; walk: (w: Walk) => Promise<void> }[] = [
+  { name: 'logged out', walk: (w) => w.restart().then(() => loggedOut(w)) },
+  { name: 'logged in', walk: (w) => w.restart().then(() => loggedIn(w)) },
+  {
+    name: 'placeholders, empty lists and the logout',
+    walk: async (w) => {
+      await w.restart();
+      await w.logIn();
+      await faults(w);
+    },
+  },
+  { name: 'the country store', walk: (w) => countryStore(w) },
+];
+
+/** Where the pictures of one language at one width go. */
+const picturesDir = (language: Language, width: number): string =>
+  width === phoneWidth ? path.join(screensDir, language) : path.join(screensDir, String(width), language);
+
+async function walkLanguage(browser: Browser, language: Language, only: readonly string[], width: number): Promise<void> {
+  const dir = picturesDir(language, width);
+  if (only.length === 0) rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
   const context = await browser.newContext({
     baseURL: testOrigin,
-    viewport: { width: 390, height: 844 },
+    viewport: { width, height: 844 },
     deviceScaleFactor: 2,
     locale: languages[language].locale,
   });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: testOrigin });
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
-  const walk = new Walk(page, language, only);
+  const walk = new Walk(page, language, only, {}, dir);
   try {
     await walk.restart();
     await loggedOut(walk);
@@ -447,7 +495,10 @@ function catalogue(): string {
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
-  const only = args.filter((arg) => !arg.startsWith('--'));
+  const widthAt = args.indexOf('--width');
+  const width = widthAt < 0 ? phoneWidth : Number(args[widthAt + 1]);
+  if (!Number.isInteger(width) || width < 200) throw new Error(`--width takes a width in pixels, not ${args[widthAt + 1]}`);
+  const only = args.filter((arg, index) => !arg.startsWith('--') && (widthAt < 0 || index !== widthAt + 1));
   if (args.includes('--build') || !existsSync(path.join(testWebDir, 'index.html'))) {
     console.log(`Building the web app for ${testOrigin} (its site: ${testOrigins.site}) into ${testWebDir} …`);
     await exportWebFor(testOrigins, testWebDir);
@@ -457,13 +508,12 @@ async function main(): Promise<void> {
   closeOnSignals(service);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    if (only.length === 0) rmSync(screensDir, { recursive: true, force: true });
     for (const language of Object.keys(languages) as Language[]) {
       await (await fetch(`${testOrigin}/__dev/reset`, { method: 'POST' })).text();
-      await walkLanguage(browser, language, only);
-      console.log(`${language}: ${taken[language].length} pictures in ${path.join(screensDir, language)}`);
+      await walkLanguage(browser, language, only, width);
+      console.log(`${language}: ${taken[language].length} pictures in ${picturesDir(language, width)}`);
     }
-    if (only.length === 0) {
+    if (only.length === 0 && width === phoneWidth) {
       writeFileSync(catalogueDoc, catalogue());
       console.log(`The list: ${path.relative(root, catalogueDoc)}`);
     }

@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { doctor } from './doctor';
+import { nativePermissionProblems } from './nativePermissions';
 import { bin, expoEnv, exportWebFor, root, run } from './run';
 import { sizeCheck } from './sizeCheck';
 import { readTotals, reports, totalsLine } from './testTotals';
@@ -78,6 +79,18 @@ function checkNativeProjects(dir: string): void {
     'android:dataExtractionRules="@xml/secure_store_data_extraction_rules"',
   ]) {
     if (!manifest.includes(rule)) throw new Error(`the Android manifest lacks ${rule}`);
+  }
+  // Only what the app itself uses: scripts/nativePermissions.ts lists it.
+  const problems = nativePermissionProblems(manifest, plist);
+  if (problems.length > 0) throw new Error(problems.join('; '));
+  // Android 11's package visibility: every settings screen the app opens is asked for in <queries>.
+  const settingsQueries = appJson.expo.plugins.find(
+    (plugin) => Array.isArray(plugin) && plugin[0] === './plugins/withAndroidSettingsQueries',
+  ) as [string, { actions: string[] }] | undefined;
+  const queries = [...manifest.matchAll(/<queries>([\s\S]*?)<\/queries>/g)].map((found) => found[1]).join('');
+  for (const action of settingsQueries?.[1].actions ?? ['(the settings queries plugin)']) {
+    if (!queries.includes(`<action android:name="${action}"/>`))
+      throw new Error(`the Android manifest's <queries> lack ${action}`);
   }
 }
 

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { preferences } from './common/preferences';
 import { main, MyApp } from './main';
 import { calls as attributionCalls } from './testing/doubles/appsflyer';
 
@@ -17,7 +18,10 @@ describe('start-up', () => {
 
   it('locks portrait-up, starts attribution with the app options without waiting, and hands MyApp over', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const opening = jest.spyOn(preferences, 'ready');
     main();
+    // The preferences store opens at once, whatever the first screen: its start-up check of the member's data runs.
+    expect(opening).toHaveBeenCalled();
     expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
     expect(registerRootComponent).toHaveBeenCalledWith(MyApp);
 

@@ -9,11 +9,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppRouter } from './app/AppRouter';
 import { appsFlyerOptions } from './app/attributionOptions';
 import { liveParamsWarning } from './app/liveParams';
+import { preferences } from './common/preferences';
 import { SnackBarHost } from './component/snackBar/SnackBarHost';
 import { appLanguage } from './l10n/appLanguage';
 import { AppLocalizationsProvider } from './l10n/AppLocalizations';
 import { attribution } from './platform/attribution/attribution';
+import { caughtErrors } from './platform/caughtErrors';
 import { setDocumentLanguage } from './platform/documentLanguage/documentLanguage';
+import { showFocusRings } from './platform/focusRings';
 import { platformLocaleName } from './platform/locale/locale';
 import { lockPortrait } from './platform/orientation/orientation';
 import { initialSafeAreaMetrics } from './platform/safeAreaMetrics/safeAreaMetrics';
@@ -44,6 +47,10 @@ export function MyApp() {
 
 /** Start-up, in order and without waiting between the steps. */
 export function main(): void {
+  caughtErrors.quietReports();
+  showFocusRings();
+  // The store opens at every start, whatever the first screen: the member's data of any other login goes then.
+  preferences.ready().catch(() => undefined);
   lockPortrait().catch((error: unknown) => console.log('orientation lock unavailable', error));
   // The attribution client reads its listeners when it starts, so the callback is registered first.
   attribution.onInstallConversionData((data) => console.log('res: ' + JSON.stringify(data)));

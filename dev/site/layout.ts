@@ -39,10 +39,16 @@ function helpLinks(request: SiteRequest): Html {
   </nav>`;
 }
 
+/** How long a page that is being left waits before it tells the app that no new page came. */
+export const stayedAfterMs = 1500;
+
 /**
- * The page's report to the app whose web view shows it: its address when it is shown, and a note
- * when it is left. The app is another origin and cannot read the frame's address itself; the report
- * goes to the app's origin alone, since the address carries the login token.
+ * The page's reports to the app whose web view shows it: its address when the app asks at a load
+ * (with the mark the app's question carries, so that the answer is this page's), a note when it is
+ * being left, and, when it is still shown a while after that (the link answered with no content, or
+ * with a download), that it stayed. The app is another origin and cannot read the frame's address
+ * itself; every report goes to the app's origin alone, since the address carries the login token,
+ * and only the app's own questions are answered.
  */
 export function frameReport(appOrigin: string): Html {
   if (appOrigin === '') return new Html('');
@@ -51,9 +57,20 @@ export function frameReport(appOrigin: string): Html {
   return new Html(
     `<script>(function () {
     if (window.parent === window) return;
-    var tell = function (kind) { window.parent.postMessage({ velmoraFrame: kind, href: location.href }, ${target}); };
-    tell('shown');
-    window.addEventListener('beforeunload', function () { tell('leaving'); });
+    var app = ${target};
+    var tell = function (kind, load) { window.parent.postMessage({ velmoraFrame: kind, href: location.href, load: load }, app); };
+    window.addEventListener('message', function (event) {
+      if (event.source !== window.parent || event.origin !== app) return;
+      var ask = event.data && event.data.velmoraAsk;
+      if (typeof ask === 'string') tell('shown', ask);
+    });
+    var staying;
+    window.addEventListener('beforeunload', function () {
+      tell('leaving');
+      clearTimeout(staying);
+      staying = setTimeout(function () { tell('stayed'); }, ${stayedAfterMs});
+    });
+    window.addEventListener('pagehide', function () { clearTimeout(staying); });
   })();</script>`,
   );
 }

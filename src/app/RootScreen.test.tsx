@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { appNavigation } from './AppRouter';
+import { TabIndex } from '../navigation/routes';
 import { webViews } from '../testing/doubles/webview';
 import { probeRecord as mockProbe, resetProbeRecord } from '../testing/navigationProbes';
 import { openApp, renderApp } from '../testing/renderApp';
@@ -93,6 +95,19 @@ describe('the root screen', () => {
     press(tab('My eSIM'));
     expect(screen.getByText('MyEsimScreen')).toBeOnTheScreen();
     expect(screen.queryByText('LoginScreen', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each([
+    ['Menu', 'menu', 'MenuAutoRouterRoute'],
+    ['Account', 'account', 'ProfileAutoRouterRoute'],
+    ['My eSIM', 'myEsim', 'MyEsimAutoRouterRoute'],
+    ['Store', 'store', 'WebViewAutoRouterRoute'],
+  ] as const)('gives the %s tab the index its screens listen for', async (label, key, routeName) => {
+    await openOnStore();
+    press(tab(label));
+    const tabs = appNavigation.getRootState()?.routes.find((route) => route.name === 'RootRoute')?.state;
+    expect(tabs?.index).toBe(TabIndex[key]);
+    expect(tabs?.routes[TabIndex[key]]?.name).toBe(routeName);
   });
 
   it('announces tab changes with the active index, and nothing on a re-tap', async () => {

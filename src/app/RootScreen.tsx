@@ -7,9 +7,10 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { StackActions, TabActions, type EventArg, type NavigationState, type ParamListBase } from '@react-navigation/native';
-import { Easing, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { frameTexts } from './frameTexts';
 import {
   MenuAutoRouterScreen,
   MyEsimAutoRouterScreen,
@@ -20,16 +21,18 @@ import {
 import { requestTrackingIfUndetermined } from './trackingPrompt';
 import type { AppIconName } from '../component/icon/AppIcon';
 import { DecorativeIcon } from '../component/icon/DecorativeIcon';
+import { AppText } from '../component/surface/AppText';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
+import { useTexts } from '../l10n/useTexts';
 import type { RootTabs } from '../navigation/routes';
 import { OwnTabContext, useTabRouter } from '../navigation/tabEvents';
 import { tapRule } from '../navigation/tapRule';
 import type { WebViewScreenState } from '../navigation/webViewHandles';
 import { accessProps } from '../platform/accessProps/accessProps';
+import { useInnerTabListName } from '../platform/innerTabListName';
 import { tracking } from '../platform/tracking/tracking';
 import { colors } from '../style/colors';
-import { appFontFamily } from '../style/fontFamily';
-import { tabBarHeight } from '../style/layout';
+import { tabBarHeight, tabLabelMaxFontScale } from '../style/layout';
 
 const Tab = createBottomTabNavigator<RootTabs>();
 
@@ -41,6 +44,17 @@ function tabIcon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
   };
 }
 
+/**
+ * A tab's label (the screen's title) on one line, as the navigator draws it. The bar holds four
+ * labelled items across the width whatever the text size, so a label grows at most to the size that
+ * still fits there.
+ */
+const TabLabel: BottomTabNavigationOptions['tabBarLabel'] = ({ color, children }) => (
+  <AppText numberOfLines={1} maxFontSizeMultiplier={tabLabelMaxFontScale} style={[styles.tabLabel, { color }]}>
+    {children}
+  </AppText>
+);
+
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   animation: 'fade',
@@ -49,8 +63,9 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: colors.primary,
   tabBarInactiveTintColor: colors.checkboxGrey,
   tabBarLabelPosition: 'below-icon',
-  // An explicit line height keeps Japanese labels, whose glyphs stand taller, inside the bar.
-  tabBarLabelStyle: { fontSize: 12, lineHeight: 16, fontFamily: appFontFamily },
+  tabBarLabel: TabLabel,
+  // The item's whole width for its label: four of them share a 320 phone's.
+  tabBarItemStyle: { paddingHorizontal: 0 },
 };
 
 /** The four tabs in bar order: the position is the tab index. */
@@ -75,8 +90,15 @@ const tabStacks = tabs.map(
 
 /** The tab bar, in the navigation landmark where the platform has one. */
 function tabBar(props: BottomTabBarProps) {
+  return <NamedTabBar {...props} />;
+}
+
+function NamedTabBar(props: BottomTabBarProps) {
+  const text = useTexts(frameTexts);
+  const holder = useRef<View>(null);
+  useInnerTabListName(holder, text.tabBar);
   return (
-    <View {...accessProps.tabBar}>
+    <View ref={holder} {...accessProps.tabBar(text.tabBar)}>
       <BottomTabBar {...props} />
     </View>
   );
@@ -96,7 +118,11 @@ export function RootScreen() {
   const tabEvents = useTabRouter();
   const insets = useSafeAreaInsets();
   const options = useMemo<BottomTabNavigationOptions>(
-    () => ({ ...screenOptions, tabBarStyle: { backgroundColor: colors.white, height: tabBarHeight + insets.bottom } }),
+    // At least its standard height; higher when a larger text size makes its labels taller.
+    () => ({
+      ...screenOptions,
+      tabBarStyle: { backgroundColor: colors.white, height: 'auto', minHeight: tabBarHeight + insets.bottom },
+    }),
     [insets.bottom],
   );
 
@@ -134,7 +160,7 @@ export function RootScreen() {
             key={tab.name}
             name={tab.name}
             component={tabStacks[index] as ComponentType}
-            options={{ tabBarLabel: t[tab.label], tabBarIcon: tab.icon, tabBarAccessibilityLabel: t[tab.label] }}
+            options={{ title: t[tab.label], tabBarIcon: tab.icon, tabBarAccessibilityLabel: t[tab.label] }}
             listeners={tabListeners(index)}
           />
         ))}
@@ -142,3 +168,8 @@ export function RootScreen() {
     </WebViewKeyContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  // An explicit line height keeps Japanese labels, whose glyphs stand taller, inside the bar.
+  tabLabel: { fontSize: 12, lineHeight: 16, fontWeight: '500', textAlign: 'center' },
+});

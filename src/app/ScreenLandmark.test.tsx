@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { renderApp } from '../testing/renderApp';
 import { field, press, switchTab, typeInto } from '../testing/screenActions';
@@ -43,5 +44,22 @@ describe('screens not shown', () => {
     expect(screen.queryByLabelText('Email')).toBeNull();
     expect(hiddenByItsScreen(typed())).toBe(true);
     expect(hiddenByItsScreen(screen.getByRole('button', { name: 'FAQs' }))).toBe(false);
+  });
+});
+
+describe('a screen that opens on a phone', () => {
+  it('is announced by its title, once as it opens, and not again when the screen above it closes', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    await renderApp();
+    await switchTab('Account');
+    announce.mockClear();
+    await press(screen.getByRole('button', { name: 'My Page/Login' }));
+    expect(announce.mock.calls).toEqual([['Login']]);
+    await press(screen.getByRole('button', { name: 'Forgot Password?' }));
+    expect(announce.mock.calls.at(-1)).toEqual(['Password Reset']);
+    announce.mockClear();
+    await press(screen.getByLabelText('Back'));
+    expect(announce).not.toHaveBeenCalled();
+    announce.mockRestore();
   });
 });

@@ -1,12 +1,15 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { codeIndexKey, EsimCodeEntries } from './esimCodeEntries';
+import { EsimCodeEntries } from './esimCodeEntries';
+import { ownerOf, splitCopy } from './offlineCopySplit';
 import { OfflineCopyStore, offlineCopyKey, type CopyBackend } from './OfflineCopyStore';
 import { PreferencesStore, type KeyValueBackend } from './preferences';
 import { loginRecordKeys } from './prefKeys';
 import { secureEntries } from './secureEntries.native';
-import { secretStore } from './tokenStore.native';
+import { secureKeys } from './secureKeys';
 import { failures, keychain, writtenWith } from '../testing/doubles/secureStore';
+
+const codeIndexKey = secureKeys.codeIndex;
 
 const japan = {
   id: 1,
@@ -37,9 +40,9 @@ async function phone({ token = 'tok-a' }: { token?: string } = {}) {
   const storage = phoneStorage({ velmora_installed: 'true' });
   keychain.set('token', token);
   const codes = new EsimCodeEntries(secureEntries!);
-  const prefs = new PreferencesStore(storage.backend, secretStore, () => codes.wipe());
+  const copies = new OfflineCopyStore(storage.backend, codes);
+  const prefs = new PreferencesStore(storage.backend, secureEntries, [copies]);
   await prefs.ready();
-  const copies = new OfflineCopyStore(prefs, storage.backend, codes);
   // Waits until every operation started so far has ended (a read for nobody touches nothing).
   const tick = async () => {
     await new Promise((resolve) => setImmediate(resolve));
@@ -63,9 +66,9 @@ describe('the offline copy on a phone', () => {
   it('keeps the codes in one secure entry per eSIM with the index, and the rest in the key-value store', async () => {
     const { storage, copies } = await phone();
     await expect(copies.keep(reply, 'tok-a', 1000)).resolves.toBe(true);
-    expect(esimEntries()).toEqual(['esim.89852340123456789012', 'esim.8981300012345678905', codeIndexKey].sort());
-    expect(JSON.parse(keychain.get(codeIndexKey)!)).toEqual(['esim.8981300012345678905', 'esim.89852340123456789012']);
-    expect(JSON.parse(keychain.get('esim.8981300012345678905')!)).toMatchObject({ details_activation_code_end: 'SK3G' });
+    expect(esimEntries()).toEqual(['esim.code.89852340123456789012', 'esim.code.8981300012345678905', codeIndexKey].sort());
+    expect(JSON.parse(keychain.get(codeIndexKey)!)).toEqual(['esim.code.8981300012345678905', 'esim.code.89852340123456789012']);
+    expect(JSON.parse(keychain.get('esim.code.8981300012345678905')!)).toMatchObject({ details_activation_code_end: 'SK3G' });
     const stored = storage.data.get(offlineCopyKey)!;
     expect(stored).not.toMatch(/SK3G|CN10|LPA:|tok-a/);
     expect(stored).toContain('8981300012345678905');
@@ -80,7 +83,7 @@ describe('the offline copy on a phone', () => {
     const { copies } = await phone();
     await copies.keep(reply, 'tok-a', 1000);
     await copies.keep(later, 'tok-a', 2000);
-    expect(esimEntries()).toEqual(['esim.89852340123456789012', codeIndexKey].sort());
+    expect(esimEntries()).toEqual(['esim.code.89852340123456789012', codeIndexKey].sort());
     await expect(copies.read('tok-a')).resolves.toEqual({ fetchedAt: 2000, data: later });
   });
 
@@ -89,7 +92,11 @@ describe('the offline copy on a phone', () => {
     await copies.keep(reply, 'tok-a', 1000);
     const writes = jest.spyOn(SecureStore, 'setItemAsync');
     const removals = jest.spyOn(SecureStore, 'deleteItemAsync');
-    await copies.keep({ ...reply, archive: [{ id: 9, plan_name: 'No codes' }] }, 'tok-a', 2000);
+    await copies.keep(
+      { ...reply, archive: [{ id: 9, details_iccid: '8900000000000000009', plan_name: 'No codes' }] },
+      'tok-a',
+      2000,
+    );
     expect([writes.mock.calls, removals.mock.calls]).toEqual([[], []]);
     await expect(copies.read('tok-a')).resolves.toMatchObject({ fetchedAt: 2000, data: { archive: [{ id: 9 }] } });
   });
@@ -120,11 +127,43 @@ describe('the offline copy on a phone', () => {
   });
 
   it('is never given to another login, even where it was not wiped', async () => {
-    const { storage, copies } = await phone({ token: 'tok-b' });
-    storage.data.set(offlineCopyKey, JSON.stringify({ owner: 'not-b', fetched_at: 1, data: reply }));
+    const { storage, copies, tick } = await phone({ token: 'tok-b' });
+    await tick();
+    // Written after the start-up check, as a restored backup or a store this process did not write.
+    storage.data.set(
+      offlineCopyKey,
+      JSON.stringify({ owner: ownerOf('tok-a'), fetched_at: 1, data: { current: [], archive: [] } }),
+    );
     await expect(copies.read('tok-b')).resolves.toBeUndefined();
-    await expect(copies.read('tok-a')).resolves.toBeUndefined();
     expect(storage.data.has(offlineCopyKey)).toBe(false);
+  });
+
+  it.each([
+    ['another login', 'tok-b'],
+    ['no login: the token is gone', undefined],
+  ])('is wiped at the next start, before any screen reads it, when the stored token is %s', async (_name, token) => {
+    const { storage, copies, tick } = await phone();
+    await copies.keep(reply, 'tok-a');
+    // The next start, with what the phone holds then; nothing but the preferences store is opened.
+    if (token === undefined) keychain.delete('token');
+    else keychain.set('token', token);
+    const restarted = new OfflineCopyStore(storage.backend, new EsimCodeEntries(secureEntries!));
+    await new PreferencesStore(storage.backend, secureEntries, [restarted]).ready();
+    await tick();
+    await restarted.read('nobody');
+    expect(storage.data.has(offlineCopyKey)).toBe(false);
+    expect(esimEntries()).toEqual([]);
+  });
+
+  it('keeps only the eSIM records of a reply, and is never replaced by one that looks empty', async () => {
+    const { copies } = await phone();
+    await copies.keep(reply, 'tok-a', 1000);
+    const errors = { current: [{ status: 500, message: 'boom' }], archive: [] };
+    await expect(copies.keep(errors, 'tok-a', 2000)).resolves.toBe(false);
+    await expect(copies.keep({ current: [], archive: [] }, 'tok-a', 3000)).resolves.toBe(false);
+    await expect(copies.read('tok-a')).resolves.toEqual({ fetchedAt: 1000, data: reply });
+    await copies.keep({ current: [{ status: 500 }, china], archive: [] }, 'tok-a', 4000);
+    await expect(copies.read('tok-a')).resolves.toEqual({ fetchedAt: 4000, data: later });
   });
 
   it('is not written by a late reply of an older session', async () => {
@@ -149,7 +188,7 @@ describe('the offline copy on a phone', () => {
   it('handles a write the secure store refuses: no copy, no entry left, no error', async () => {
     const { storage, copies } = await phone();
     await copies.keep(reply, 'tok-a');
-    failures.write = (key) => key === 'esim.89852340123456789012';
+    failures.write = (key) => key === 'esim.code.89852340123456789012';
     await expect(copies.keep(later, 'tok-a')).resolves.toBe(false);
     expect(storage.data.has(offlineCopyKey)).toBe(false);
     expect(esimEntries()).toEqual([]);
@@ -159,7 +198,7 @@ describe('the offline copy on a phone', () => {
   it('gives no copy when its codes cannot be read (a restored backup without the keychain), and wipes it', async () => {
     const { storage, copies } = await phone();
     await copies.keep(reply, 'tok-a');
-    keychain.delete('esim.89852340123456789012');
+    keychain.delete('esim.code.89852340123456789012');
     await expect(copies.read('tok-a')).resolves.toBeUndefined();
     expect(storage.data.has(offlineCopyKey)).toBe(false);
     expect(esimEntries()).toEqual([]);
@@ -171,21 +210,56 @@ describe('the offline copy on a phone', () => {
     expect(esimEntries()).toHaveLength(3);
     // A new install: the key-value store is empty, the keychain kept its items.
     const fresh = phoneStorage();
-    const codes = new EsimCodeEntries(secureEntries!);
-    const prefs = new PreferencesStore(fresh.backend, secretStore, () => codes.wipe());
-    await prefs.ready();
+    const restarted = new OfflineCopyStore(fresh.backend, new EsimCodeEntries(secureEntries!));
+    await new PreferencesStore(fresh.backend, secureEntries, [restarted]).ready();
+    await restarted.read('nobody');
     expect(keychain.has('token')).toBe(false);
     expect(esimEntries()).toEqual([]);
+  });
+});
+
+describe('the code entries in the secure store', () => {
+  const entries = splitCopy({ fetchedAt: 1, data: reply }, 'o').entries;
+
+  it.each([
+    ['the index', codeIndexKey],
+    ['the first entry', 'esim.code.8981300012345678905'],
+    ['the last entry', 'esim.code.89852340123456789012'],
+  ])('leave none behind when the store refuses %s, and are written whole the next time', async (_name, refused) => {
+    const codes = new EsimCodeEntries(secureEntries!);
+    failures.write = (key) => key === refused;
+    await expect(codes.replace(entries)).resolves.toBe(false);
+    expect(esimEntries()).toEqual([]);
+    failures.write = null;
+    await expect(codes.replace(entries)).resolves.toBe(true);
+    expect(esimEntries()).toHaveLength(3);
+  });
+
+  it('go when the key-value store refuses the rest of the copy', async () => {
+    const { storage, copies } = await phone();
+    storage.backend.setItem = async () => {
+      throw new Error('The disk is full.');
+    };
+    await expect(copies.keep(reply, 'tok-a')).resolves.toBe(false);
+    expect(esimEntries()).toEqual([]);
+  });
+
+  it('are removed through the index alone, which never names the token', async () => {
+    keychain.set('token', 'tok-a');
+    keychain.set(codeIndexKey, JSON.stringify(['token', 'esim.code.1']));
+    keychain.set('esim.code.1', '{}');
+    await new EsimCodeEntries(secureEntries!).wipe();
+    expect([...keychain.keys()]).toEqual(['token']);
   });
 });
 
 describe('the offline copy in the browser', () => {
   it('keeps the codes in the one stored value, as the token is kept there too', async () => {
     const storage = phoneStorage();
-    const prefs = new PreferencesStore(storage.backend, null);
+    const copies = new OfflineCopyStore(storage.backend, null);
+    const prefs = new PreferencesStore(storage.backend, null, [copies]);
     await prefs.ready();
     await prefs.set('token', 'tok-a');
-    const copies = new OfflineCopyStore(prefs, storage.backend, null);
     await copies.keep(reply, 'tok-a', 5);
     expect(keychain.size).toBe(0);
     expect(storage.data.get(offlineCopyKey)).toContain('SK3G');

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { esimCodeEntries, type EsimCodeEntries } from './esimCodeEntries';
+import type { MemberDataStore } from './memberData';
 import {
+  copyData,
   entryKeysOf,
   joinCopy,
   ownerOf,
@@ -10,8 +12,7 @@ import {
   wholeCopy,
   type OfflineCopy,
   type StoredCopy,
-} from './offlineCopy';
-import { preferences, type PreferencesStore } from './preferences';
+} from './offlineCopySplit';
 import { isLoggedInToken } from './prefKeys';
 import { errorKind } from './requestFailure';
 
@@ -22,35 +23,39 @@ export type CopyBackend = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'rem
 
 /**
  * The offline copy of the last good My eSIM reply of the logged-in member. It belongs to the login
- * it was fetched under: whenever the login record changes to another token (a logout, an account
- * deletion, another member's login, a new token) it is wiped, and it is only ever read back for the
- * token it was kept for. Every operation runs after the one before it has finished, so a wipe never
- * overtakes a write that started earlier.
+ * it was fetched under: the preferences store tells it the stored token at every start and after
+ * every change of the login record (see `memberData`), and it wipes itself for any token but its
+ * owner's; it is only ever read back for the token it was kept for. Every operation runs after the
+ * one before it has finished, so a wipe never overtakes a write that started earlier.
  */
-export class OfflineCopyStore {
+export class OfflineCopyStore implements MemberDataStore {
   private queue: Promise<unknown> = Promise.resolve();
+  /** The stored token, as the preferences store last told it; absent before it opened. */
+  private storedToken: string | undefined;
 
   constructor(
-    private readonly prefs: PreferencesStore,
     private readonly backend: CopyBackend,
     /** Where the activation codes go; without it they stay in the copy (the web build). */
     private readonly codes: EsimCodeEntries | null,
-  ) {
-    prefs.subscribeLoginRecord(() => void this.run(() => this.forgetUnlessOwned(), undefined));
-    // A copy whose login is no longer the stored one (the token could not be read at start) is wiped.
-    void this.run(() => this.forgetUnlessOwned(), undefined);
+  ) {}
+
+  loginRecordIs(token: string | undefined): void {
+    this.storedToken = token;
+    void this.run(() => this.forgetUnlessOwnedBy(token), undefined);
   }
 
   /**
-   * Keeps the reply fetched under `token` as the copy, replacing the last one whole. Nothing is kept
+   * Keeps the reply fetched under `token` as the copy, replacing the last one whole, with its eSIM
+   * records alone. A reply without any (it looks empty) leaves the copy as it is. Nothing is kept
    * once the stored token is another (a late reply of an older session); a write either store
-   * refuses leaves no copy at all. Resolves with whether the copy was kept.
+   * refuses leaves no copy at all. Resolves with whether the reply was kept.
    */
   keep(data: unknown, token: string, fetchedAt: number = Date.now()): Promise<boolean> {
     return this.run(async () => {
-      if (!this.isCurrent(token)) return false;
+      const kept = copyData(data);
+      if (!this.isCurrent(token) || kept === undefined) return false;
       const owner = ownerOf(token);
-      const copy: OfflineCopy = { fetchedAt, data };
+      const copy: OfflineCopy = { fetchedAt, data: kept };
       try {
         await this.backend.removeItem(offlineCopyKey);
         let stored: StoredCopy = wholeCopy(copy, owner);
@@ -94,15 +99,14 @@ export class OfflineCopyStore {
     return this.run(() => this.wipeNow(), undefined);
   }
 
-  private async forgetUnlessOwned(): Promise<void> {
-    const token = this.prefs.get('token');
+  private async forgetUnlessOwnedBy(token: string | undefined): Promise<void> {
     const stored = await this.storedCopy();
-    if (stored && typeof token === 'string' && isLoggedInToken(token) && stored.owner === ownerOf(token)) return;
+    if (stored && token !== undefined && isLoggedInToken(token) && stored.owner === ownerOf(token)) return;
     await this.wipeNow();
   }
 
   private isCurrent(token: string): boolean {
-    return isLoggedInToken(token) && this.prefs.get('token') === token;
+    return isLoggedInToken(token) && this.storedToken === token;
   }
 
   private async storedCopy(): Promise<StoredCopy | undefined> {
@@ -124,14 +128,11 @@ export class OfflineCopyStore {
 
   /** Runs the task after every earlier one; a store that cannot be opened gives the fallback, never an error. */
   private run<T>(task: () => Promise<T>, fallback: T): Promise<T> {
-    const done = this.queue
-      .then(() => this.prefs.ready())
-      .then(task)
-      .catch(() => fallback);
+    const done = this.queue.then(task).catch(() => fallback);
     this.queue = done;
     return done;
   }
 }
 
 /** The app's one offline copy. */
-export const offlineCopy = new OfflineCopyStore(preferences, AsyncStorage, esimCodeEntries);
+export const offlineCopyStore = new OfflineCopyStore(AsyncStorage, esimCodeEntries);

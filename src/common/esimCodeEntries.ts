@@ -1,8 +1,8 @@
 import { secureEntries } from './secureEntries';
 import type { SecureEntries } from './secureEntries.types';
+import { isCodeEntryKey, secureKeys } from './secureKeys';
 
-/** The one entry that lists the keys of every code entry: the secure store cannot list its keys itself. */
-export const codeIndexKey = 'esim.index';
+const codeIndexKey = secureKeys.codeIndex;
 
 /**
  * The activation codes of the offline copy, one secure-store entry per eSIM (each value stays small),
@@ -63,7 +63,8 @@ function sameEntries(a: ReadonlyMap<string, string>, b: ReadonlyMap<string, stri
 function indexKeys(raw: string): string[] {
   try {
     const keys: unknown = JSON.parse(raw);
-    return Array.isArray(keys) ? keys.filter((key): key is string => typeof key === 'string' && key !== codeIndexKey) : [];
+    // Only code entries: an index, however it was written, never removes the token or itself twice.
+    return Array.isArray(keys) ? keys.filter((key): key is string => typeof key === 'string' && isCodeEntryKey(key)) : [];
   } catch {
     return [];
   }

@@ -1,6 +1,8 @@
+import type { MemberDataStore } from './memberData';
 import { PreferencesStore, type KeyValueBackend } from './preferences';
 import { isLoggedInToken, loginRecordKeys } from './prefKeys';
-import type { SecretStore } from './tokenStore.types';
+import type { SecureEntries } from './secureEntries.types';
+import { secureKeys } from './secureKeys';
 
 /** A key-value backend whose writes land only when the test lets them. */
 function slowBackend(initial: Record<string, string> = {}) {
@@ -29,15 +31,23 @@ function slowBackend(initial: Record<string, string> = {}) {
   return { backend, data, flush };
 }
 
+/** A secure store holding the token (or nothing), whose reads may fail. */
 function keychain(initial?: string, { unreadable = false } = {}) {
   let token = initial;
-  const store: SecretStore = {
-    load: async () => (unreadable ? undefined : token),
-    save: async (value) => {
+  const own = (key: string) => {
+    if (key !== secureKeys.token) throw new Error(`The preferences store wrote ${key} to the secure store.`);
+  };
+  const store: SecureEntries = {
+    read: async (key) => (own(key), unreadable ? undefined : token),
+    write: async (key, value) => {
+      own(key);
       token = value;
+      return true;
     },
-    remove: async () => {
+    remove: async (key) => {
+      own(key);
       token = undefined;
+      return true;
     },
   };
   return { store, current: () => token };
@@ -148,6 +158,96 @@ describe('the login token in the keychain', () => {
     const store = new PreferencesStore(backend, keychain('abc', { unreadable: true }).store);
     await store.ready();
     expect(isLoggedInToken(store.get('token') as string | undefined)).toBe(false);
+  });
+});
+
+describe('the member data beside the login record', () => {
+  /** A member data store that notes each token it is told. */
+  function memberData() {
+    const told: (string | undefined)[] = [];
+    const store: MemberDataStore = { loginRecordIs: (token) => void told.push(token) };
+    return { store, told };
+  }
+
+  it.each([
+    ['in the browser, a stored token', { token: '"tok-a"' }, null, 'tok-a'],
+    ['in the browser, no token', {}, null, undefined],
+    ['on a phone, the keychain token', { velmora_installed: 'true' }, 'tok-a', 'tok-a'],
+    ['on a phone, a token that cannot be read', { velmora_installed: 'true' }, 'unreadable', undefined],
+    ['on a phone after a reinstall, with the keychain token left over', {}, 'tok-a', undefined],
+  ])('is told the stored token when the store opens: %s', async (_name, initial, secureToken, expected) => {
+    const { backend, flush } = slowBackend(initial);
+    const secure = secureToken === null ? null : keychain(secureToken, { unreadable: secureToken === 'unreadable' }).store;
+    const data = memberData();
+    const store = new PreferencesStore(backend, secure, [data.store]);
+    const opening = store.ready();
+    await flush();
+    await opening;
+    expect(data.told).toEqual([expected]);
+  });
+
+  it('is told the new token at once on each change of the login record, before any listener', async () => {
+    const { backend } = slowBackend();
+    const data = memberData();
+    const store = new PreferencesStore(backend, null, [data.store]);
+    await store.ready();
+    const announced = jest.fn();
+    store.subscribeLoginRecord(announced);
+    void store.set('token', 'tok-a');
+    expect(data.told).toEqual([undefined, 'tok-a']);
+    expect(announced).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(announced.mock.calls).toEqual([[{ byAnotherWindow: false }]]);
+    void store.set('email', 'a@velmora.example');
+    void store.remove('token');
+    void store.remove('token');
+    expect(data.told).toEqual([undefined, 'tok-a', undefined]);
+  });
+});
+
+describe('values another browser tab of the app changed', () => {
+  function browserTabs(initial: Record<string, string>) {
+    const { backend, data, flush } = slowBackend(initial);
+    let changed: ((key: string | null) => void) | undefined;
+    const told: (string | undefined)[] = [];
+    const store = new PreferencesStore(backend, null, [{ loginRecordIs: (token) => void told.push(token) }], (listener) => {
+      changed = listener;
+      return () => undefined;
+    });
+    /** The other tab writes straight into the shared storage, then the browser tells this one. */
+    const otherTab = async (key: string | null, write: () => void) => {
+      write();
+      changed?.(key);
+      await flush();
+    };
+    return { store, data, told, otherTab };
+  }
+
+  it('are read again, and a token changed there is a change of the login record here', async () => {
+    const { store, data, told, otherTab } = browserTabs({ token: '"tok-a"', family_name: '"Anna"' });
+    await store.ready();
+    const announced = jest.fn();
+    store.subscribeLoginRecord(announced);
+    await otherTab('token', () => {
+      data.set('token', '"tok-b"');
+      data.set('family_name', '"Ben"');
+    });
+    expect([store.get('token'), store.get('family_name')]).toEqual(['tok-b', 'Ben']);
+    expect(told).toEqual(['tok-a', 'tok-b']);
+    expect(announced.mock.calls).toEqual([[{ byAnotherWindow: true }]]);
+    await otherTab(null, () => data.clear());
+    expect(store.get('token')).toBeUndefined();
+    expect(told).toEqual(['tok-a', 'tok-b', undefined]);
+  });
+
+  it("leave the login record be when the token there stayed, and ignore keys that are not the app's", async () => {
+    const { store, data, told, otherTab } = browserTabs({ token: '"tok-a"' });
+    await store.ready();
+    await otherTab('is_logout', () => data.set('is_logout', 'true'));
+    expect(store.get('is_logout')).toBe(true);
+    await otherTab('esim_copy', () => data.set('token', '"tok-b"'));
+    expect(store.get('token')).toBe('tok-a');
+    expect(told).toEqual(['tok-a']);
   });
 });
 

@@ -1,35 +1,49 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { esimCodeEntries } from './esimCodeEntries';
+import { memberData as appMemberData, type MemberDataStore } from './memberData';
 import { prefKeys, type PrefKey } from './prefKeys';
-import { secretStore } from './tokenStore';
-import type { SecretStore } from './tokenStore.types';
+import { secureEntries } from './secureEntries';
+import type { SecureEntries } from './secureEntries.types';
+import { secureKeys } from './secureKeys';
+import { subscribeStorageChanges } from '../platform/storageChanges';
+import type { SubscribeStorageChanges } from '../platform/storageChanges.types';
 
 export type PrefValue = string | boolean;
+
+/** Told of a change of the login record; `byAnotherWindow` when another browser tab of the app made it. */
+export type LoginRecordListener = (change: { byAnotherWindow: boolean }) => void;
 
 /** The part of the platform key-value store that the preferences use. */
 export type KeyValueBackend = Pick<typeof AsyncStorage, 'multiGet' | 'setItem' | 'removeItem'>;
 
-/** Set once the app has run on this install; without it a keychain token, and the offline copy's code entries beside it, are leftovers of an earlier install. */
+/** Set once the app has run on this install; without it a keychain token is a leftover of an earlier install (and the member data beside it goes with it). */
 const installMarker = 'velmora_installed';
 
 /**
  * The preferences store: an in-memory mirror loaded once per process. Reads see every write and
  * removal at once; persisting follows in the background, in the order the changes were made.
- * With a secret store, the token is kept there instead of in the key-value store.
+ * With a secure store, the token is kept there instead of in the key-value store. The member data
+ * stores are told the stored token when the store opens and at every change of the login record,
+ * as is every listener; values another window of the app changed (another browser tab) are read
+ * again, and a changed token there counts as a change of the login record here.
  */
 export class PreferencesStore {
   private readonly values = new Map<PrefKey, PrefValue>();
   private opening: Promise<void> | null = null;
   private persisting: Promise<unknown> = Promise.resolve();
-  private readonly loginRecordListeners = new Set<() => void>();
+  private readonly loginRecordListeners = new Set<LoginRecordListener>();
 
   constructor(
     private readonly backend: KeyValueBackend,
-    private readonly secret: SecretStore | null,
-    /** Removes what else this app keeps in the secure store (the offline copy's code entries). */
-    private readonly wipeSecureLeftovers: () => Promise<void> = () => Promise.resolve(),
-  ) {}
+    private readonly secure: SecureEntries | null,
+    /** What the app keeps of the member beside the login record, wiped with it. */
+    private readonly memberData: readonly MemberDataStore[] = [],
+    subscribeChanges: SubscribeStorageChanges = () => () => undefined,
+  ) {
+    subscribeChanges((key) => {
+      if (key === null || (prefKeys as readonly string[]).includes(key)) void this.readAgain();
+    });
+  }
 
   /**
    * Opens the store once; later calls get the same opening. An opening that failed (storage the
@@ -55,7 +69,7 @@ export class PreferencesStore {
    * Tells `listener` each time the login record is set or cleared (its token written or removed),
    * once the record's other texts, written in the same turn, are in place too.
    */
-  subscribeLoginRecord(listener: () => void): () => void {
+  subscribeLoginRecord(listener: LoginRecordListener): () => void {
     this.loginRecordListeners.add(listener);
     return () => {
       this.loginRecordListeners.delete(listener);
@@ -64,40 +78,75 @@ export class PreferencesStore {
 
   set(key: PrefKey, value: PrefValue): Promise<boolean> {
     this.values.set(key, value);
-    if (key === 'token') this.announceLoginRecord();
+    if (key === 'token') this.loginRecordChanged();
     return this.persist(key, () =>
-      key === 'token' && this.secret ? this.secret.save(String(value)) : this.backend.setItem(key, JSON.stringify(value)),
+      key === 'token' && this.secure ? this.writeSecureToken(String(value)) : this.backend.setItem(key, JSON.stringify(value)),
     );
   }
 
   remove(key: PrefKey): Promise<boolean> {
     const had = this.values.delete(key);
-    if (key === 'token' && had) this.announceLoginRecord();
-    return this.persist(key, () => (key === 'token' && this.secret ? this.secret.remove() : this.backend.removeItem(key)));
+    if (key === 'token' && had) this.loginRecordChanged();
+    return this.persist(key, async () => {
+      if (key !== 'token' || !this.secure) return this.backend.removeItem(key);
+      if (!(await this.secure.remove(secureKeys.token))) throw new Error('The secure store refused the removal.');
+    });
   }
 
-  private announceLoginRecord(): void {
-    queueMicrotask(() => this.loginRecordListeners.forEach((listener) => listener()));
+  private async writeSecureToken(token: string): Promise<void> {
+    if (!(await this.secure?.write(secureKeys.token, token))) throw new Error('The secure store refused the token.');
+  }
+
+  /** The member data learns the new token at once; the listeners once the record's other texts are in place too. */
+  private loginRecordChanged(byAnotherWindow = false): void {
+    this.tellMemberData();
+    queueMicrotask(() => this.loginRecordListeners.forEach((listener) => listener({ byAnotherWindow })));
+  }
+
+  private tellMemberData(): void {
+    const token = this.values.get('token');
+    for (const store of this.memberData) store.loginRecordIs(typeof token === 'string' ? token : undefined);
   }
 
   private async load(): Promise<void> {
-    const keys = this.secret ? [...prefKeys.filter((key) => key !== 'token'), installMarker] : [...prefKeys];
+    const keys = this.secure ? [...prefKeys.filter((key) => key !== 'token'), installMarker] : [...prefKeys];
     const pairs = await this.backend.multiGet(keys);
     for (const [key, raw] of pairs) {
       if (raw === null || key === installMarker) continue;
       const value = parseStored(raw);
       if (value !== undefined) this.values.set(key as PrefKey, value);
     }
-    if (!this.secret) return;
-    const installed = pairs.some(([key, raw]) => key === installMarker && raw !== null);
-    if (!installed) {
-      await this.secret.remove().catch(() => undefined);
-      await this.wipeSecureLeftovers().catch(() => undefined);
-      await this.backend.setItem(installMarker, 'true');
-      return;
+    if (this.secure) {
+      const installed = pairs.some(([key, raw]) => key === installMarker && raw !== null);
+      if (installed) {
+        const token = await this.secure.read(secureKeys.token);
+        if (token !== undefined) this.values.set('token', token);
+      } else {
+        await this.secure.remove(secureKeys.token);
+        await this.backend.setItem(installMarker, 'true');
+      }
     }
-    const token = await this.secret.load();
-    if (token !== undefined) this.values.set('token', token);
+    // At every start, whatever the first screen is: member data of any other login (or of a token
+    // gone or unreadable) is wiped.
+    this.tellMemberData();
+  }
+
+  /** Takes what another window of the app stored; a token changed there changes the login record here. */
+  private async readAgain(): Promise<void> {
+    if (!this.opening || this.secure) return;
+    try {
+      await this.opening;
+      const before = this.values.get('token');
+      const pairs = await this.backend.multiGet([...prefKeys]);
+      for (const [key, raw] of pairs) {
+        const value = raw === null ? undefined : parseStored(raw);
+        if (value === undefined) this.values.delete(key as PrefKey);
+        else this.values.set(key as PrefKey, value);
+      }
+      if (this.values.get('token') !== before) this.loginRecordChanged(true);
+    } catch {
+      // Storage that cannot be read now is read again at the next change.
+    }
   }
 
   private persist(key: PrefKey, write: () => Promise<void>): Promise<boolean> {
@@ -123,4 +172,4 @@ function parseStored(raw: string): PrefValue | undefined {
 }
 
 /** The app's one preferences store. */
-export const preferences = new PreferencesStore(AsyncStorage, secretStore, () => esimCodeEntries?.wipe() ?? Promise.resolve());
+export const preferences = new PreferencesStore(AsyncStorage, secureEntries, appMemberData, subscribeStorageChanges);

@@ -25,6 +25,11 @@ describe('the flag address of a card', () => {
       'https://www.velmora.example//other.example/x.png',
     ],
     ['a port-like text stays on the site', ':8443/x.png', 'https://www.velmora.example/:8443/x.png'],
+    [
+      'a full address of another site is never used as it is: it becomes a path on the site',
+      'https://other.example/flags/jp.png',
+      'https://www.velmora.example/https://other.example/flags/jp.png',
+    ],
     ['no icon path gives the site root', undefined, 'https://www.velmora.example/'],
     ['an object from the reply gives the site root', { toString: 'x' }, 'https://www.velmora.example/'],
   ])('%s', (_, iconPath, address) => {

@@ -1,5 +1,7 @@
 import { attribution } from './attribution/attribution.web';
+import { readDeviceEsim } from './deviceEsim.web';
 import { review } from './review/review.web';
+import { openSettingsScreen } from './systemSettings.web';
 import { tracking } from './tracking/tracking.web';
 
 describe('the web build without attribution, tracking or review', () => {
@@ -14,5 +16,10 @@ describe('the web build without attribution, tracking or review', () => {
   it('never asks for tracking and offers no review', async () => {
     await expect(tracking.status()).resolves.toBe('notSupported');
     await expect(review.isAvailable()).resolves.toBe(false);
+  });
+
+  it("tells nothing of the phone's eSIM and opens no settings screen", async () => {
+    await expect(readDeviceEsim()).resolves.toEqual({ system: 'web' });
+    await expect(openSettingsScreen('android.settings.DATA_ROAMING_SETTINGS')).rejects.toThrow('only on the phone');
   });
 });

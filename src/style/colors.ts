@@ -95,4 +95,8 @@ export const colors = {
   /** The offline banner of My eSIM: a pale amber band with dark brown text. */
   offlineBand: '#FFF3E0',
   offlineText: '#5D4037',
+  /** A caution that does not stop the customer (no eSIM reported on the installation screen): amber band, brown text. */
+  cautionBand: '#FFF8E1',
+  cautionBorder: '#F9A825',
+  cautionText: '#4E342E',
 } as const;

@@ -38,3 +38,12 @@ export const textFieldBorderStyle = { radius: 5 } as const satisfies FieldOutlin
 
 /** An outlined field with a dark grey line of width 1 and corners of radius 4. */
 export const textFieldInputBorder = { color: colors.fieldBorderGrey, width: 1, radius: 4 } as const satisfies FieldOutline;
+
+/** Text read by screen readers and not seen: clipped to one point, out of the layout, in no colour. */
+export const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  color: 'transparent',
+} as const satisfies TextStyle;

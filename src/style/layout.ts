@@ -1,2 +1,15 @@
 /** The bottom tab bar's height above the safe area: room for the icon and a label of either language. */
 export const tabBarHeight = 58;
+
+/**
+ * The smallest box a finger can hit, in points: every button, link, tab and choice is at least
+ * this wide and high (transparent room around a smaller drawing), since the web build has no
+ * `hitSlop`.
+ */
+export const minTouchTarget = 44;
+
+/**
+ * How far a tab bar label follows a larger text size: four labels share the width of the narrowest
+ * phone, the Japanese account tab's among them, and at this size it still fits in a quarter of 320.
+ */
+export const tabLabelMaxFontScale = 1.3;

@@ -5,11 +5,12 @@ import { circleBorder, fontWeightBold, type FieldOutline } from './commonStyle';
 
 /**
  * The main button of the login, sign-up and password screens: a raised dark-blue button 300 wide
- * and 50 high with round ends.
+ * and 50 high (higher with a larger text size) with round ends.
  */
 export const loginButtonStyle = {
   width: 300,
-  height: 50,
+  minHeight: 50,
+  paddingVertical: 8,
   ...circleBorder,
   backgroundColor: colors.darkBlue,
   flexDirection: 'row',

@@ -47,3 +47,22 @@ export async function switchTab(name: string): Promise<void> {
 export async function flush(): Promise<void> {
   await act(async () => undefined);
 }
+
+/** Presses the return key in a field (the phone keyboard's Next, Go or Done). */
+export function pressReturnKey(element: Element): void {
+  act(() => {
+    fireEvent(element, 'submitEditing', { nativeEvent: { text: String(element.props.value ?? '') } });
+  });
+}
+
+/**
+ * How many times the form asked this field's text input to take the focus. The test environment's
+ * text input keeps no focus of its own: its `focus` is a recording stand-in.
+ */
+export function focusRequests(element: Element): number {
+  let at: Element | null = element;
+  while (at && !(at.instance as { focus?: jest.Mock } | null)?.focus) at = at.parent;
+  const focus = (at?.instance as { focus?: jest.Mock } | undefined)?.focus;
+  if (!focus?.mock) throw new Error('The field has no text input whose focus is recorded.');
+  return focus.mock.calls.length;
+}

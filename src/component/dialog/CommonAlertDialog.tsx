@@ -5,7 +5,7 @@ import { commonAlertDialogTexts } from './commonAlertDialogTexts';
 import { useTexts } from '../../l10n/useTexts';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
-import { PrimaryButton } from '../button/PrimaryButton';
+import { PrimaryButton, touchTarget } from '../button/PrimaryButton';
 
 export type CommonAlertDialogProps = {
   /** The question, shown in bold; the dialog has no further message. */
@@ -34,7 +34,8 @@ export function CommonAlertDialog({ title, onConfirm, visible, onDismiss }: Comm
             mode="outlined"
             buttonColor={colors.white}
             textColor={colors.darkBlue}
-            style={styles.goBack}
+            style={[touchTarget.button, styles.goBack]}
+            contentStyle={touchTarget.content}
             onPress={onDismiss}
           >
             {text.goBack}

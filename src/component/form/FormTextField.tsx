@@ -1,16 +1,17 @@
-import { memo, useCallback, useEffect, useEffectEvent, useId, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useId, useRef, useState, type Ref } from 'react';
 
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Animated, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { announceFieldMessage } from './announceFieldMessage';
 import { FloatingLabel } from './FloatingLabel';
 import { outlineHeight, outlineTop } from './floatingLabelLayout';
 import { formTextFieldTexts } from './formTextFieldTexts';
-import { fieldErrorLink, ownFocusRingOff } from './textFieldPlatform';
+import { fieldAccessLink, fieldFocusRing, ownFocusRingOff, submitKeyProps } from './textFieldPlatform';
 import { useTexts } from '../../l10n/useTexts';
 import { colors, neutralPalette } from '../../style/colors';
 import { textFieldBorderStyle, type FieldOutline } from '../../style/commonStyle';
 import { appFontFamily } from '../../style/fontFamily';
+import { minTouchTarget } from '../../style/layout';
 import type { AppIconName } from '../icon/AppIcon';
 import { DecorativeIcon } from '../icon/DecorativeIcon';
 import { AppText } from '../surface/AppText';
@@ -39,14 +40,25 @@ export type FormTextFieldProps = {
   /** A glyph before the text. */
   icon?: AppIconName;
   border?: FieldOutline;
-} & Pick<TextInputProps, 'keyboardType' | 'autoComplete' | 'textContentType' | 'autoCapitalize'>;
+  /** The field must be filled: screen readers say so. */
+  required?: boolean;
+  /** The field's text input, for the form to move the focus to it. */
+  inputRef?: Ref<TextInput>;
+  /**
+   * The return key: "next" hands the focus on (the keyboard stays up), any other sends the form;
+   * `onSubmitEditing` does either.
+   */
+  returnKeyType?: 'next' | 'go' | 'done' | 'send';
+} & Pick<TextInputProps, 'keyboardType' | 'autoComplete' | 'textContentType' | 'autoCapitalize' | 'onSubmitEditing'>;
 
 /**
  * An outlined text field with its label, optional hint, eye button and validation message. It keeps
  * its own text: a key typed in it redraws nothing, not even the field (a change while it is not
  * focused, such as the browser's autofill, redraws it to move the label). Given stable handlers it
  * redraws only when its own props change. Its message is tied to it for assistive technology and
- * announced when it appears.
+ * announced when it appears. The hint is drawn as a text of its own under the field's text, so
+ * that a long one wraps and the field grows with it (a field's own example text keeps to one line
+ * and would be cut); the field still carries it, unseen, for assistive technology.
  */
 export const FormTextField = memo(function FormTextField({
   label,
@@ -60,9 +72,12 @@ export const FormTextField = memo(function FormTextField({
   icon,
   border = textFieldBorderStyle,
   autoCapitalize = 'none',
+  required = false,
+  inputRef,
+  returnKeyType,
   ...native
 }: FormTextFieldProps) {
-  const eyeLabel = useTexts(formTextFieldTexts);
+  const fieldTexts = useTexts(formTextFieldTexts);
   const messageId = useId();
   const [initialText] = useState(defaultValue);
   const text = useRef(initialText);
@@ -70,14 +85,17 @@ export const FormTextField = memo(function FormTextField({
   // Whether the field held text when it was last left; while it is focused the label is raised anyway.
   const [filled, setFilled] = useState(initialText !== '');
   const focusedNow = useRef(false);
+  // The drawn hint shows while the field is empty, changed without a redraw, as a key redraws nothing.
+  const [hintOpacity] = useState(() => new Animated.Value(initialText === '' ? 1 : 0));
 
   const changeText = useCallback(
     (next: string) => {
+      if ((next === '') !== (text.current === '')) hintOpacity.setValue(next === '' ? 1 : 0);
       text.current = next;
       if (!focusedNow.current) setFilled(next !== '');
       onChangeText?.(next);
     },
-    [onChangeText],
+    [onChangeText, hintOpacity],
   );
   const focus = useCallback(() => {
     focusedNow.current = true;
@@ -116,31 +134,48 @@ export const FormTextField = memo(function FormTextField({
         </AppText>
       ) : null}
       <View style={[styles.box, floating ? styles.boxUnderLabel : null]}>
-        <View style={[styles.outline, outline]} />
+        <View style={[styles.outline, outline, focused ? fieldFocusRing : null]} />
         {icon ? <DecorativeIcon name={icon} size={24} color={neutralPalette.quietText} style={styles.leadingIcon} /> : null}
-        <TextInput
-          {...native}
-          {...fieldErrorLink(messageId, error)}
-          accessibilityLabel={label}
-          defaultValue={initialText}
-          placeholder={shownHint}
-          placeholderTextColor={colors.grey}
-          onChangeText={changeText}
-          onFocus={focus}
-          onBlur={blur}
-          secureTextEntry={eye ? eye.hidden : secure}
-          autoCapitalize={autoCapitalize}
-          autoCorrect={false}
-          cursorColor={activeColor}
-          selectionColor={activeColor}
-          underlineColorAndroid="transparent"
-          style={[styles.input, icon ? styles.inputAfterIcon : null, eye ? styles.inputBeforeEye : null]}
-        />
+        <View style={styles.inputArea}>
+          {shownHint === undefined ? null : (
+            <Animated.Text
+              aria-hidden
+              style={[
+                styles.hint,
+                icon ? styles.inputAfterIcon : null,
+                eye ? styles.inputBeforeEye : null,
+                { opacity: hintOpacity },
+              ]}
+            >
+              {shownHint}
+            </Animated.Text>
+          )}
+          <TextInput
+            {...native}
+            {...fieldAccessLink(messageId, error, required ? fieldTexts.required : undefined)}
+            {...submitKeyProps(returnKeyType === 'next')}
+            ref={inputRef}
+            returnKeyType={returnKeyType}
+            accessibilityLabel={label}
+            defaultValue={initialText}
+            placeholder={shownHint}
+            placeholderTextColor="transparent"
+            onChangeText={changeText}
+            onFocus={focus}
+            onBlur={blur}
+            secureTextEntry={eye ? eye.hidden : secure}
+            autoCapitalize={autoCapitalize}
+            autoCorrect={false}
+            cursorColor={activeColor}
+            selectionColor={activeColor}
+            underlineColorAndroid="transparent"
+            style={[styles.input, icon ? styles.inputAfterIcon : null, eye ? styles.inputBeforeEye : null]}
+          />
+        </View>
         {eye ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={eye.hidden ? eyeLabel.show : eyeLabel.hide}
-            hitSlop={8}
+            accessibilityLabel={eye.hidden ? fieldTexts.show : fieldTexts.hide}
             style={styles.eye}
             onPress={eye.onToggle}
           >
@@ -175,10 +210,15 @@ const styles = StyleSheet.create({
   box: { minHeight: outlineHeight + outlineTop, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   boxUnderLabel: { paddingTop: outlineTop },
   outline: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'none' },
+  inputArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  hint: { ...fontStyle, fontSize: 16, lineHeight: 22, paddingVertical: 8, paddingHorizontal: 16, color: colors.grey },
   input: {
     ...fontStyle,
-    flex: 1,
-    alignSelf: 'stretch',
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
     paddingHorizontal: 16,
     paddingVertical: 0,
     fontSize: 16,
@@ -189,6 +229,13 @@ const styles = StyleSheet.create({
   inputAfterIcon: { paddingLeft: 8 },
   inputBeforeEye: { paddingRight: 8 },
   leadingIcon: { marginLeft: 16 },
-  eye: { marginRight: 12, padding: 4 },
+  // A touch target around the 24 glyph, which stays 16 in from the outline.
+  eye: {
+    minWidth: minTouchTarget,
+    minHeight: minTouchTarget,
+    marginRight: 16 - (minTouchTarget - 24) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   message: { fontSize: 12, lineHeight: 16, paddingVertical: 4, color: colors.fieldError },
 });

@@ -16,7 +16,8 @@ describe('the screen frame', () => {
     );
     const title = screen.getByRole('header', { name: 'Member Information' });
     expect(title).toHaveStyle({ color: colors.titleBlue, fontSize: 30, fontWeight: '700', textAlign: 'left' });
-    expect(hostParent(title)).toHaveStyle({ paddingLeft: 20, paddingTop: 30, paddingRight: 20, paddingBottom: 0 });
+    // The title stands in its anchor, the view the focus moves to as the screen opens.
+    expect(hostParent(hostParent(title))).toHaveStyle({ paddingLeft: 20, paddingTop: 30, paddingRight: 20, paddingBottom: 0 });
     expect(screen.getByText('Body')).toBeOnTheScreen();
   });
 });

@@ -2,14 +2,17 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
+import { ScreenTitleAnchor } from '../ScreenTitleAnchor';
 import { AppText } from '../surface/AppText';
 
 /** A screen's title: large, bold, title blue, left aligned. */
 export function BaseScreenTitle({ text }: { text: string }) {
   return (
-    <AppText accessibilityRole="header" style={styles.title}>
-      {text}
-    </AppText>
+    <ScreenTitleAnchor text={text}>
+      <AppText accessibilityRole="header" style={styles.title}>
+        {text}
+      </AppText>
+    </ScreenTitleAnchor>
   );
 }
 

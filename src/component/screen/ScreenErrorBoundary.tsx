@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { screenErrorTexts } from './screenErrorTexts';
 import { errorKind } from '../../common/requestFailure';
 import { useTexts } from '../../l10n/useTexts';
+import { caughtErrors } from '../../platform/caughtErrors';
 import { colors } from '../../style/colors';
 import { circleBorder, fontWeightBold } from '../../style/commonStyle';
 import { PrimaryButton } from '../button/PrimaryButton';
@@ -19,7 +20,9 @@ type State = { failed: boolean; attempt: number };
 class Boundary extends Component<{ texts: Texts; children: ReactNode }, State> {
   override state: State = { failed: false, attempt: 0 };
 
-  static getDerivedStateFromError(): Partial<State> {
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    // React's own report of it would write the message and stack: the kind below is all the console gets.
+    caughtErrors.markCaught(error);
     return { failed: true };
   }
 
@@ -62,5 +65,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, backgroundColor: colors.white },
   heading: { fontSize: 18, color: colors.black, textAlign: 'center', ...fontWeightBold },
   button: { minWidth: 200, ...circleBorder },
-  buttonContent: { height: 48, paddingHorizontal: 16 },
+  buttonContent: { minHeight: 48, paddingHorizontal: 16 },
 });

@@ -9,6 +9,6 @@ const hidden = { accessibilityElementsHidden: true, importantForAccessibility: '
  */
 export const accessProps: AccessProps = {
   screen: (shown) => (shown ? {} : hidden),
-  tabBar: {},
+  tabBar: () => ({}),
   pressed: (pressed) => ({ accessibilityState: { selected: pressed } }),
 };

@@ -12,7 +12,7 @@ const fire = (name: string, event: unknown) => act(() => (shown()?.props[name] a
 
 describe('the phone web view', () => {
   it('loads the first address as its source, later ones and reloads through the page, and reports each address change once', () => {
-    const hooks = { onPageStarted: jest.fn(), onPageFinished: jest.fn(), onUrlChanged: jest.fn() };
+    const hooks = { onPageStarted: jest.fn(), onPageFinished: jest.fn(), onUrlChanged: jest.fn(), onPageStayed: jest.fn() };
     const handle = createRef<PlatformWebViewHandle>();
     webViews.length = 0;
     render(<PlatformWebView ref={handle} {...hooks} />);
@@ -45,7 +45,7 @@ describe('the browser web view', () => {
     // The browser twin, rendered here for its frame's attributes only.
     const { PlatformWebView: BrowserWebView } =
       jest.requireActual<typeof import('./PlatformWebView.web')>('./PlatformWebView.web');
-    const hooks = { onPageStarted: jest.fn(), onPageFinished: jest.fn(), onUrlChanged: jest.fn() };
+    const hooks = { onPageStarted: jest.fn(), onPageFinished: jest.fn(), onUrlChanged: jest.fn(), onPageStayed: jest.fn() };
     const { UNSAFE_root } = render(<BrowserWebView {...hooks} />);
     const sandbox = String(UNSAFE_root.findByType('iframe' as never).props.sandbox ?? '');
     const allowed = sandbox.split(/\s+/).filter(Boolean).sort();

@@ -8,6 +8,11 @@ export type PlatformWebViewProps = {
   onPageFinished(url: string): void;
   /** The web view's address changed; reported once per change. */
   onUrlChanged(url: string | undefined): void;
+  /**
+   * A load that began brought no new page (the answer had no content, or was a download): the page
+   * shown stays, and the load is over. Phones' web views end such a load themselves.
+   */
+  onPageStayed(): void;
   style?: StyleProp<ViewStyle>;
 };
 

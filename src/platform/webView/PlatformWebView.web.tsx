@@ -17,48 +17,61 @@ function frameAddress(frame: HTMLIFrameElement): string | undefined {
   }
 }
 
-/** How long a load of a page whose address cannot be read waits for the page's own report of it. */
+/** How long a load of a page whose address cannot be read waits for the page's answer with it. */
 const reportWaitMs = 1000;
 
-/** A page of the site tells the app its address: when it is shown, and when it is being left. */
-type FrameReport = { kind: 'shown' | 'leaving'; href: string };
+/**
+ * A page of the site tells the app about itself: its address when the app asks for it at a load
+ * (`shown`, with the load's own mark), that it is being left (`leaving`), and that a load it began
+ * brought no new page (`stayed`).
+ */
+type FrameReport = { kind: 'shown' | 'leaving' | 'stayed'; href: string; load: unknown };
 
 /** The site's report in a message, when the message is one; anything else is not. */
 function frameReportOf(data: unknown, origin: string): FrameReport | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
-  const { velmoraFrame: kind, href } = data as { velmoraFrame?: unknown; href?: unknown };
-  if (kind !== 'shown' && kind !== 'leaving') return undefined;
+  const { velmoraFrame: kind, href, load } = data as { velmoraFrame?: unknown; href?: unknown; load?: unknown };
+  if (kind !== 'shown' && kind !== 'leaving' && kind !== 'stayed') return undefined;
   // A page reports its own address, on its own origin.
   if (typeof href !== 'string' || !href.startsWith(origin + '/')) return undefined;
-  return { kind, href };
+  return { kind, href, load };
+}
+
+/** A mark no page can guess, for one load's question to the page. */
+function loadMark(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /**
  * The browser's web view: an iframe loaded with the exact address asked for. The site is another
- * origin than the app, so the frame's address cannot be read from here: the site's pages report it
- * in a message (from the frame's own window and the site's origin only, see `siteOrigin`). A page
- * that sends none (another site) is seen at its load, without its address. The frame's first empty
- * page, and a reload the browser makes by itself (a re-inserted frame), are not page loads.
+ * origin than the app, so the frame's address cannot be read from here: at each load the app asks
+ * the frame's page, by a message only a page of the site's origin can receive, and takes the answer
+ * that carries that load's mark (from the frame's own window and the site's origin only, see
+ * `siteOrigin`). A report is thereby the frame's current page's, never one an earlier page sent ahead.
+ * A page that answers none (another site) is seen at its load, without its address. The frame's
+ * first empty page, and a reload the browser makes by itself (a re-inserted frame), are not page loads.
  */
 export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(function PlatformWebView(
-  { onPageStarted, onPageFinished, onUrlChanged, style },
+  { onPageStarted, onPageFinished, onUrlChanged, onPageStayed, style },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const hooks = useRef({ onPageStarted, onPageFinished, onUrlChanged });
+  const hooks = useRef({ onPageStarted, onPageFinished, onUrlChanged, onPageStayed });
   const state = useRef({
     expectingLoad: false,
     lastAddress: undefined as string | undefined,
     /** A page has been shown: the frame's window can be sent to another address. */
     shownPage: false,
-    /** The address the page being loaded reported before its load ended. */
-    reported: undefined as string | undefined,
-    /** A load that ended before its page reported its address, waiting for the report. */
+    /** The mark of the last load's question to its page: only the answer with it counts. */
+    asked: undefined as string | undefined,
+    /** A load that ended, waiting for its page's answer. */
     waiting: undefined as ReturnType<typeof setTimeout> | undefined,
   });
 
   useEffect(() => {
-    hooks.current = { onPageStarted, onPageFinished, onUrlChanged };
+    hooks.current = { onPageStarted, onPageFinished, onUrlChanged, onPageStayed };
   });
 
   useImperativeHandle(ref, () => ({
@@ -117,29 +130,37 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
     };
     const onLoad = () => {
       const address = frameAddress(element);
+      // Each load drops what was asked of the page before it: an answer for an earlier page never counts.
+      state.current.asked = undefined;
+      clearTimeout(state.current.waiting);
+      state.current.waiting = undefined;
       if (address === 'about:blank') return;
       watchPage();
       if (address !== undefined) return finished(address);
-      const reported = state.current.reported;
-      state.current.reported = undefined;
-      if (reported !== undefined) return finished(reported);
-      clearTimeout(state.current.waiting);
+      const mark = loadMark();
+      state.current.asked = mark;
       state.current.waiting = setTimeout(() => {
         state.current.waiting = undefined;
+        state.current.asked = undefined;
         finished(undefined);
       }, reportWaitMs);
+      // Delivered only while the frame shows a page of the site's origin.
+      if (trusted !== '') element.contentWindow?.postMessage({ velmoraAsk: mark }, trusted);
     };
     const onMessage = (event: MessageEvent) => {
       if (event.source !== element.contentWindow || event.origin !== trusted) return;
       const report = frameReportOf(event.data, trusted);
       if (!report) return;
       if (report.kind === 'leaving') return started(report.href);
-      if (state.current.waiting === undefined) {
-        state.current.reported = report.href;
-        return;
+      if (report.kind === 'stayed') {
+        if (!state.current.expectingLoad || state.current.waiting !== undefined) return;
+        state.current.expectingLoad = false;
+        return hooks.current.onPageStayed();
       }
+      if (state.current.waiting === undefined || report.load !== state.current.asked) return;
       clearTimeout(state.current.waiting);
       state.current.waiting = undefined;
+      state.current.asked = undefined;
       finished(report.href);
     };
     element.addEventListener('load', onLoad);

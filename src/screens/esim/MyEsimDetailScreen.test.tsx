@@ -74,7 +74,7 @@ async function openDetail(
   await openApp(language, { tab: 'My eSIM' });
   if (archived) await press(screen.getByRole('tab', { name: language === 'ja' ? '期限切れのeSIM' : 'Archived eSIMs' }));
   // The card shows once the fetch has landed.
-  await press(await screen.findByRole('button', { name: language === 'ja' ? '詳細' : 'Details' }));
+  await press(await screen.findByRole('button', { name: language === 'ja' ? /^詳細、/ : /^Details, / }));
 }
 
 /** The value at the right end of a labelled row, read from the row's own view. */

@@ -8,17 +8,20 @@ import { EkycArea } from './components/EkycArea';
 import { OfflineBanner } from './components/OfflineBanner';
 import { UsedDataIcon } from './components/UsedDataIcon';
 import { myEsimDetailTexts, type MyEsimDetailTexts } from './myEsimDetailTexts';
+import { noInternetTexts } from './noInternetTexts';
 import { packageCapacityText, packageStatus, type PackageEntry } from './rules/packageEntries';
 import { useMyEsimDetailState, type MyEsimDetailState } from './useMyEsimDetailState';
 import { MyAppBar } from '../../component/appBar/MyAppBar';
 import type { AppIconName } from '../../component/icon/AppIcon';
 import { DecorativeIcon } from '../../component/icon/DecorativeIcon';
+import { ScreenTitleAnchor } from '../../component/ScreenTitleAnchor';
 import { AppText } from '../../component/surface/AppText';
 import { Divider } from '../../component/surface/Divider';
 import { useTexts } from '../../l10n/useTexts';
 import type { MyEsimStack } from '../../navigation/routes';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
+import { minTouchTarget } from '../../style/layout';
 
 const cardPicture = require('../../../assets/images/screen/card.png');
 
@@ -27,6 +30,7 @@ type IconName = AppIconName;
 /** One eSIM in detail: installation, order details, data use, notices and packages. */
 export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack, 'MyEsimDetailRoute'>) {
   const texts = useTexts(myEsimDetailTexts);
+  const noInternet = useTexts(noInternetTexts);
   const state = useMyEsimDetailState(route.params);
   const { width } = useWindowDimensions();
 
@@ -35,9 +39,11 @@ export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack
       <MyAppBar isLogin />
       <ScrollView contentContainerStyle={styles.content}>
         {state.offlineAsOf === undefined ? null : <OfflineBanner fetchedAt={state.offlineAsOf} style={styles.banner} />}
-        <AppText accessibilityRole="header" style={styles.planName}>
-          {state.planName}
-        </AppText>
+        <ScreenTitleAnchor text={state.planName}>
+          <AppText accessibilityRole="header" style={styles.planName}>
+            {state.planName}
+          </AppText>
+        </ScreenTitleAnchor>
         <View style={styles.pictureBand}>
           <Image
             source={cardPicture}
@@ -51,6 +57,13 @@ export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack
           <SectionHeading icon="install-mobile" text={texts.installation} />
           <ArrowButton text={texts.ios} onPress={() => state.openInstallation(true)} />
           <ArrowButton text={texts.android} onPress={() => state.openInstallation(false)} />
+          {state.showsNoInternet ? (
+            <ArrowButton
+              icon="signal-cellular-connected-no-internet-4-bar"
+              text={noInternet.entry}
+              onPress={state.openNoInternet}
+            />
+          ) : null}
         </View>
         <Section icon="task" title={texts.orderDetails}>
           <View style={styles.row}>
@@ -62,7 +75,12 @@ export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack
             <AppText style={styles.label}>{texts.iccid}</AppText>
             <View style={styles.iccidValue}>
               <AppText style={styles.value}>{state.iccid}</AppText>
-              <Pressable accessibilityRole="button" accessibilityLabel={texts.copyIccid} hitSlop={8} onPress={state.copyIccid}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={texts.copyIccid}
+                style={styles.copy}
+                onPress={state.copyIccid}
+              >
                 <DecorativeIcon name="content-copy" size={18} color={colors.darkGreyIcon} />
               </Pressable>
             </View>
@@ -118,10 +136,11 @@ function Section({ icon, title, children }: { icon: IconName; title: string; chi
   );
 }
 
-function ArrowButton({ text, onPress }: { text: string; onPress: () => void }) {
+function ArrowButton({ text, onPress, icon }: { text: string; onPress: () => void; icon?: IconName }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} style={styles.arrowButton} onPress={onPress}>
-      <AppText style={styles.arrowButtonText}>{text}</AppText>
+      {icon ? <DecorativeIcon name={icon} size={20} color={colors.darkBlue} /> : null}
+      <AppText style={[styles.arrowButtonText, styles.arrowButtonLabel]}>{text}</AppText>
       <DecorativeIcon name="arrow-forward-ios" size={16} color={colors.darkGreyIcon} />
     </Pressable>
   );
@@ -184,12 +203,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: 10,
     backgroundColor: colors.white,
     borderRadius: 8,
     paddingHorizontal: 16,
-    height: 52,
+    paddingVertical: 8,
+    minHeight: 52,
   },
   arrowButtonText: { fontSize: 16, color: colors.black },
+  arrowButtonLabel: { flex: 1 },
   section: { paddingHorizontal: 16, paddingTop: 24 },
   card: {
     backgroundColor: colors.white,
@@ -212,11 +234,23 @@ const styles = StyleSheet.create({
   rowLabel: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 0 },
   label: { flexShrink: 0, fontSize: 14, color: colors.black },
   value: { flexShrink: 1, minWidth: 0, fontSize: 15, color: colors.black, textAlign: 'right', ...fontWeightBold },
-  iccidValue: { flexShrink: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  iccidValue: { flexShrink: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  // A touch target around the 18 glyph: the room beside the value, and above, below and right of
+  // the glyph taken from the row's padding, so that the row keeps its look.
+  copy: {
+    minWidth: minTouchTarget,
+    minHeight: minTouchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: -(minTouchTarget - 18) / 2,
+    marginRight: -(minTouchTarget - 18) / 2,
+  },
   useRow: { backgroundColor: colors.paleGrey, borderRadius: 6, marginBottom: 8 },
   buyButton: {
-    width: 210,
-    height: 44,
+    minWidth: 210,
+    minHeight: 44,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
     borderRadius: 22,
     backgroundColor: colors.green,
     flexDirection: 'row',
@@ -230,8 +264,10 @@ const styles = StyleSheet.create({
   notices: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 30 },
   notice: { fontSize: 13, lineHeight: 19, color: colors.black },
   noticeSpace: { marginBottom: 10 },
+  // 100 high at the standard text size; it grows with a larger one.
   packageBox: {
-    height: 100,
+    minHeight: 100,
+    paddingVertical: 8,
     borderWidth: 1,
     borderColor: colors.lightGrey,
     justifyContent: 'center',
@@ -239,10 +275,11 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     gap: 6,
   },
-  packageLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
+  // Spread over the width; on a narrow phone the badge goes to a line of its own.
+  packageLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
   packageOrder: { flexDirection: 'row' },
   packageText: { fontSize: 12, color: colors.black },
-  badge: { minWidth: 40, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3 },
+  badge: { flexShrink: 1, minWidth: 40, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3 },
   badgeText: { color: colors.white, fontSize: 11, ...fontWeightBold },
   validity: { fontSize: 9, color: colors.black, ...fontWeightBold },
 });

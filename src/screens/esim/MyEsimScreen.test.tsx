@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, RefreshControl } from 'react-native';
 
-import { offlineCopy, offlineCopyKey } from '../../common/OfflineCopyStore';
+import { offlineCopyKey, offlineCopyStore } from '../../common/OfflineCopyStore';
 import { preferences } from '../../common/preferences';
 import { loginRecordKeys } from '../../common/prefKeys';
 import { resetAppPreferences, storedMember, storedPreferences } from '../../testing/appPreferences';
@@ -24,7 +24,7 @@ jest.mock('../../platform/locale/locale', () => jest.requireActual('../../testin
 const backend = localScreenBackend(mockBackend, [storedMember.token, 'tok-other']);
 beforeEach(async () => {
   phoneLocale.name = 'en_US';
-  await offlineCopy.wipe();
+  await offlineCopyStore.wipe();
 });
 
 const fetches = () => backend.server.received.filter((request) => request.url.startsWith('/api/getOrderHistories'));
@@ -52,7 +52,8 @@ async function pullToRefresh() {
   });
 }
 
-const cards = () => screen.queryAllByRole('button', { name: 'Details' });
+// Each card's button is named with the plan the card shows: "Details, Japan".
+const cards = () => screen.queryAllByRole('button', { name: /^Details, / });
 /** The expectation that the list shows this many cards. */
 const showsCards = (count: number) => () => expect(cards()).toHaveLength(count);
 // The placeholders are hidden from assistive technology.
@@ -122,6 +123,18 @@ describe('the My eSIM list', () => {
     expect(screen.getAllByText('EXPIRED')).toHaveLength(2);
     await press(cards()[0]!);
     expect(screen.getByRole('header', { name: 'USA 10GB 30 Days' })).toBeOnTheScreen();
+  });
+
+  it("names each card's Details button with the plan the card shows, so that the buttons tell the eSIMs apart", async () => {
+    await resetAppPreferences(storedMember);
+    const unnamed = { ...chinaPlan, id: 900002, details_iccid: '8900000000000000002', plan_name: '' };
+    // The list draws its first two cards at once.
+    replyGroups({ current: [japanPlan, unnamed, chinaPlan], archive: [] });
+    await openMyEsim('en', () => expect(screen.getAllByRole('button', { name: /^Details/ })).toHaveLength(2));
+    expect(screen.getAllByRole('button', { name: /^Details/ }).map((button) => button.props.accessibilityLabel)).toEqual([
+      'Details, Japan',
+      'Details',
+    ]);
   });
 
   it('a card whose id and ICCID are objects with a toString member still draws, without them', async () => {
@@ -245,7 +258,7 @@ describe('the My eSIM list', () => {
   });
 
   it.each([
-    ['ja', ['ご利用中のeSIM', '期限切れのeSIM'], '現在ご利用中のeSIMはありません。', 'エリア', 'データ', '詳細'],
+    ['ja', ['ご利用中のeSIM', '期限切れのeSIM'], '現在ご利用中のeSIMはありません。', 'エリア', 'データ', '詳細、Japan'],
   ] as const)('in %s shows its own texts', async (language, toggle, empty, area, data, details) => {
     await resetAppPreferences(storedMember);
     replyGroups({ current: [japanPlan] });
@@ -298,6 +311,21 @@ describe('the My eSIM list', () => {
       expect(fetches().at(-1)?.url).toContain('token=tok-other');
     });
 
+    it('drops the list when the login record takes another token without a logout (another tab, a new token)', async () => {
+      await resetAppPreferences(storedMember);
+      replyGroups({ current: [japanPlan, chinaPlan] });
+      await openMyEsim('en', showsCards(2));
+      await switchTab('Account');
+      replyGroups({ current: [otherPlan] });
+      await act(async () => {
+        for (const key of loginRecordKeys) await preferences.set(key, otherMember[key]);
+      });
+      await switchTab('My eSIM');
+      expect(await screen.findByText('ICCID：8900000000000000001')).toBeOnTheScreen();
+      expect(screen.queryByText('ICCID：8981300012345678905')).toBeNull();
+      expect(fetches().at(-1)?.url).toContain('token=tok-other');
+    });
+
     it('drops a list that is answered after its login ended', async () => {
       await resetAppPreferences(storedMember);
       const answer = backend.server.holdReply('/api/getOrderHistories');
@@ -312,7 +340,7 @@ describe('the My eSIM list', () => {
       expect(await screen.findByText('ICCID：8900000000000000001')).toBeOnTheScreen();
       expect(screen.queryByText('ICCID：8981300012345678905')).toBeNull();
       await act(async () => undefined);
-      expect(await offlineCopy.read('tok-other')).toMatchObject({
+      expect(await offlineCopyStore.read('tok-other')).toMatchObject({
         data: { current: [expect.objectContaining({ details_iccid: otherPlan.details_iccid })] },
       });
     });
@@ -329,7 +357,7 @@ describe('the My eSIM list', () => {
       await openMyEsim(language, () => expect(skeletons()).toHaveLength(0));
       // The copy is read after the keeping under way, so this waits until it is kept.
       await act(async () => {
-        expect(await offlineCopy.read(storedMember.token)).toBeDefined();
+        expect(await offlineCopyStore.read(storedMember.token)).toBeDefined();
       });
       backend.server.reply('/api/getOrderHistories', droppedConnection);
     }
@@ -358,7 +386,7 @@ describe('the My eSIM list', () => {
       expect(cards()).toHaveLength(2);
       expect(screen.getByText(banner)).toBeOnTheScreen();
       // The codes are in the keychain, the rest in the key-value store.
-      expect(keychain.has('esim.8981300012345678905')).toBe(true);
+      expect(keychain.has('esim.code.8981300012345678905')).toBe(true);
 
       await press(cards()[0]!);
       expect(screen.getByRole('header', { name: 'Japan 3GB 7 Days' })).toBeOnTheScreen();

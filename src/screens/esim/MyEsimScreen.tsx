@@ -10,6 +10,7 @@ import { cardKey, type EsimGroup } from './rules/orderGroups';
 import { useMyEsimState, type MyEsimState } from './useMyEsimState';
 import { useStableHandler } from '../../common/useStableHandler';
 import { MyAppBar } from '../../component/appBar/MyAppBar';
+import { ScreenTitleAnchor } from '../../component/ScreenTitleAnchor';
 import { AppText } from '../../component/surface/AppText';
 import { ShimmerGroup } from '../../component/surface/Shimmer';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
@@ -37,9 +38,11 @@ function LoggedOutView({ state, texts }: { state: MyEsimState; texts: MyEsimText
   const { width, height } = useWindowDimensions();
   return (
     <ScrollView contentContainerStyle={styles.loggedOut}>
-      <AppText accessibilityRole="header" style={[styles.heading, styles.loggedOutHeading, { fontSize: width / 27 }]}>
-        {texts.loggedOutHeading}
-      </AppText>
+      <ScreenTitleAnchor text={texts.loggedOutHeading}>
+        <AppText accessibilityRole="header" style={[styles.heading, styles.loggedOutHeading, { fontSize: width / 27 }]}>
+          {texts.loggedOutHeading}
+        </AppText>
+      </ScreenTitleAnchor>
       <Image
         source={illustration}
         style={{ height: height * 0.4, width: height * 0.4 }}
@@ -90,10 +93,12 @@ function LoggedInView({ state, texts }: { state: MyEsimState; texts: MyEsimTexts
 function ListHeader({ state, texts }: { state: MyEsimState; texts: MyEsimTexts }) {
   return (
     <View>
-      <AppText accessibilityRole="header" style={[styles.heading, styles.listHeading]}>
-        {texts.heading}
-      </AppText>
-      <View style={styles.toggle} accessibilityRole="tablist">
+      <ScreenTitleAnchor text={texts.heading}>
+        <AppText accessibilityRole="header" style={[styles.heading, styles.listHeading]}>
+          {texts.heading}
+        </AppText>
+      </ScreenTitleAnchor>
+      <View style={styles.toggle} accessibilityRole="tablist" accessibilityLabel={texts.groups}>
         <ToggleChoice group="current" text={texts.current} state={state} />
         <ToggleChoice group="archive" text={texts.archive} state={state} />
       </View>
@@ -150,7 +155,9 @@ const styles = StyleSheet.create({
   line: { fontSize: 15, color: colors.black, textAlign: 'center', marginTop: 10, marginBottom: 20 },
   wideButton: {
     width: 300,
-    height: 50,
+    minHeight: 50,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
     backgroundColor: colors.darkBlue,
     alignItems: 'center',
     justifyContent: 'center',
@@ -170,7 +177,15 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     overflow: 'hidden',
   },
-  choice: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  choice: {
+    flex: 1,
+    minHeight: 44,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
   choiceSelected: { backgroundColor: colors.darkBlue },
   choiceText: { fontSize: 14, color: colors.darkBlue, ...fontWeightBold },
   choiceTextSelected: { color: colors.white },

@@ -2,13 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { detailRouteArgs } from './rules/detailRules';
 import { groupRecords, type EsimGroup } from './rules/orderGroups';
-import { offlineCopy } from '../../common/OfflineCopyStore';
+import { offlineCopyStore } from '../../common/OfflineCopyStore';
 import { preferences } from '../../common/preferences';
 import { logRequestFailure } from '../../common/requestFailure';
 import { SharedPref } from '../../common/SharedPref';
 import { useApiRepository } from '../../infrastructure/useApiRepository';
 import { useStack } from '../../navigation/navigation';
 import { LoginRoute, MyEsimDetailRoute, TabIndex, type MyEsimStack, type OrderRecord } from '../../navigation/routes';
+import { useTabRouter } from '../../navigation/tabEvents';
 import { useScreenMoments } from '../../navigation/useScreenMoments';
 
 export type MyEsimState = {
@@ -66,6 +67,7 @@ export function useMyEsimState(): MyEsimState {
   }, []);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const tabRouter = useTabRouter();
 
   const _isLoginCheck = useCallback(
     (): Promise<Login> =>
@@ -92,7 +94,7 @@ export function useMyEsimState(): MyEsimState {
           result = await repository.getOrderHistories({ getType: '1' });
         } catch (error) {
           if (storedToken() !== token) throw new LoginChangedError();
-          const copy = await offlineCopy.read(token);
+          const copy = await offlineCopyStore.read(token);
           if (!copy || storedToken() !== token) throw error;
           logRequestFailure('getOrderHistories', error);
           setHeld({ data: copy.data, token, offlineAsOf: copy.fetchedAt });
@@ -103,7 +105,7 @@ export function useMyEsimState(): MyEsimState {
         setHeld(result.status ? { data: result.data, token } : undefined);
         setLoading(false);
         // Only a reply with its list of current eSIMs is a good one (an error object passed through is not).
-        if (result.status && groupRecords(result.data, 'current') !== undefined) void offlineCopy.keep(result.data, token);
+        if (result.status && groupRecords(result.data, 'current') !== undefined) void offlineCopyStore.keep(result.data, token);
         return true;
       }),
     [_isLoginCheck, repository, setHeld],
@@ -119,16 +121,19 @@ export function useMyEsimState(): MyEsimState {
   );
 
   // Held data belongs to the login it was fetched under: once the stored token is another, it is
-  // dropped, and the next visit fetches (or shows the logged-out view).
+  // dropped, and the next visit fetches (or shows the logged-out view). A change another browser tab
+  // of the app made while this tab is shown is checked at once.
   useEffect(
     () =>
-      preferences.subscribeLoginRecord(() => {
+      preferences.subscribeLoginRecord(({ byAnotherWindow }) => {
         const was = heldNow.current;
-        if (was === undefined || was.token === storedToken()) return;
-        setHeld(undefined);
-        setLoading(true);
+        if (was !== undefined && was.token !== storedToken()) {
+          setHeld(undefined);
+          setLoading(true);
+        }
+        if (byAnotherWindow && tabRouter.activeIndex === TabIndex.myEsim) void fetchQuietly();
       }),
-    [setHeld],
+    [setHeld, tabRouter, fetchQuietly],
   );
 
   useScreenMoments({

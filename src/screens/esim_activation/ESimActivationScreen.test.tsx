@@ -190,7 +190,8 @@ describe('the direct tab', () => {
       const [request] = sentRequests();
       expect(request?.encode()).toEqual([expected.address, null, null, esim.iccid, expected.matchingId, null]);
       expect(sentCalls()).toEqual([]);
-      expect(loggedTexts()[0]).toBe('ADD');
+      // Only "ADD" and the returned text: never the request, half of the activation credential.
+      expect(loggedTexts()).toEqual(['ADD', 'profile installed']);
     });
 
     it('sends nothing for a code of fewer than three pieces and only logs the failure', async () => {
@@ -204,6 +205,20 @@ describe('the direct tab', () => {
       expect(host.received).toEqual([]);
       expect(logged()[1]?.[0]).toBeInstanceOf(RangeError);
       expect(await screen.findByRole('alert')).toHaveTextContent(outcomes.en.hostFailed);
+    });
+
+    it('shows no outcome of a tap made before the customer left the tab, even when it arrives on a later visit', async () => {
+      let answer: (reply: Uint8Array | null) => void = () => undefined;
+      const handler = addPlanHandler(() => ['profile installed']);
+      host.handle(addPlanChannel, (message) => new Promise((resolve) => (answer = () => resolve(handler(message)))));
+      await openActivation();
+      await press(installButton());
+      await press(screen.getByRole('tab', { name: 'QR Code' }));
+      await press(screen.getByRole('tab', { name: 'Direct' }));
+      await act(async () => answer(null));
+      await waitFor(() => expect(loggedTexts()).toContain('profile installed'));
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.queryByText(outcomes.en.hostStarted)).toBeNull();
     });
 
     it('sends two requests for two taps', async () => {
@@ -233,6 +248,8 @@ describe('the direct tab', () => {
       await openActivation();
       await press(installButton());
       await waitFor(() => expect(loggedTexts()).toContain('不明なインストールエラー'));
+      // "ADD", the failure and the unknown-error line, nothing more.
+      expect(logged()).toEqual([['ADD'], [expect.any(Error)], ['不明なインストールエラー']]);
       const failure = logged().find((call) => call[0] instanceof Error)?.[0] as { code?: string } | undefined;
       expect(failure?.code).toBe(code);
       expect(screen.queryByText(/declined|channel/)).toBeNull();
@@ -568,14 +585,19 @@ describe('the manual tab', () => {
 
   /**
    * The copy button holds the label with the copy icon in the same line of text, right after the
-   * label's last word; the value follows, every two characters with a break opportunity between them.
+   * label's last word; the value follows, every two characters with an invisible mark between them:
+   * a break opportunity, or after a hyphen a mark that forbids the break.
    */
   function shownValue(copyName: string, label: string, value: string) {
     const button = screen.getByRole('button', { name: copyName });
     const labelText = within(button).getByText(new RegExp('^' + label.replace(/[+$]/g, '\\$&')));
     expect(textOf(labelText)).toBe(label + '\u00A0' + copyGlyph);
     const shown = screen.getByLabelText(value);
-    expect(String(shown.props.children)).toBe(Array.from(value).join('\u200B'));
+    const drawn = String(shown.props.children);
+    expect(drawn.replace(/[\u200B\u2060]/g, '')).toBe(value);
+    expect(drawn).toMatch(/^([^\u200B\u2060][\u200B\u2060])*[^\u200B\u2060]$/);
+    expect(drawn).not.toMatch(/-\u200B/);
+    expect(drawn.split('\u200B').length).toBeGreaterThan(value.length / 2);
     expect(StyleSheet.flatten(shown.props.style).fontFamily).toBe('Menlo');
   }
 

@@ -1,14 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { esimActivationTexts } from './esimActivationTexts';
 import { DirectTab } from './tab/DirectTab';
 import { ChoiceButton } from './tab/instructions/ChoiceButton';
 import { ManualTab } from './tab/ManualTab';
 import { QrCodeTab } from './tab/QrCodeTab';
 import { useEsimActivationState, type ActivationTab, type EsimActivationState } from './useEsimActivationState';
 import { MyAppBar } from '../../component/appBar/MyAppBar';
+import { EsimSupportNotice } from '../../component/EsimSupportNotice';
 import { WarningInstall } from '../../component/notice/WarningInstall';
+import { ScreenTitleAnchor } from '../../component/ScreenTitleAnchor';
 import { AppText } from '../../component/surface/AppText';
+import { useTexts } from '../../l10n/useTexts';
 import type { ESimActivationRouteArgs, MyEsimStack } from '../../navigation/routes';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
@@ -21,14 +25,19 @@ const tabs: readonly ActivationTab[] = [0, 1, 2];
 export function ESimActivationScreen({ route }: Props) {
   const args = route.params;
   const state = useEsimActivationState(args);
+  const text = useTexts(esimActivationTexts);
   return (
     <View style={styles.screen}>
       <MyAppBar isLogin />
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText accessibilityRole="header" style={styles.title}>
-          {state.title}
-        </AppText>
-        <View style={styles.toggle} accessibilityRole="tablist">
+        <ScreenTitleAnchor text={state.title}>
+          <AppText accessibilityRole="header" style={styles.title}>
+            {state.title}
+          </AppText>
+        </ScreenTitleAnchor>
+        {/* Said before the customer tries; every tab, INSTALL included, keeps working. */}
+        <EsimSupportNotice compatibility={state.esimSupport} />
+        <View style={styles.toggle} accessibilityRole="tablist" accessibilityLabel={text.toggleName}>
           {tabs.map((tab) => (
             <ChoiceButton
               key={tab}

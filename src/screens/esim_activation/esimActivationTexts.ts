@@ -5,9 +5,15 @@ export const esimActivationTexts = {
   en: {
     title: { ios: 'Install SIM/Access Data', android: 'Install SIM/Access Data' },
     toggle: ['Direct', 'QR Code', 'Manual'],
+    toggleName: 'Installation method',
   },
   ja: {
     title: { ios: 'eSIMをインストール iOS端末', android: 'eSIMをインストール Android端末' },
     toggle: ['ダイレクト', 'QRコード', 'マニュアル'],
+    toggleName: 'インストール方法',
   },
-} as const satisfies TextPairs<{ title: { ios: string; android: string }; toggle: readonly [string, string, string] }>;
+} as const satisfies TextPairs<{
+  title: { ios: string; android: string };
+  toggle: readonly [string, string, string];
+  toggleName: string;
+}>;

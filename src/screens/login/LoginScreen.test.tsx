@@ -9,7 +9,17 @@ import { calls as attributionCalls } from '../../testing/doubles/appsflyer';
 import { phoneLocale } from '../../testing/phoneLocale';
 import { accountLoginEntry, openApp, renderApp } from '../../testing/renderApp';
 import { jsonReply } from '../../testing/replyServer';
-import { field, flush, lastButton, press, settle, switchTab, typeInto } from '../../testing/screenActions';
+import {
+  field,
+  flush,
+  focusRequests,
+  lastButton,
+  press,
+  pressReturnKey,
+  settle,
+  switchTab,
+  typeInto,
+} from '../../testing/screenActions';
 import { localScreenBackend } from '../../testing/screenBackend';
 import { sentParams, sentTo } from '../../testing/sentParams';
 import { resetStoreProbeRecord, storeProbeRecord } from '../../testing/storeWebViewProbe';
@@ -36,6 +46,10 @@ beforeEach(async () => {
 });
 
 const tabs = { en: 'Account', ja: 'アカウント' } as const;
+
+/** Whether a field's drawn hint shows; assistive technology reads the field's own, so the drawn one is hidden from it. */
+const hintShown = (hint: string) =>
+  StyleSheet.flatten(screen.getByText(hint, { includeHiddenElements: true }).props.style).opacity === 1;
 const events = () => attributionCalls.filter((call) => call.method === 'logEvent').map((call) => call.args);
 
 /** Opens the account tab and taps its login entry or its sign-up button. */
@@ -117,7 +131,7 @@ describe('the login screen', () => {
     await settle(300);
   });
 
-  it('draws nothing anew for the keys typed in a focused field, and sends the text the field holds', async () => {
+  it('draws nothing anew for the keys typed in a focused field after its hint went, and sends the text the field holds', async () => {
     backend.server.reply('/api/login', jsonReply({ message: 'No such member.' }));
     const commits: string[] = [];
     render(
@@ -131,8 +145,12 @@ describe('the login screen', () => {
     fireEvent(field('Email'), 'focus');
     // The label's rise (native driver, no query can wait on it) ends before the commits are counted.
     await settle(300);
+    // The first key hides the drawn hint, one text redrawn by itself; the keys after it redraw nothing.
+    expect(hintShown('info@velmora.example')).toBe(true);
+    typeInto(field('Email'), 'j');
+    expect(hintShown('info@velmora.example')).toBe(false);
     commits.length = 0;
-    for (const text of ['j', 'jo', 'joh', 'john@velmora.example']) typeInto(field('Email'), text);
+    for (const text of ['jo', 'joh', 'john@velmora.example']) typeInto(field('Email'), text);
     expect(commits).toEqual([]);
     typeInto(field('Password'), password);
     await press(lastButton('Login'));
@@ -214,14 +232,16 @@ describe('the login screen', () => {
     it('reads each message with its field, shows it in a live region and announces it when it appears', async () => {
       // The test environment's own stand-in for the announcement keeps the calls of earlier tests.
       const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
-      announce.mockClear();
       await openFromAccount('会員登録', 'ja');
+      // Opening the screen announced its title; only the messages are looked at here.
+      announce.mockClear();
       typeInto(field('メール'), 'taro@velmora.example');
       await press(lastButton('会員登録'));
       await waitFor(() => expect(field('名')).toHaveProp('accessibilityHint', '必須項目です。'));
       expect(field('姓')).toHaveProp('accessibilityHint', 'Required Field.');
       expect(field('パスワード', 0)).toHaveProp('accessibilityHint', 'Required Field.');
-      expect(field('メール').props.accessibilityHint).toBeUndefined();
+      // A required field without a message says that it is required; the confirmation is not.
+      expect(field('メール')).toHaveProp('accessibilityHint', '必須');
       expect(field('パスワード', 1).props.accessibilityHint).toBeUndefined();
       for (const message of screen.getAllByText(/必須項目です。|Required Field\./)) {
         expect(liveRegionOf(message)).toBe('polite');
@@ -229,10 +249,10 @@ describe('the login screen', () => {
       // Said at once, each after its field's label, since each announcement cuts off the one before.
       expect(announce.mock.calls).toEqual([['名\n必須項目です。\n姓\nRequired Field.\nパスワード\nRequired Field.']]);
 
-      // A message that stays is not announced again; one that goes leaves its field without a hint.
+      // A message that stays is not announced again; one that goes leaves its field with the required hint alone.
       typeInto(field('名'), '太郎');
       await press(lastButton('会員登録'));
-      await waitFor(() => expect(field('名').props.accessibilityHint).toBeUndefined());
+      await waitFor(() => expect(field('名')).toHaveProp('accessibilityHint', '必須'));
       expect(announce).toHaveBeenCalledTimes(1);
       announce.mockRestore();
     });
@@ -245,6 +265,53 @@ describe('the login screen', () => {
       await press(lastButton('Sign up'));
       expect(screen.getAllByText('Required Field.')).toHaveLength(1);
       expect(screen.queryByText('Does not match password.')).toBeNull();
+    });
+  });
+
+  describe('the return key', () => {
+    const loginFields = [field.bind(null, 'Email', 0), field.bind(null, 'Password', 0)];
+    const signUpFields = [
+      field.bind(null, 'First Name', 0),
+      field.bind(null, 'Last Name', 0),
+      ...loginFields,
+      field.bind(null, 'Password', 1),
+    ];
+    it.each([
+      ['login', accountLoginEntry.en, loginFields, '/api/login', fillLogin],
+      ['sign-up', 'Sign up', signUpFields, '/api/registerMember', () => fillSignUp()],
+    ] as const)(
+      'in the %s form moves from each field to the next, and sends the form from the last',
+      async (_form, entry, fields, path, fill) => {
+        backend.server.reply(path, jsonReply({ status: 406, message: 'Refused.' }));
+        await openFromAccount(entry);
+        fill();
+        for (const [at, next] of fields.slice(1).entries()) {
+          const from = (fields[at] as () => ReturnType<typeof field>)();
+          expect(from).toHaveProp('returnKeyType', 'next');
+          // The keyboard stays up while the focus moves on.
+          expect(from).toHaveProp('submitBehavior', 'submit');
+          const before = focusRequests(next());
+          pressReturnKey(from);
+          expect(focusRequests(next())).toBe(before + 1);
+          expect(backend.server.received).toEqual([]);
+        }
+        const last = (fields[fields.length - 1] as () => ReturnType<typeof field>)();
+        expect(last).toHaveProp('returnKeyType', 'go');
+        expect(last).toHaveProp('submitBehavior', 'blurAndSubmit');
+        pressReturnKey(last);
+        await screen.findByText('Refused.');
+        expect(sentTo(backend.server.received, path)).toHaveLength(1);
+      },
+    );
+
+    it('from the last field checks the form as the main button does, and sends nothing while a field fails', async () => {
+      await openFromAccount('Sign up');
+      typeInto(field('Email'), 'john@velmora.example');
+      pressReturnKey(field('Password', 1));
+      await screen.findAllByText('Required Field.');
+      expect(field('First Name')).toHaveProp('accessibilityHint', 'Required Field.');
+      await flush();
+      expect(backend.server.received).toEqual([]);
     });
   });
 

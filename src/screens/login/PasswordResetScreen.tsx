@@ -7,7 +7,9 @@ import { usePasswordResetState, type PasswordResetFields } from './usePasswordRe
 import { MyAppBar } from '../../component/appBar/MyAppBar';
 import { FormTextField, type FormTextFieldProps } from '../../component/form/FormTextField';
 import { KeyboardAwareScrollView } from '../../component/form/KeyboardAwareScrollView';
+import { ScreenTitleAnchor } from '../../component/ScreenTitleAnchor';
 import { AppText } from '../../component/surface/AppText';
+import { useFieldBindings } from '../../component/useFieldBindings';
 import { useTexts } from '../../l10n/useTexts';
 import type { CommonRoutes } from '../../navigation/routes';
 
@@ -36,30 +38,39 @@ const resetFields: readonly ResetField[] = [
   },
 ];
 
+const resetFieldOrder = resetFields.map(({ field }) => field);
+
 /** The second password screen: the mailed code and the new password twice. */
 export function PasswordResetScreen({ route }: NativeStackScreenProps<CommonRoutes, 'PasswordResetRoute'>) {
   const text = useTexts(passwordResetTexts);
   // The route also carries the e-mail address; this screen neither shows nor sends it.
   const { isLogin } = route.params;
   const state = usePasswordResetState({ isLogin });
+  const bind = useFieldBindings({
+    texts: state.texts,
+    errors: state.errors,
+    order: resetFieldOrder,
+    submit: state._onTapSetPassword,
+  });
 
   return (
     <View style={passwordScreenStyles.screen}>
       <MyAppBar isLogin={isLogin} />
       <KeyboardAwareScrollView contentContainerStyle={passwordScreenStyles.content}>
-        <AppText accessibilityRole="header" style={passwordScreenStyles.title}>
-          {text.title}
-        </AppText>
+        <ScreenTitleAnchor text={text.title}>
+          <AppText accessibilityRole="header" style={passwordScreenStyles.title}>
+            {text.title}
+          </AppText>
+        </ScreenTitleAnchor>
         <AppText style={passwordScreenStyles.instruction}>{text.instruction}</AppText>
         {resetFields.map(({ field, label, secure, autoComplete, textContentType }) => (
           <FormTextField
+            {...bind(field)}
             key={field}
             labelPlacement="above"
             secure={secure}
             label={text[label]}
-            defaultValue={state.texts.current[field]}
-            onChangeText={state.texts.onChange[field]}
-            error={state.errors[field]}
+            required
             autoComplete={autoComplete}
             textContentType={textContentType}
           />

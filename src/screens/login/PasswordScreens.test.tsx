@@ -4,7 +4,15 @@ import { resetAppPreferences, storedMember, storedPreferences } from '../../test
 import { phoneLocale } from '../../testing/phoneLocale';
 import { accountLoginEntry, openApp } from '../../testing/renderApp';
 import { jsonReply } from '../../testing/replyServer';
-import { field, lastButton, press, settle, typeInto } from '../../testing/screenActions';
+import {
+  field,
+  focusRequests,
+  lastButton,
+  press,
+  pressReturnKey,
+  settle,
+  typeInto,
+} from '../../testing/screenActions';
 import { localScreenBackend } from '../../testing/screenBackend';
 import { sentParams, sentTo } from '../../testing/sentParams';
 
@@ -241,6 +249,39 @@ describe('the password-reset screen', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Password Settings' })).toBeOnTheScreen();
     expect(field('New Password')).toHaveDisplayValue(newPassword);
+  });
+});
+
+describe('the return key of the password screens', () => {
+  it('sends the e-mail from its one field, and on the reset screen moves field by field and sets the password from the last', async () => {
+    await openFromLogin();
+    backend.server.reply('/api/forgotPassword', jsonReply({ message: 'We have emailed your confirmation code.' }));
+    typeInto(field('Email'), 'john@velmora.example');
+    expect(field('Email')).toHaveProp('returnKeyType', 'send');
+    pressReturnKey(field('Email'));
+    await screen.findByRole('header', { name: 'Password Settings' });
+    expect(sentTo(backend.server.received, '/api/forgotPassword')).toEqual([
+      expect.objectContaining({ email: 'john@velmora.example' }),
+    ]);
+
+    backend.server.reply('/api/resetPassword', jsonReply({ message: 'Your password has been reset.' }));
+    fillReset();
+    const order = [texts.en.code, texts.en.newPassword, texts.en.confirmation];
+    for (const [at, label] of order.slice(0, -1).entries()) {
+      const next = order[at + 1] as string;
+      const before = focusRequests(field(next));
+      pressReturnKey(field(label));
+      expect(focusRequests(field(next))).toBe(before + 1);
+    }
+    expect(sentTo(backend.server.received, '/api/resetPassword')).toEqual([]);
+    pressReturnKey(field(texts.en.confirmation));
+    expect(await screen.findByText('Your password has been reset.')).toBeOnTheScreen();
+    expect(sentTo(backend.server.received, '/api/resetPassword')).toHaveLength(1);
+  });
+
+  it.each(['en', 'ja'] as const)('says to screen readers in %s that each field must be filled', async (language) => {
+    await openFromLogin(language);
+    expect(field(texts[language].email)).toHaveProp('accessibilityHint', language === 'ja' ? '必須' : 'Required');
   });
 });
 

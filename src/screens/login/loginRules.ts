@@ -16,6 +16,12 @@ export type LoginFields = {
   confirmation: string;
 };
 
+/** The fields each mode shows, in their order on screen. */
+export const loginFieldOrder: Readonly<Record<LoginMode, readonly (keyof LoginFields)[]>> = {
+  login: ['email', 'password'],
+  signUp: ['firstName', 'lastName', 'email', 'password', 'confirmation'],
+};
+
 export type LoginFieldErrors = Partial<Record<keyof LoginFields, FieldError>>;
 
 /** Validates the fields the mode shows; the others carry no message. */

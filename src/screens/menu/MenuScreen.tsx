@@ -6,6 +6,7 @@ import { contactPage, helpPages, setupGuides, type MenuPage } from './menuEntrie
 import { menuTexts } from './menuTexts';
 import { useMenuState } from './useMenuState';
 import { MyAppBar } from '../../component/appBar/MyAppBar';
+import { esimCheckTexts } from '../../component/esimCheckTexts';
 import type { AppIconName } from '../../component/icon/AppIcon';
 import { DecorativeIcon } from '../../component/icon/DecorativeIcon';
 import { AppText } from '../../component/surface/AppText';
@@ -36,6 +37,7 @@ function MenuRow({ title, icon, onPress, inset = false }: { title: string; icon:
 export function MenuScreen() {
   const state = useMenuState();
   const texts = useTexts(menuTexts);
+  const checkTexts = useTexts(esimCheckTexts);
   const { width, height } = useWindowDimensions();
   const pageRow = (page: MenuPage, inset = false) => (
     <MenuRow
@@ -82,6 +84,19 @@ export function MenuScreen() {
             <MenuRow title={texts.rateApp} icon="star" onPress={state.rateApp} />
           </ScrollView>
         </View>
+        {/* Before the trip: a card of its own, so that the help card keeps its size. */}
+        <View style={[styles.card, styles.checkCard, { width: width - 30 }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={checkTexts.title}
+            style={styles.checkRow}
+            onPress={state.openEsimCheck}
+          >
+            <DecorativeIcon name="smartphone" size={20} color={colors.darkBlue} />
+            <AppText style={[styles.title, styles.checkTitle]}>{checkTexts.title}</AppText>
+            <DecorativeIcon name="arrow-forward-ios" size={16} color={colors.darkGreyIcon} />
+          </Pressable>
+        </View>
       </ImageBackground>
     </View>
   );
@@ -100,14 +115,25 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  row: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  row: {
+    minHeight: 45,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
   insetRow: { paddingLeft: 32 },
   sectionHeader: {
-    height: 56,
+    minHeight: 56,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
   title: { fontSize: 14, color: colors.black },
+  checkCard: { marginTop: 12 },
+  checkRow: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 8 },
+  checkTitle: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { PrimaryButton } from '../../component/button/PrimaryButton';
 import { useCommonAlertDialog } from '../../component/dialog/useCommonAlertDialog';
 import type { AppIconName } from '../../component/icon/AppIcon';
 import { DecorativeIcon } from '../../component/icon/DecorativeIcon';
+import { ScreenTitleAnchor } from '../../component/ScreenTitleAnchor';
 import { AppCard } from '../../component/surface/AppCard';
 import { AppText } from '../../component/surface/AppText';
 import { Divider } from '../../component/surface/Divider';
@@ -28,9 +29,11 @@ export function AccountScreen() {
     <View style={styles.screen}>
       <MyAppBar isLogin={state.isLogin} />
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText accessibilityRole="header" style={styles.title}>
-          {t.account}
-        </AppText>
+        <ScreenTitleAnchor text={t.account}>
+          <AppText accessibilityRole="header" style={styles.title}>
+            {t.account}
+          </AppText>
+        </ScreenTitleAnchor>
         {state.isLogin ? (
           <>
             <AppCard style={styles.card}>

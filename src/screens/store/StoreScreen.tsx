@@ -10,6 +10,7 @@ import { AppText } from '../../component/surface/AppText';
 import { useTexts } from '../../l10n/useTexts';
 import { bluePalette, colors, neutralPalette } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
+import { minTouchTarget } from '../../style/layout';
 
 const searchOutline = { radius: 10 } as const;
 
@@ -86,9 +87,10 @@ export function StoreScreen() {
 
 /** The scope segments: a tab list, the chosen tab ticked on a light blue ground. */
 function ScopeTabs({ scope, onSelect }: { scope: Scope; onSelect: (scope: Scope) => void }) {
-  const labels = useTexts(storeTexts).scopes;
+  const texts = useTexts(storeTexts);
+  const labels = texts.scopes;
   return (
-    <View style={styles.scopes} accessibilityRole="tablist">
+    <View style={styles.scopes} accessibilityRole="tablist" accessibilityLabel={texts.scopeListName}>
       {scopes.map((entry, index) => {
         const selected = entry === scope;
         return (
@@ -118,14 +120,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1, backgroundColor: colors.storeGrey },
   content: { paddingBottom: 24 },
-  hero: { width: '100%', height: 240, alignItems: 'center' },
+  hero: { width: '100%', minHeight: 240, paddingHorizontal: 16, paddingBottom: 24, alignItems: 'center' },
   heroText: { marginTop: 80, color: colors.white, ...fontWeightBold, fontSize: 30, textAlign: 'center' },
   section: { padding: 16, gap: 14 },
   bold: fontWeightBold,
   scopes: { flexDirection: 'row' },
   scope: {
     flex: 1,
-    minHeight: 40,
+    minHeight: minTouchTarget,
+    paddingVertical: 6,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -134,13 +137,14 @@ const styles = StyleSheet.create({
     borderColor: neutralPalette.outline,
     marginLeft: -1,
   },
-  firstScope: { marginLeft: 0, borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
-  lastScope: { borderTopRightRadius: 20, borderBottomRightRadius: 20 },
+  firstScope: { marginLeft: 0, borderTopLeftRadius: 22, borderBottomLeftRadius: 22 },
+  lastScope: { borderTopRightRadius: 22, borderBottomRightRadius: 22 },
   selectedScope: { backgroundColor: bluePalette[50] },
   scopeText: { fontSize: 14, color: neutralPalette.text, ...fontWeightBold },
   selectedScopeText: { color: bluePalette[900] },
   regionButton: {
-    height: 44,
+    minHeight: 44,
+    paddingVertical: 8,
     borderRadius: 8,
     backgroundColor: colors.regionBlue,
     flexDirection: 'row',
@@ -169,7 +173,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 8,
     paddingHorizontal: 14,
-    height: 56,
+    paddingVertical: 8,
+    minHeight: 56,
     shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,

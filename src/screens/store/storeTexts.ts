@@ -7,6 +7,8 @@ type StoreTexts = {
   /** The region list, in the order of the regions' values (0 to 7). */
   regions: readonly string[];
   scopes: Readonly<Record<Scope, string>>;
+  /** The name of the scope segments' tab list, for screen readers. */
+  scopeListName: string;
   sampleCountry: string;
 };
 
@@ -25,6 +27,7 @@ const english = {
     'ALL',
   ],
   scopes: { country: 'Country', regional: 'Regional', global: 'Global' },
+  scopeListName: 'Plan type',
   sampleCountry: 'Japan',
 } as const satisfies StoreTexts;
 

@@ -19,7 +19,7 @@ export type WebviewState = {
   /** This screen, for the app bar's login button to reload after a login. */
   screenState: WebViewScreenState;
   webView: RefObject<PlatformWebViewHandle | null>;
-  hooks: Pick<PlatformWebViewProps, 'onPageStarted' | 'onPageFinished' | 'onUrlChanged'>;
+  hooks: Pick<PlatformWebViewProps, 'onPageStarted' | 'onPageFinished' | 'onUrlChanged' | 'onPageStayed'>;
 };
 
 async function completeOrderFlyer(address: string): Promise<void> {
@@ -94,6 +94,12 @@ export function useWebviewState({ key, urlPath, paramExists = false }: WebviewRo
       onPageFinished: (address) => {
         void completeOrderFlyer(address).catch((error: unknown) => console.log('order_complete failed', error));
         lastFinished.current = address;
+        if (!mounted.current) return;
+        loading.current = false;
+        setIsLoading(false);
+      },
+      // No new page came (a link answered with no content, a download): the page shown is loaded.
+      onPageStayed: () => {
         if (!mounted.current) return;
         loading.current = false;
         setIsLoading(false);

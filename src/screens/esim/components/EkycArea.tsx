@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   area: { paddingHorizontal: 16, paddingVertical: 20, gap: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   passport: { width: 28, height: 28 },
-  headingText: { fontSize: 18, color: colors.black, ...fontWeightBold },
+  headingText: { flexShrink: 1, fontSize: 18, color: colors.black, ...fontWeightBold },
   box: { backgroundColor: colors.white, borderRadius: 10, ...shadow },
   header: {
     flexDirection: 'row',

@@ -11,6 +11,7 @@ import { textForm } from '../../../infrastructure/reply';
 import type { OrderRecord } from '../../../navigation/routes';
 import { colors } from '../../../style/colors';
 import { fontWeightBold } from '../../../style/commonStyle';
+import { detailsName } from '../detailsName';
 import type { MyEsimTexts } from '../myEsimTexts';
 import { dataRowValue } from '../rules/dataFigure';
 
@@ -25,6 +26,7 @@ export const MyEsimCard = memo(function MyEsimCard({ record, archived, texts, on
   const { width } = useWindowDimensions();
   const value = dataRowValue(record, archived);
   const iconPath = textForm(record.icon_path);
+  const planName = textForm(record.plan_name);
   return (
     <View style={styles.card}>
       <Image source={cardPicture} style={[styles.picture, { height: width / 2 }]} resizeMode="cover" accessible={false} />
@@ -34,7 +36,7 @@ export const MyEsimCard = memo(function MyEsimCard({ record, archived, texts, on
       </View>
       <Divider kind="padded" />
       <Row icon="public" label={texts.area}>
-        <AppText style={styles.value}>{textForm(record.plan_name)}</AppText>
+        <AppText style={styles.value}>{planName}</AppText>
       </Row>
       <Divider kind="padded" />
       <Row icon="import-export" label={texts.data}>
@@ -50,7 +52,7 @@ export const MyEsimCard = memo(function MyEsimCard({ record, archived, texts, on
       <View style={styles.buttonRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={texts.details}
+          accessibilityLabel={detailsName(texts, planName)}
           style={[styles.button, { width: width / 2 }]}
           onPress={() => onDetails(record)}
         >
@@ -103,6 +105,14 @@ const styles = StyleSheet.create({
   value: { flexShrink: 1, minWidth: 0, textAlign: 'right', fontSize: 15, color: colors.black, ...fontWeightBold },
   badge: { backgroundColor: colors.lightGrey, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
   buttonRow: { alignItems: 'center', paddingVertical: 16 },
-  button: { height: 44, borderRadius: 22, backgroundColor: colors.darkBlue, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minHeight: 44,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 22,
+    backgroundColor: colors.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: colors.white, fontSize: 16, ...fontWeightBold },
 });

@@ -1,17 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { qrCodeTabTexts, stepTexts } from './installTexts';
-import { tabSets } from './instructions/deviceOptions';
-import { DeviceSelector, useOptionName } from './instructions/DeviceSelector';
-import { instructionTexts } from './instructions/instructionTexts';
-import { Banner, DataAccessStep, LightCard, OptionStrip, StepCard, StepHeading } from './instructions/StepCards';
-import { useDeviceOption } from './instructions/useDeviceOption';
+import { InstallationSteps } from './InstallationSteps';
+import { qrCodeTabTexts } from './installTexts';
 import { QrCodePicture } from './qr/QrCodePicture';
+import { touchTarget } from '../../../component/button/PrimaryButton';
 import { DecorativeIcon } from '../../../component/icon/DecorativeIcon';
-import { ListStringView } from '../../../component/list/ListStringView';
 import { AppText } from '../../../component/surface/AppText';
-import { useAppLanguage, useTexts } from '../../../l10n/useTexts';
+import { useTexts } from '../../../l10n/useTexts';
 import { colors } from '../../../style/colors';
 import { fontWeightBold } from '../../../style/commonStyle';
 
@@ -19,18 +15,10 @@ export type QrCodeTabProps = { isIOS: boolean; activationCode: string; onShare()
 
 /** The QR code tab: the code to scan from another device, its share, and the steps for the chosen device. */
 export function QrCodeTab({ isIOS, activationCode, onShare }: QrCodeTabProps) {
-  const language = useAppLanguage();
-  const steps = useTexts(stepTexts);
   const t = useTexts(qrCodeTabTexts);
-  const { option, onTapDocumentChangeBtn } = useDeviceOption();
-  const sets = tabSets('qrCode', isIOS, option);
-  const optionName = useOptionName(isIOS, option);
   return (
     <View>
-      <DeviceSelector isIOS={isIOS} option={option} onSelect={onTapDocumentChangeBtn} />
-      <StepCard>
-        <OptionStrip text={optionName} />
-        <StepHeading step={steps.step1} title={steps.step1Title} />
+      <InstallationSteps tab="qrCode" isIOS={isIOS}>
         <View style={styles.codeArea}>
           <QrCodePicture text={activationCode} label={t.codeLabel} />
           <AppText style={styles.underCode}>{t.underCode}</AppText>
@@ -38,7 +26,8 @@ export function QrCodeTab({ isIOS, activationCode, onShare }: QrCodeTabProps) {
           <Button
             mode="outlined"
             textColor={colors.black}
-            style={styles.share}
+            style={[touchTarget.button, styles.share]}
+            contentStyle={touchTarget.content}
             labelStyle={styles.shareLabel}
             icon={({ size }) => <DecorativeIcon name="share" size={size} color={colors.black} />}
             onPress={onShare}
@@ -46,12 +35,7 @@ export function QrCodeTab({ isIOS, activationCode, onShare }: QrCodeTabProps) {
             {t.share}
           </Button>
         </View>
-        <LightCard>
-          <Banner text={steps.installationFlow} />
-          <ListStringView lines={instructionTexts[sets.installation][language]} />
-        </LightCard>
-      </StepCard>
-      <DataAccessStep lines={instructionTexts[sets.dataAccess][language]} />
+      </InstallationSteps>
     </View>
   );
 }

@@ -50,7 +50,8 @@ export const installOutcomeTexts = {
     settingsFailed:
       'Activation code copied, but Settings could not be opened. Open Settings, add an eSIM, choose to enter the code, and paste it.',
     copyFailed: 'The activation code could not be copied. Use the QR code or manual entry.',
-    onlyOnPhone: 'eSIMs are installed on the phone itself. Scan the code on the QR Code tab with the phone that gets the eSIM.',
+    onlyOnPhone:
+      'eSIMs are installed on the phone itself. On the phone that gets the eSIM, use the QR code shown on another screen, or enter the codes on the Manual tab.',
   },
   ja: {
     hostStarted: 'eSIMのインストールを開始しました。端末の画面の案内に従ってください。',
@@ -63,7 +64,8 @@ export const installOutcomeTexts = {
     settingsFailed:
       'アクティベーションコードをコピーしましたが、設定を開けませんでした。設定を開いてeSIMを追加し、コードを入力する方法を選んで、貼り付けてください。',
     copyFailed: 'アクティベーションコードをコピーできませんでした。QRコードまたはマニュアルでインストールしてください。',
-    onlyOnPhone: 'eSIMは端末本体でインストールします。「QRコード」タブのコードを、eSIMを入れる端末で読み取ってください。',
+    onlyOnPhone:
+      'eSIMは端末本体でインストールします。eSIMを入れる端末で、別の画面に表示したQRコードを読み取るか、「マニュアル」タブのコードを入力してください。',
   },
 } as const satisfies Pairs<Record<InstallOutcome, string>>;
 

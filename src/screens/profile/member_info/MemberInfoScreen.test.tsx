@@ -5,7 +5,7 @@ import { resetAppPreferences, storedMember, storedPreferences } from '../../../t
 import { phoneLocale } from '../../../testing/phoneLocale';
 import { accountLoginEntry, openApp } from '../../../testing/renderApp';
 import { jsonReply, neverAnswered } from '../../../testing/replyServer';
-import { field, flush, press, settle, typeInto } from '../../../testing/screenActions';
+import { field, flush, focusRequests, press, pressReturnKey, settle, typeInto } from '../../../testing/screenActions';
 import { localScreenBackend } from '../../../testing/screenBackend';
 import { sentTo } from '../../../testing/sentParams';
 
@@ -128,6 +128,33 @@ describe('the member information screen', () => {
       // The screen stays, with the fields as the member left them; the store holds the reply's member.
       expect(field('First Name')).toHaveDisplayValue('Jane');
       expect(storedPreferences()).toMatchObject({ token: storedMember.token, family_name: 'Jane', given_name: 'Doe' });
+    });
+
+    it('moves with the return key from "Last Name" to "First Name" to "Email", which asks as "Confirm changes" does', async () => {
+      backend.server.reply(
+        '/api/updateMember',
+        jsonReply({ status: 201, user: { family_name: 'John', given_name: 'Doe', email: '', is_receive_emails: 1 } }),
+      );
+      await openMemberInfo();
+      typeInto(field('Last Name'), 'Doe');
+      for (const [from, to] of [
+        ['Last Name', 'First Name'],
+        ['First Name', 'Email'],
+      ] as const) {
+        expect(field(from)).toHaveProp('returnKeyType', 'next');
+        const before = focusRequests(field(to));
+        pressReturnKey(field(from));
+        expect(focusRequests(field(to))).toBe(before + 1);
+      }
+      expect(screen.queryByText(texts.en.updateQuestion)).toBeNull();
+      expect(field('Email')).toHaveProp('returnKeyType', 'done');
+      pressReturnKey(field('Email'));
+      expect(await screen.findByText(texts.en.updateQuestion)).toBeOnTheScreen();
+      // Nothing is sent before the member answers.
+      expect(sentTo(backend.server.received, '/api/updateMember')).toEqual([]);
+      await press(screen.getByRole('button', { name: 'Yes' }));
+      expect(await screen.findByText('Updated Successfully')).toBeOnTheScreen();
+      expect(sentTo(backend.server.received, '/api/updateMember')).toEqual([expect.objectContaining({ given_name: 'Doe' })]);
     });
 
     it.each([

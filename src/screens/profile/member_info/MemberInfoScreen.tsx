@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { memberInfoTexts } from './memberInfoTexts';
@@ -13,11 +13,17 @@ import { PromotionalMailCheckbox } from '../../../component/form/PromotionalMail
 import { DecorativeIcon } from '../../../component/icon/DecorativeIcon';
 import { BaseScreenPadding } from '../../../component/screen/BaseScreenPadding';
 import { BaseScreenTitle } from '../../../component/screen/BaseScreenTitle';
+import { AppText } from '../../../component/surface/AppText';
+import { useFieldBindings } from '../../../component/useFieldBindings';
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import { useTexts } from '../../../l10n/useTexts';
 import type { ProfileStack } from '../../../navigation/routes';
 import { colors } from '../../../style/colors';
 import { circleBorder, fontWeightBold } from '../../../style/commonStyle';
+import { minTouchTarget } from '../../../style/layout';
+
+// "Last Name" (given_name) stands first, then "First Name" (family_name), then the e-mail address.
+const memberFieldOrder = ['givenName', 'familyName', 'email'] as const;
 
 /** Where a member changes name, e-mail address and mail preference, or deletes the account. */
 export function MemberInfoScreen({ route }: NativeStackScreenProps<ProfileStack, 'MemberInfoRoute'>) {
@@ -25,6 +31,9 @@ export function MemberInfoScreen({ route }: NativeStackScreenProps<ProfileStack,
   const text = useTexts(memberInfoTexts);
   const state = useMemberInfoState();
   const { show, dialog } = useCommonAlertDialog();
+  const confirmChanges = () => show(text.updateQuestion, () => void state.onPressedMemberInfoDialog());
+  // The return key of the last field asks as "Confirm changes" does.
+  const bind = useFieldBindings({ texts: state.texts, order: memberFieldOrder, submit: confirmChanges, sendKey: 'done' });
 
   return (
     <View style={styles.screen}>
@@ -35,24 +44,12 @@ export function MemberInfoScreen({ route }: NativeStackScreenProps<ProfileStack,
           {/* Shown anew once filled from the store, so that each field starts with its stored text. */}
           <View style={styles.fields} key={state.filling}>
             {/* The "Last Name" field carries given_name, the "First Name" field family_name. */}
+            <FormTextField {...bind('givenName')} label={t.lastName} hint={t.lastName} autoCapitalize="words" />
+            <FormTextField {...bind('familyName')} label={t.firstName} autoCapitalize="words" />
             <FormTextField
-              label={t.lastName}
-              hint={t.lastName}
-              defaultValue={state.texts.current.givenName}
-              onChangeText={state.texts.onChange.givenName}
-              autoCapitalize="words"
-            />
-            <FormTextField
-              label={t.firstName}
-              defaultValue={state.texts.current.familyName}
-              onChangeText={state.texts.onChange.familyName}
-              autoCapitalize="words"
-            />
-            <FormTextField
+              {...bind('email')}
               label={t.emailAddress}
               hint={t.emailAddress}
-              defaultValue={state.texts.current.email}
-              onChangeText={state.texts.onChange.email}
               keyboardType="email-address"
               autoComplete="email"
               textContentType="emailAddress"
@@ -64,7 +61,7 @@ export function MemberInfoScreen({ route }: NativeStackScreenProps<ProfileStack,
             icon={({ size, color }) => <ButtonIcon name="arrow-forward" size={size} color={color} />}
             style={styles.button}
             contentStyle={[styles.buttonContent, styles.iconAfter]}
-            onPress={() => show(text.updateQuestion, () => void state.onPressedMemberInfoDialog())}
+            onPress={confirmChanges}
           >
             {text.confirmChanges}
           </PrimaryButton>
@@ -82,16 +79,16 @@ export function MemberInfoScreen({ route }: NativeStackScreenProps<ProfileStack,
             {text.backToMyPage}
           </Button>
           <View style={styles.unsubscribeRow}>
-            <Button
-              mode="outlined"
-              compact
-              textColor={colors.grey}
-              style={styles.unsubscribe}
-              labelStyle={styles.unsubscribeLabel}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={text.unsubscribe}
+              style={({ pressed }) => [styles.unsubscribeTarget, pressed ? styles.pressed : null]}
               onPress={() => show(text.deleteQuestion, () => void state._onPressedUnsubscribeDialog())}
             >
-              {text.unsubscribe}
-            </Button>
+              <View style={styles.unsubscribe}>
+                <AppText style={styles.unsubscribeLabel}>{text.unsubscribe}</AppText>
+              </View>
+            </Pressable>
           </View>
         </BaseScreenPadding>
       </KeyboardAwareScrollView>
@@ -109,10 +106,13 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   fields: { marginTop: 24 },
   button: { marginTop: 16, ...circleBorder },
-  buttonContent: { height: 50 },
+  buttonContent: { minHeight: 50 },
   iconAfter: { flexDirection: 'row-reverse' },
   backButton: { borderColor: colors.darkBlue },
   unsubscribeRow: { alignItems: 'flex-end', marginTop: 32 },
-  unsubscribe: { borderColor: colors.grey, borderRadius: 4 },
-  unsubscribeLabel: { fontSize: 12, marginVertical: 4 },
+  // A small outlined button, in a touch target of transparent room around it.
+  unsubscribeTarget: { minHeight: minTouchTarget, minWidth: minTouchTarget, justifyContent: 'center', alignItems: 'center' },
+  unsubscribe: { borderWidth: 1, borderColor: colors.grey, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  unsubscribeLabel: { fontSize: 12, lineHeight: 16, color: colors.grey, fontWeight: '500' },
+  pressed: { opacity: 0.6 },
 });

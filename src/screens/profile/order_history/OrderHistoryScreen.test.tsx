@@ -111,7 +111,9 @@ function cardOf(button: ReactTestInstance): ReactTestInstance {
 function sortButton(name: string) {
   const button = screen.getByRole('button', { name });
   const selected = screen.queryByRole('button', { name, selected: true }) === button;
-  return { selected, colour: StyleSheet.flatten(button.props.style).backgroundColor };
+  // The button is a touch target; its drawn box inside it carries the colour.
+  const drawn = button.children[0];
+  return { selected, colour: typeof drawn === 'string' ? undefined : StyleSheet.flatten(drawn?.props.style).backgroundColor };
 }
 
 /** The placeholders: full-width boxes 110 high. */

@@ -10,6 +10,7 @@ import { useOrderHistoryState, type OrderHistoryState } from './useOrderHistoryS
 import { useStableHandler } from '../../../common/useStableHandler';
 import { MyAppBar } from '../../../component/appBar/MyAppBar';
 import { DecorativeIcon } from '../../../component/icon/DecorativeIcon';
+import { ScreenTitleAnchor } from '../../../component/ScreenTitleAnchor';
 import { AppCard } from '../../../component/surface/AppCard';
 import { AppText } from '../../../component/surface/AppText';
 import { ShimmerBox, ShimmerGroup } from '../../../component/surface/Shimmer';
@@ -20,6 +21,7 @@ import type { OrderRecord, ProfileStack } from '../../../navigation/routes';
 import { accessProps } from '../../../platform/accessProps/accessProps';
 import { colors } from '../../../style/colors';
 import { fontWeightBold } from '../../../style/commonStyle';
+import { minTouchTarget } from '../../../style/layout';
 
 // The empty view is English in both languages.
 const notYet = {
@@ -73,9 +75,11 @@ function ListHead({
 }) {
   return (
     <>
-      <AppText accessibilityRole="header" style={styles.title}>
-        {title}
-      </AppText>
+      <ScreenTitleAnchor text={title}>
+        <AppText accessibilityRole="header" style={styles.title}>
+          {title}
+        </AppText>
+      </ScreenTitleAnchor>
       <View style={styles.sortBar}>
         <AppText style={styles.sortLabel}>{sortBy}</AppText>
         <SortButton order="newestFirst" icon="arrow-upward" name={names.newestFirst} state={state} />
@@ -102,10 +106,12 @@ function SortButton({
       accessibilityRole="button"
       accessibilityLabel={name}
       {...accessProps.pressed(marked)}
-      style={[styles.sortButton, { backgroundColor: marked ? colors.primary : colors.sortMarkGrey }]}
+      style={styles.sortTarget}
       onPress={() => state.sortBy(order)}
     >
-      <DecorativeIcon name={icon} size={20} color={colors.white} />
+      <View style={[styles.sortButton, { backgroundColor: marked ? colors.primary : colors.sortMarkGrey }]}>
+        <DecorativeIcon name={icon} size={20} color={colors.white} />
+      </View>
     </Pressable>
   );
 }
@@ -176,22 +182,33 @@ function OrderHistoryNotYet() {
   );
 }
 
+const sortMark = 30;
+const sortTargetRoom = (minTouchTarget - sortMark) / 2;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: 20, paddingBottom: 40 },
   title: { fontSize: 25, color: colors.black, marginHorizontal: 16, marginBottom: 12, ...fontWeightBold },
+  // Each drawn 30 box stands in a touch target that reaches 7 past it, into the bar's padding.
   sortBar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    gap: 8,
     backgroundColor: colors.white,
     paddingVertical: 8,
-    paddingHorizontal: 16,
+    paddingLeft: 16,
+    paddingRight: 16 - sortTargetRoom,
     marginBottom: 8,
   },
-  sortLabel: { fontSize: 14, color: colors.black, ...fontWeightBold },
-  sortButton: { width: 30, height: 30, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  sortLabel: { flexShrink: 1, fontSize: 14, color: colors.black, marginRight: 8 - sortTargetRoom, ...fontWeightBold },
+  sortTarget: {
+    width: minTouchTarget,
+    height: minTouchTarget,
+    marginVertical: -sortTargetRoom,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sortButton: { width: sortMark, height: sortMark, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: colors.white, marginHorizontal: 12, marginBottom: 12 },
   cardRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12, gap: 10 },
   flagFrame: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.frameGrey },

@@ -37,12 +37,15 @@ export function provisioningRequest(activationCode: string, iccid: string): Cell
   return new CellularPlanProvisioningRequest(address, iccid, matchingId);
 }
 
-/** The iOS installation through the host's provisioning bridge; whether the host took it. */
+/**
+ * The iOS installation through the host's provisioning bridge; whether the host took it. The log has
+ * "ADD", the returned text or the failure, and nothing of the request: its address and matching ID
+ * are half of the activation credential.
+ */
 export async function addPlanDetails(activationCode: string, iccid: string): Promise<boolean> {
   console.log('ADD');
   try {
     const request = provisioningRequest(activationCode, iccid);
-    console.log(request);
     const result = await new ESimApi().addPlan(request);
     console.log(result);
     return true;

@@ -35,7 +35,9 @@ export function ChoiceButton({
 }
 
 const styles = StyleSheet.create({
+  // It narrows, and its label wraps, when a larger text leaves its row too little room.
   choice: {
+    flexShrink: 1,
     minHeight: 44,
     paddingHorizontal: 14,
     borderRadius: 8,

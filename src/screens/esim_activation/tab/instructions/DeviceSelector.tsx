@@ -41,5 +41,5 @@ export function useOptionName(isIOS: boolean, option: DeviceOption): string {
 
 const styles = StyleSheet.create({
   explanation: { fontSize: 14, lineHeight: 21, color: colors.black, marginVertical: 10 },
-  options: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  options: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 8 },
 });

@@ -117,4 +117,34 @@ describe('the shared QR picture', () => {
     expect(row(0).every((pixel) => pixel === 'light')).toBe(true);
     expect(row(image.height - 1).every((pixel) => pixel === 'light')).toBe(true);
   });
+
+  it.each([
+    ['top-left', 0, 0],
+    ['top-right', 1, 0],
+    ['bottom-left', 0, 1],
+  ])('draws the %s finder pattern solid, every pixel of its 7 x 7 modules', (_corner, right, bottom) => {
+    const image = pngDecoder()(qrPng(codes[0] as string));
+    const modulePixels = 5;
+    const quiet = 4 * modulePixels;
+    // Version 5: 37 modules a side.
+    const size = (image.width - 2 * quiet) / modulePixels;
+    expect(size).toBe(37);
+    const first = { x: right * (size - 7), y: bottom * (size - 7) };
+    const wrong: string[] = [];
+    for (let row = 0; row < 7; row++) {
+      for (let column = 0; column < 7; column++) {
+        const ring = row === 0 || row === 6 || column === 0 || column === 6;
+        const centre = row >= 2 && row <= 4 && column >= 2 && column <= 4;
+        const dark = ring || centre;
+        for (let dy = 0; dy < modulePixels; dy++) {
+          for (let dx = 0; dx < modulePixels; dx++) {
+            const x = quiet + (first.x + column) * modulePixels + dx;
+            const y = quiet + (first.y + row) * modulePixels + dy;
+            if ((image.data[(y * image.width + x) * 4] === 0) !== dark) wrong.push(`${column},${row}`);
+          }
+        }
+      }
+    }
+    expect([...new Set(wrong)]).toEqual([]);
+  });
 });

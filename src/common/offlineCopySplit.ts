@@ -1,6 +1,8 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
+import { codeEntryPrefix } from './secureKeys';
+
 /** The last good My eSIM reply of one member, and when it was fetched (milliseconds since 1970). */
 export type OfflineCopy = { fetchedAt: number; data: unknown };
 
@@ -9,9 +11,6 @@ const groups = ['current', 'archive'] as const;
 
 /** The members of a record that are credentials: whoever has them can download the eSIM. */
 export const codeMembers = ['details_activation_code', 'details_activation_code_mid', 'details_activation_code_end'] as const;
-
-/** The prefix of every secure-store entry of the copy. */
-export const entryPrefix = 'esim.';
 
 /** What the key-value store keeps: the copy without its codes when they live apart, and the key of each record's entry. */
 export type StoredCopy = {
@@ -39,14 +38,50 @@ export function ownerOf(token: string): string {
 const keyCharacters = /^[A-Za-z0-9._-]{1,64}$/;
 
 /**
- * The secure-store key for a record's codes: "esim." and its ICCID when that is a text or number the
- * store's keys allow, "esim.unnamed" otherwise; a key already taken gets ".2", ".3"... after it.
+ * The secure-store key for a record's codes: "esim.code." and its ICCID when that is a text or number
+ * the store's keys allow, "esim.code.unnamed" otherwise; a key already taken gets ".2", ".3"... after
+ * it. The prefix is the code entries' own, so no ICCID names a key the app uses for anything else.
  */
 export function entryKey(iccid: unknown, taken: ReadonlySet<string>): string {
   const text = typeof iccid === 'string' ? iccid : typeof iccid === 'number' && Number.isSafeInteger(iccid) ? String(iccid) : '';
-  const base = entryPrefix + (keyCharacters.test(text) ? text : 'unnamed');
+  const base = codeEntryPrefix + (keyCharacters.test(text) ? text : 'unnamed');
   if (!taken.has(base)) return base;
   for (let n = 2; ; n++) if (!taken.has(`${base}.${n}`)) return `${base}.${n}`;
+}
+
+/** Whether a member of a record holds a text that is not blank, or a number. */
+function hasValue(value: unknown): boolean {
+  return (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
+}
+
+/** An eSIM record carries its ICCID or its activation code; an error object passed through a list does not. */
+function isEsimRecord(entry: unknown): boolean {
+  const record = objectOf(entry);
+  return record !== undefined && (hasValue(record.details_iccid) || hasValue(record.details_activation_code));
+}
+
+/**
+ * The reply as the copy keeps it: each group's list with its eSIM records alone. Absent for a reply
+ * that holds no eSIM record at all, which looks empty and never replaces a copy.
+ */
+export function copyData(data: unknown): Record_ | undefined {
+  const source = objectOf(data);
+  if (!source) return undefined;
+  const kept: Record_ = { ...source };
+  let records = 0;
+  for (const group of groups) {
+    const list = source[group];
+    if (!Array.isArray(list)) continue;
+    const esims = list.filter(isEsimRecord);
+    records += esims.length;
+    kept[group] = esims;
+  }
+  return records > 0 ? kept : undefined;
+}
+
+/** A time the copy can show: milliseconds since 1970 within the range a date can hold. */
+export function isReadableTime(ms: unknown): ms is number {
+  return typeof ms === 'number' && !Number.isNaN(new Date(ms).getTime());
 }
 
 /** Keeps the whole copy in one stored value, codes and all (where no secure store exists). */
@@ -126,7 +161,8 @@ export function joinCopy(stored: StoredCopy, entries: ReadonlyMap<string, string
 /** A stored copy read back; absent for anything that is not one. */
 export function parseStoredCopy(raw: string | null | undefined): StoredCopy | undefined {
   const value = objectOf(parseJson(raw));
-  if (!value || typeof value.owner !== 'string' || typeof value.fetched_at !== 'number' || !Number.isFinite(value.fetched_at)) {
+  // A time that cannot be read makes the copy unreadable: it could only show "as of" nothing.
+  if (!value || typeof value.owner !== 'string' || !isReadableTime(value.fetched_at)) {
     return undefined;
   }
   const stored: StoredCopy = { owner: value.owner, fetched_at: value.fetched_at, data: value.data };
