@@ -29,7 +29,7 @@ import { OwnTabContext, useTabRouter } from '../navigation/tabEvents';
 import { tapRule } from '../navigation/tapRule';
 import type { WebViewScreenState } from '../navigation/webViewHandles';
 import { accessProps } from '../platform/accessProps/accessProps';
-import { useInnerTabListName } from '../platform/innerTabListName';
+import { useInnerTabListName } from '../platform/innerTabListName/innerTabListName';
 import { tracking } from '../platform/tracking/tracking';
 import { colors } from '../style/colors';
 import { tabBarHeight, tabLabelMaxFontScale } from '../style/layout';

@@ -4,10 +4,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { frameTexts } from './frameTexts';
-import { ScreenTitleContext } from '../component/ScreenTitleAnchor';
+import { ScreenTitleContext } from '../component/screen/ScreenTitleAnchor';
 import { useTexts } from '../l10n/useTexts';
 import { accessProps } from '../platform/accessProps/accessProps';
-import { useScreenFocus } from '../platform/screenFocus';
+import { useScreenFocus } from '../platform/screenFocus/screenFocus';
 
 /**
  * The view around one screen of a stack: shown while the screen is the one on screen (the top of

@@ -1,5 +1,5 @@
 import { iphoneEsimModels, isIphoneBeforeEsim } from './iphoneEsimModels';
-import type { DeviceEsimReport } from '../platform/deviceEsim.types';
+import type { DeviceEsimReport } from '../platform/deviceEsim/deviceEsim.types';
 
 /**
  * Whether this phone can take an eSIM, as far as the app can tell:

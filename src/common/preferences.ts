@@ -5,8 +5,8 @@ import { prefKeys, type PrefKey } from './prefKeys';
 import { secureEntries } from './secureEntries';
 import type { SecureEntries } from './secureEntries.types';
 import { secureKeys } from './secureKeys';
-import { subscribeStorageChanges } from '../platform/storageChanges';
-import type { SubscribeStorageChanges } from '../platform/storageChanges.types';
+import { subscribeStorageChanges } from '../platform/storageChanges/storageChanges';
+import type { SubscribeStorageChanges } from '../platform/storageChanges/storageChanges.types';
 
 export type PrefValue = string | boolean;
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { esimCompatibility, type EsimCompatibility } from './esimCompatibility';
-import { readDeviceEsim } from '../platform/deviceEsim';
+import { readDeviceEsim } from '../platform/deviceEsim/deviceEsim';
 
 /** Whether this phone can take an eSIM; null until the phone has answered. */
 export function useEsimCompatibility(): EsimCompatibility | null {

@@ -1,7 +1,7 @@
 import { attribution } from './attribution/attribution.web';
-import { readDeviceEsim } from './deviceEsim.web';
+import { readDeviceEsim } from './deviceEsim/deviceEsim.web';
 import { review } from './review/review.web';
-import { openSettingsScreen } from './systemSettings.web';
+import { openSettingsScreen } from './systemSettings/systemSettings.web';
 import { tracking } from './tracking/tracking.web';
 
 describe('the web build without attribution, tracking or review', () => {

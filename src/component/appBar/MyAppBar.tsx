@@ -3,7 +3,7 @@ import { memo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logoMarginRight, logoPlace, logoWidth, type LogoPlace } from '../appBarLogo';
+import { logoMarginRight, logoPlace, logoWidth, type LogoPlace } from './appBarLogo';
 import { myAppBarTexts } from './myAppBarTexts';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import { useTexts } from '../../l10n/useTexts';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { ScreenTitleAnchor } from './ScreenTitleAnchor';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
-import { ScreenTitleAnchor } from '../ScreenTitleAnchor';
 import { AppText } from '../surface/AppText';
 
 /** A screen's title: large, bold, title blue, left aligned. */

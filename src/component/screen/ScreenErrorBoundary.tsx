@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { screenErrorTexts } from './screenErrorTexts';
 import { errorKind } from '../../common/requestFailure';
 import { useTexts } from '../../l10n/useTexts';
-import { caughtErrors } from '../../platform/caughtErrors';
+import { caughtErrors } from '../../platform/caughtErrors/caughtErrors';
 import { colors } from '../../style/colors';
 import { circleBorder, fontWeightBold } from '../../style/commonStyle';
 import { PrimaryButton } from '../button/PrimaryButton';

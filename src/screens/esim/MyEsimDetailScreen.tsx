@@ -14,7 +14,7 @@ import { useMyEsimDetailState, type MyEsimDetailState } from './useMyEsimDetailS
 import { MyAppBar } from '../../component/appBar/MyAppBar';
 import type { AppIconName } from '../../component/icon/AppIcon';
 import { DecorativeIcon } from '../../component/icon/DecorativeIcon';
-import { ScreenTitleAnchor } from '../../component/ScreenTitleAnchor';
+import { ScreenTitleAnchor } from '../../component/screen/ScreenTitleAnchor';
 import { AppText } from '../../component/surface/AppText';
 import { Divider } from '../../component/surface/Divider';
 import { useTexts } from '../../l10n/useTexts';

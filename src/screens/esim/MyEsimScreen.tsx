@@ -10,7 +10,7 @@ import { cardKey, type EsimGroup } from './rules/orderGroups';
 import { useMyEsimState, type MyEsimState } from './useMyEsimState';
 import { useStableHandler } from '../../common/useStableHandler';
 import { MyAppBar } from '../../component/appBar/MyAppBar';
-import { ScreenTitleAnchor } from '../../component/ScreenTitleAnchor';
+import { ScreenTitleAnchor } from '../../component/screen/ScreenTitleAnchor';
 import { AppText } from '../../component/surface/AppText';
 import { ShimmerGroup } from '../../component/surface/Shimmer';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';

@@ -4,12 +4,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { myEsimDetailTexts } from './myEsimDetailTexts';
-import type { ChecklistSection, ChecklistStep } from './noInternetChecklist';
+import type { ChecklistSection, ChecklistStep } from './rules/noInternetChecklist';
 import { useNoInternetState, type NoInternetState } from './useNoInternetState';
 import { MyAppBar } from '../../component/appBar/MyAppBar';
 import type { AppIconName } from '../../component/icon/AppIcon';
 import { DecorativeIcon } from '../../component/icon/DecorativeIcon';
-import { OutcomeMessage } from '../../component/OutcomeMessage';
+import { OutcomeMessage } from '../../component/notice/OutcomeMessage';
 import { AppText } from '../../component/surface/AppText';
 import { useTexts } from '../../l10n/useTexts';
 import type { MyEsimStack } from '../../navigation/routes';

@@ -1,4 +1,4 @@
-import type { SettingsOutcome } from './settingsChain';
+import type { SettingsOutcome } from './rules/settingsChain';
 import type { TextPairs } from '../../l10n/useTexts';
 
 /** One step of the checklist: what to check, where on each system, and its Android settings button. */

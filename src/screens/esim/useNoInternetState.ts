@@ -2,13 +2,13 @@ import { useRef, useState } from 'react';
 
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { noInternetChecklist, type ChecklistStepKey, type NoInternetChecklist } from './noInternetChecklist';
 import { noInternetTexts } from './noInternetTexts';
-import { openSettingsChain } from './settingsChain';
+import { noInternetChecklist, type ChecklistStepKey, type NoInternetChecklist } from './rules/noInternetChecklist';
+import { openSettingsChain } from './rules/settingsChain';
 import { useRegistrationEntry } from './useRegistrationEntry';
 import { useTexts } from '../../l10n/useTexts';
 import type { NoInternetRouteArgs } from '../../navigation/routes';
-import { openSettingsScreen } from '../../platform/systemSettings';
+import { openSettingsScreen } from '../../platform/systemSettings/systemSettings';
 
 export type NoInternetState = NoInternetChecklist & {
   title: string;

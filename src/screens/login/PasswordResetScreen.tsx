@@ -7,9 +7,9 @@ import { usePasswordResetState, type PasswordResetFields } from './usePasswordRe
 import { MyAppBar } from '../../component/appBar/MyAppBar';
 import { FormTextField, type FormTextFieldProps } from '../../component/form/FormTextField';
 import { KeyboardAwareScrollView } from '../../component/form/KeyboardAwareScrollView';
-import { ScreenTitleAnchor } from '../../component/ScreenTitleAnchor';
+import { useFieldBindings } from '../../component/form/useFieldBindings';
+import { ScreenTitleAnchor } from '../../component/screen/ScreenTitleAnchor';
 import { AppText } from '../../component/surface/AppText';
-import { useFieldBindings } from '../../component/useFieldBindings';
 import { useTexts } from '../../l10n/useTexts';
 import type { CommonRoutes } from '../../navigation/routes';
 

@@ -6,9 +6,9 @@ import { contactPage, helpPages, setupGuides, type MenuPage } from './menuEntrie
 import { menuTexts } from './menuTexts';
 import { useMenuState } from './useMenuState';
 import { MyAppBar } from '../../component/appBar/MyAppBar';
-import { esimCheckTexts } from '../../component/esimCheckTexts';
 import type { AppIconName } from '../../component/icon/AppIcon';
 import { DecorativeIcon } from '../../component/icon/DecorativeIcon';
+import { esimCheckTexts } from '../../component/notice/esimCheckTexts';
 import { AppText } from '../../component/surface/AppText';
 import { Divider } from '../../component/surface/Divider';
 import { useTexts } from '../../l10n/useTexts';

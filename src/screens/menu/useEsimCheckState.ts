@@ -1,6 +1,6 @@
 import { useEsimCompatibility } from '../../common/useEsimCompatibility';
-import { esimCheckResult, type EsimCheckResult } from '../../component/esimCheckResult';
-import { esimCheckTexts } from '../../component/esimCheckTexts';
+import { esimCheckResult, type EsimCheckResult } from '../../component/notice/esimCheckResult';
+import { esimCheckTexts } from '../../component/notice/esimCheckTexts';
 import { useTexts } from '../../l10n/useTexts';
 
 export type EsimCheckState = EsimCheckResult & { title: string; carrierLockHeading: string; carrierLockIntro: string };

@@ -7,7 +7,7 @@ import { PrimaryButton } from '../../component/button/PrimaryButton';
 import { useCommonAlertDialog } from '../../component/dialog/useCommonAlertDialog';
 import type { AppIconName } from '../../component/icon/AppIcon';
 import { DecorativeIcon } from '../../component/icon/DecorativeIcon';
-import { ScreenTitleAnchor } from '../../component/ScreenTitleAnchor';
+import { ScreenTitleAnchor } from '../../component/screen/ScreenTitleAnchor';
 import { AppCard } from '../../component/surface/AppCard';
 import { AppText } from '../../component/surface/AppText';
 import { Divider } from '../../component/surface/Divider';

@@ -11,9 +11,9 @@ import { textForm } from '../../../infrastructure/reply';
 import type { OrderRecord } from '../../../navigation/routes';
 import { colors } from '../../../style/colors';
 import { fontWeightBold } from '../../../style/commonStyle';
-import { detailsName } from '../detailsName';
 import type { MyEsimTexts } from '../myEsimTexts';
 import { dataRowValue } from '../rules/dataFigure';
+import { detailsName } from '../rules/detailsName';
 
 const cardPicture = require('../../../../assets/images/screen/card.png');
 

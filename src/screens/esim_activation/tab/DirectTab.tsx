@@ -6,7 +6,7 @@ import { Banner, DataAccessStep, LightCard, StepCard, StepHeading } from './inst
 import { PrimaryButton } from '../../../component/button/PrimaryButton';
 import { DecorativeIcon } from '../../../component/icon/DecorativeIcon';
 import { ListStringView } from '../../../component/list/ListStringView';
-import { OutcomeMessage } from '../../../component/OutcomeMessage';
+import { OutcomeMessage } from '../../../component/notice/OutcomeMessage';
 import { AppText } from '../../../component/surface/AppText';
 import { Divider } from '../../../component/surface/Divider';
 import { useAppLanguage, useTexts } from '../../../l10n/useTexts';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CopyableValue } from './CopyableValue';
-import { InstallationSteps } from './InstallationSteps';
 import { manualTabTexts } from './installTexts';
+import { InstallationSteps } from './instructions/InstallationSteps';
+import { CopyableValue } from './manual/CopyableValue';
 import { AppText } from '../../../component/surface/AppText';
 import { Divider } from '../../../component/surface/Divider';
 import { useTexts } from '../../../l10n/useTexts';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { InstallationSteps } from './InstallationSteps';
 import { qrCodeTabTexts } from './installTexts';
+import { InstallationSteps } from './instructions/InstallationSteps';
 import { QrCodePicture } from './qr/QrCodePicture';
 import { touchTarget } from '../../../component/button/PrimaryButton';
 import { DecorativeIcon } from '../../../component/icon/DecorativeIcon';

@@ -10,11 +10,11 @@ import { useCommonAlertDialog } from '../../../component/dialog/useCommonAlertDi
 import { FormTextField } from '../../../component/form/FormTextField';
 import { KeyboardAwareScrollView } from '../../../component/form/KeyboardAwareScrollView';
 import { PromotionalMailCheckbox } from '../../../component/form/PromotionalMailCheckbox';
+import { useFieldBindings } from '../../../component/form/useFieldBindings';
 import { DecorativeIcon } from '../../../component/icon/DecorativeIcon';
 import { BaseScreenPadding } from '../../../component/screen/BaseScreenPadding';
 import { BaseScreenTitle } from '../../../component/screen/BaseScreenTitle';
 import { AppText } from '../../../component/surface/AppText';
-import { useFieldBindings } from '../../../component/useFieldBindings';
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import { useTexts } from '../../../l10n/useTexts';
 import type { ProfileStack } from '../../../navigation/routes';

@@ -10,7 +10,7 @@ import { useOrderHistoryState, type OrderHistoryState } from './useOrderHistoryS
 import { useStableHandler } from '../../../common/useStableHandler';
 import { MyAppBar } from '../../../component/appBar/MyAppBar';
 import { DecorativeIcon } from '../../../component/icon/DecorativeIcon';
-import { ScreenTitleAnchor } from '../../../component/ScreenTitleAnchor';
+import { ScreenTitleAnchor } from '../../../component/screen/ScreenTitleAnchor';
 import { AppCard } from '../../../component/surface/AppCard';
 import { AppText } from '../../../component/surface/AppText';
 import { ShimmerBox, ShimmerGroup } from '../../../component/surface/Shimmer';

@@ -1,5 +1,5 @@
 import { noInternetChecklist, type NoInternetChecklist } from './noInternetChecklist';
-import { noInternetTexts } from './noInternetTexts';
+import { noInternetTexts } from '../noInternetTexts';
 import { lineSettingsChain } from './settingsChain';
 
 const en = noInternetTexts.en;

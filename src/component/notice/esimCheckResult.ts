@@ -1,5 +1,5 @@
 import type { EsimCheckTextTable } from './esimCheckTexts';
-import type { EsimCompatibility } from '../common/esimCompatibility';
+import type { EsimCompatibility } from '../../common/esimCompatibility';
 
 /** What the check says: its answer, a line more where the answer has a catch, and the carrier-lock lines to show. */
 export type EsimCheckResult = {

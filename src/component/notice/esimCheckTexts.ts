@@ -1,4 +1,4 @@
-import type { TextPairs } from '../l10n/useTexts';
+import type { TextPairs } from '../../l10n/useTexts';
 
 type EsimCheckTexts = {
   title: string;

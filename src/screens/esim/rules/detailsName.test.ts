@@ -1,5 +1,5 @@
 import { detailsName } from './detailsName';
-import { myEsimTexts } from './myEsimTexts';
+import { myEsimTexts } from '../myEsimTexts';
 
 describe("a card's Details button name", () => {
   it.each([

@@ -3,14 +3,14 @@ import * as Device from 'expo-device';
 import { Linking, Platform } from 'react-native';
 
 import { esimCheckTexts } from './esimCheckTexts';
-import { ESimActivationRoute, EsimCheckRoute } from '../navigation/routes';
-import { installOutcomeTexts } from '../screens/esim_activation/tab/installTexts';
-import { resetAppPreferences, storedMember } from '../testing/appPreferences';
-import { setPhoneLanguage, type PhoneLanguage } from '../testing/phoneLocale';
-import { openApp, openRoute, renderApp } from '../testing/renderApp';
-import { press } from '../testing/screenActions';
+import { ESimActivationRoute, EsimCheckRoute } from '../../navigation/routes';
+import { installOutcomeTexts } from '../../screens/esim_activation/tab/installTexts';
+import { resetAppPreferences, storedMember } from '../../testing/appPreferences';
+import { setPhoneLanguage, type PhoneLanguage } from '../../testing/phoneLocale';
+import { openApp, openRoute, renderApp } from '../../testing/renderApp';
+import { press } from '../../testing/screenActions';
 
-jest.mock('../platform/locale/locale', () => jest.requireActual('../testing/phoneLocale').phoneLocaleModule);
+jest.mock('../../platform/locale/locale', () => jest.requireActual('../../testing/phoneLocale').phoneLocaleModule);
 jest.mock('expo-device', () => ({ hasPlatformFeatureAsync: jest.fn(), modelId: null }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CodeText } from './CodeText';
-import { DecorativeIcon } from '../../../component/icon/DecorativeIcon';
-import { AppText } from '../../../component/surface/AppText';
-import { codeFontFamily } from '../../../style/codeFontFamily';
-import { colors } from '../../../style/colors';
-import { fontWeightBold } from '../../../style/commonStyle';
-import { minTouchTarget } from '../../../style/layout';
+import { DecorativeIcon } from '../../../../component/icon/DecorativeIcon';
+import { AppText } from '../../../../component/surface/AppText';
+import { codeFontFamily } from '../../../../style/codeFontFamily';
+import { colors } from '../../../../style/colors';
+import { fontWeightBold } from '../../../../style/commonStyle';
+import { minTouchTarget } from '../../../../style/layout';
 
 /**
  * A value to type or paste by hand. Its label ends with the copy icon, right after the label's last

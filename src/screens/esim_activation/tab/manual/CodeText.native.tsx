@@ -1,6 +1,6 @@
 import { codeSegments } from './codeSegments';
 import type { CodeTextProps } from './CodeText.types';
-import { AppText } from '../../../component/surface/AppText';
+import { AppText } from '../../../../component/surface/AppText';
 
 /** A break opportunity that draws nothing. */
 const mayBreak = '\u200B';

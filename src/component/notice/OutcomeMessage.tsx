@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from './surface/AppText';
-import { colors } from '../style/colors';
+import { colors } from '../../style/colors';
+import { AppText } from '../surface/AppText';
 
 /**
  * What the customer is told after a button that hands over to the phone (the install button, a

@@ -1,6 +1,6 @@
 import type { ShowFocusRings } from './focusRings.types';
-import { colors } from '../style/colors';
-import { focusRing } from '../style/focusRing';
+import { colors } from '../../style/colors';
+import { focusRing } from '../../style/focusRing';
 
 const styleId = 'velmora-focus-rings';
 

@@ -2,7 +2,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { codeSegments } from './codeSegments';
 import type { CodeTextProps } from './CodeText.types';
-import { AppText } from '../../../component/surface/AppText';
+import { AppText } from '../../../../component/surface/AppText';
 
 /**
  * In the page the text is exactly the value's characters, since a customer may select it, or a

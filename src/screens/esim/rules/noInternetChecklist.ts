@@ -1,6 +1,6 @@
-import type { NoInternetTextTable } from './noInternetTexts';
+import type { NoInternetTextTable } from '../noInternetTexts';
 import { airplaneSettingsChain, apnSettingsChain, lineSettingsChain } from './settingsChain';
-import type { NoInternetRouteArgs } from '../../navigation/routes';
+import type { NoInternetRouteArgs } from '../../../navigation/routes';
 
 export type ChecklistStepKey = 'lineOn' | 'mobileData' | 'roaming' | 'airplane' | 'apn';
 export type ChecklistSystem = 'ios' | 'android';

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { noInternetTexts } from './noInternetTexts';
+import { noInternetTexts } from '../noInternetTexts';
 import { airplaneSettingsChain, apnSettingsChain, lineSettingsChain, openSettingsChain, settingsActions } from './settingsChain';
-import { mainSettings, manageEmbeddedSubscriptions } from '../esim_activation/tab/direct/directInstall';
+import { mainSettings, manageEmbeddedSubscriptions } from '../../esim_activation/tab/direct/directInstall';
 
 const roaming = 'android.settings.DATA_ROAMING_SETTINGS';
 const operator = 'android.settings.NETWORK_OPERATOR_SETTINGS';
@@ -63,7 +63,7 @@ describe('the settings buttons of the checklist', () => {
   });
 
   it("are every one asked for in the Android manifest through the app config, as the install tab's are", () => {
-    const appJson = JSON.parse(readFileSync(path.resolve(__dirname, '../../../app.json'), 'utf8')) as {
+    const appJson = JSON.parse(readFileSync(path.resolve(__dirname, '../../../../app.json'), 'utf8')) as {
       expo: { plugins: unknown[] };
     };
     const plugin = appJson.expo.plugins.find(

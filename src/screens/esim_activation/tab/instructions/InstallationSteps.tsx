@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 
-import { stepTexts } from './installTexts';
-import { tabSets } from './instructions/deviceOptions';
-import { DeviceSelector, useOptionName } from './instructions/DeviceSelector';
-import { instructionTexts } from './instructions/instructionTexts';
-import { Banner, DataAccessStep, LightCard, OptionStrip, StepCard, StepHeading } from './instructions/StepCards';
-import { useDeviceOption } from './instructions/useDeviceOption';
-import { ListStringView } from '../../../component/list/ListStringView';
-import { useAppLanguage, useTexts } from '../../../l10n/useTexts';
+import { stepTexts } from '../installTexts';
+import { tabSets } from './deviceOptions';
+import { DeviceSelector, useOptionName } from './DeviceSelector';
+import { instructionTexts } from './instructionTexts';
+import { Banner, DataAccessStep, LightCard, OptionStrip, StepCard, StepHeading } from './StepCards';
+import { useDeviceOption } from './useDeviceOption';
+import { ListStringView } from '../../../../component/list/ListStringView';
+import { useAppLanguage, useTexts } from '../../../../l10n/useTexts';
 
 export type InstallationStepsProps = {
   tab: 'qrCode' | 'manual';

@@ -1,8 +1,8 @@
 import { esimCheckResult } from './esimCheckResult';
 import { esimCheckTexts } from './esimCheckTexts';
-import { esimCompatibility } from '../common/esimCompatibility';
-import { iphoneEsimModels, isIphoneBeforeEsim } from '../common/iphoneEsimModels';
-import type { DeviceEsimReport } from '../platform/deviceEsim.types';
+import { esimCompatibility } from '../../common/esimCompatibility';
+import { iphoneEsimModels, isIphoneBeforeEsim } from '../../common/iphoneEsimModels';
+import type { DeviceEsimReport } from '../../platform/deviceEsim/deviceEsim.types';
 
 const en = esimCheckTexts.en;
 const ja = esimCheckTexts.ja;

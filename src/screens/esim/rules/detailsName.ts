@@ -1,4 +1,4 @@
-import type { MyEsimTexts } from './myEsimTexts';
+import type { MyEsimTexts } from '../myEsimTexts';
 
 /**
  * The name of a card's "Details" button, with the plan the card shows, so that the buttons of a list

@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { esimCheckResult } from './esimCheckResult';
 import { esimCheckTexts } from './esimCheckTexts';
-import { DecorativeIcon } from './icon/DecorativeIcon';
-import { AppText } from './surface/AppText';
-import type { EsimCompatibility } from '../common/esimCompatibility';
-import { useTexts } from '../l10n/useTexts';
-import { colors } from '../style/colors';
+import type { EsimCompatibility } from '../../common/esimCompatibility';
+import { useTexts } from '../../l10n/useTexts';
+import { colors } from '../../style/colors';
+import { DecorativeIcon } from '../icon/DecorativeIcon';
+import { AppText } from '../surface/AppText';
 
 /**
  * Above the installation screen's tabs, when the phone reports no eSIM: said before the customer

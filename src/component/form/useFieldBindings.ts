@@ -2,9 +2,9 @@ import { createRef, useState, type RefObject } from 'react';
 
 import type { TextInput } from 'react-native';
 
-import type { FormTextFieldProps } from './form/FormTextField';
-import type { FormFields } from '../common/formFields';
-import { useStableHandler } from '../common/useStableHandler';
+import type { FormTextFieldProps } from './FormTextField';
+import type { FormFields } from '../../common/formFields';
+import { useStableHandler } from '../../common/useStableHandler';
 
 /** The props of one field that come from its form: its text, its change handler, its message and its return key. */
 export type FieldBinding = Required<

@@ -2,8 +2,8 @@ import { createContext, useCallback, useContext, type ReactNode, type RefObject 
 
 import { View } from 'react-native';
 
-import { screenTitleProps } from '../platform/screenFocus';
-import type { ScreenTitleMark } from '../platform/screenFocus.types';
+import { screenTitleProps } from '../../platform/screenFocus/screenFocus';
+import type { ScreenTitleMark } from '../../platform/screenFocus/screenFocus.types';
 
 /** Where the screen around a title keeps that title; none outside a screen of a stack. */
 export const ScreenTitleContext = createContext<RefObject<ScreenTitleMark | null> | null>(null);
