@@ -10,6 +10,7 @@ import { StackActions, TabActions, type EventArg, type NavigationState, type Par
 import { Easing, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { prefetchTabScreens } from './screens';
 import {
   MenuAutoRouterScreen,
   MyEsimAutoRouterScreen,
@@ -99,6 +100,9 @@ export function RootScreen() {
     () => ({ ...screenOptions, tabBarStyle: { backgroundColor: colors.white, height: tabBarHeight + insets.bottom } }),
     [insets.bottom],
   );
+
+  // The tabs' screens are fetched once the page is idle after start-up (on the web; phones hold them).
+  useEffect(() => prefetchTabScreens(), []);
 
   useEffect(() => {
     requestTrackingIfUndetermined(tracking).catch((error: unknown) => console.log('tracking prompt failed', error));

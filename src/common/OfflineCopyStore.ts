@@ -49,7 +49,7 @@ export class OfflineCopyStore {
   keep(data: unknown, token: string, fetchedAt: number = Date.now()): Promise<boolean> {
     return this.run(async () => {
       if (!this.isCurrent(token)) return false;
-      const owner = ownerOf(token);
+      const owner = await ownerOf(token);
       const copy: OfflineCopy = { fetchedAt, data };
       try {
         await this.backend.removeItem(offlineCopyKey);
@@ -77,7 +77,7 @@ export class OfflineCopyStore {
       if (!this.isCurrent(token)) return undefined;
       const stored = await this.storedCopy();
       if (!stored) return undefined;
-      if (stored.owner !== ownerOf(token)) {
+      if (stored.owner !== (await ownerOf(token))) {
         await this.wipeNow();
         return undefined;
       }
@@ -97,7 +97,7 @@ export class OfflineCopyStore {
   private async forgetUnlessOwned(): Promise<void> {
     const token = this.prefs.get('token');
     const stored = await this.storedCopy();
-    if (stored && typeof token === 'string' && isLoggedInToken(token) && stored.owner === ownerOf(token)) return;
+    if (stored && typeof token === 'string' && isLoggedInToken(token) && stored.owner === (await ownerOf(token))) return;
     await this.wipeNow();
   }
 
