@@ -4,24 +4,13 @@ import path from 'node:path';
 import subsetFont from 'subset-font';
 
 import { fontCodePoints } from './fontCodePoints';
+import { appGlyphText, cutFontPath, fullFontPath, root } from './iconFontFiles';
 import { appGlyphs } from '../src/component/appGlyphs';
 
 // npm run icon-font: cuts the Material icon font down to the glyphs the app draws (the code points
-// of `appGlyphs` in src/component/AppIcon.tsx) and writes assets/fonts/MaterialIconsApp.ttf, which
+// of `appGlyphs` in src/component/appGlyphs.ts) and writes assets/fonts/MaterialIconsApp.ttf, which
 // the app loads in place of the whole font. Run it after adding a glyph name; the Jest test
 // scripts/iconFont.test.ts fails while the cut font lacks a glyph the app uses.
-
-const root = path.join(__dirname, '..');
-export const fullFontPath = path.join(
-  root,
-  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
-);
-export const cutFontPath = path.join(root, 'assets/fonts/MaterialIconsApp.ttf');
-
-/** The characters of the glyphs the app draws. */
-export function appGlyphText(): string {
-  return String.fromCodePoint(...Object.values(appGlyphs));
-}
 
 async function main(): Promise<void> {
   const cut = await subsetFont(readFileSync(fullFontPath), appGlyphText(), { targetFormat: 'truetype' });
