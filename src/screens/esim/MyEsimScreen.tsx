@@ -77,10 +77,8 @@ function LoggedInView({ state, texts }: { state: MyEsimState; texts: MyEsimTexts
       data={state.loading ? [] : (state.records ?? [])}
       keyExtractor={cardKey}
       renderItem={renderItem}
-      // A card stands taller than half the screen: two fill it at first; the rest follow in batches,
-      // kept within two screens of the one shown, so that the toggle redraws a few cards, not the list.
+      // A card stands taller than half the screen: two fill it at first; the rest follow in batches.
       initialNumToRender={2}
-      windowSize={5}
       ListHeaderComponent={<ListHeader state={state} texts={texts} />}
       ListEmptyComponent={<ListEmpty state={state} texts={texts} />}
       // The platform's control has no stroke width of its own: the spinner keeps its standard line.
