@@ -38,14 +38,17 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   function Screen(props: P) {
     const [current] = useState(() => fetchOf(true));
     const [, arrived] = useState(false);
+    // Whether this render drew the skeleton: the chunk may arrive (or fail) before the effect runs,
+    // and the screen must then draw anew all the same.
+    const waiting = !current.screen && !current.failed;
     useEffect(() => {
-      if (current.screen || current.failed) return;
+      if (!waiting) return;
       let shown = true;
       void current.promise.then(() => shown && arrived(true));
       return () => {
         shown = false;
       };
-    }, [current]);
+    }, [current, waiting]);
     if (current.failed) throw current.error;
     if (!current.screen) return <Skeleton {...props} />;
     const Ready = current.screen;
