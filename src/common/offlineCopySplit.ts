@@ -1,7 +1,6 @@
 import { codeEntryPrefix } from './secureKeys';
 import { digestHex } from '../encoding/digest';
 
-
 /** The last good My eSIM reply of one member, and when it was fetched (milliseconds since 1970). */
 export type OfflineCopy = { fetchedAt: number; data: unknown };
 
