@@ -28,7 +28,12 @@ export async function openPage(browser: Browser, { cpu, storageState }: OpenOpti
   return page;
 }
 
-export type ColdStart = { tabBarPainted: number; bundleEval: number };
+export type ColdStart = {
+  tabBarPainted: number;
+  bundleEval: number;
+  /** The address paths of the scripts the page had loaded when the tab bar first painted. */
+  scriptsBeforePaint: string[];
+};
 
 /** Loads the app and waits for the frame after its tab bar appeared. */
 export async function loadApp(page: Page, origin: string): Promise<ColdStart> {
@@ -48,6 +53,11 @@ export async function loadApp(page: Page, origin: string): Promise<ColdStart> {
   return page.evaluate(() => ({
     tabBarPainted: window.__bench.tabsPainted as number,
     bundleEval: (window.__bench.evalEnd as number) - (window.__BUNDLE_START_TIME__ ?? NaN),
+    scriptsBeforePaint: performance
+      .getEntriesByType('resource')
+      .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= (window.__bench.tabsPainted as number))
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((name) => name.endsWith('.js')),
   }));
 }
 

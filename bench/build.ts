@@ -46,7 +46,7 @@ export async function buildAll(origins: Record<Target, ServiceOrigins>, log: (ta
   );
 }
 
-function exportBaseline(platform: 'web' | 'android', dir: string, log: string): Promise<void> {
+export function exportBaseline(platform: 'web' | 'android', dir: string, log: string): Promise<void> {
   const args = ['export', '--platform', platform, '--output-dir', dir, ...(platform === 'web' ? ['--source-maps'] : [])];
   return run(bin('expo'), args, {
     cwd: baselineDir,
@@ -60,6 +60,22 @@ function filesBelow(dir: string): string[] {
     .filter((entry) => entry.isFile())
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
+
+/**
+ * The gzip -9 bytes of the scripts at these address paths of a target's web export (served under
+ * /app/); a path that is not in the export is an error, so that a moved bundle cannot count as nothing.
+ */
+export function gzipBytesOf(target: Target, paths: readonly string[]): number {
+  return paths.reduce((sum, address) => {
+    const file = path.join(webDirOf(target), address.replace(/^\/app\//, ''));
+    if (!file.startsWith(webDirOf(target) + path.sep)) throw new Error(`${address} is not in the ${target}'s web export`);
+    return sum + gzipSync(withoutMapComment(file), { level: 9 }).length;
+  }, 0);
+}
+
+/** A script of the export without its source-map comment: the export with source maps carries one comment line more than without. */
+const withoutMapComment = (file: string) =>
+  Buffer.from(readFileSync(file, 'utf8').replace(/\n\/\/# sourceMappingURL=[^\n]*/, ''));
 
 export type Sizes = {
   webJsRaw: number;
@@ -90,8 +106,7 @@ export function sizesOf(target: Target): Sizes {
       bySource.set('(no source map)', (bySource.get('(no source map)') ?? 0) + Buffer.byteLength(code));
     }
   }
-  // The export with source maps carries one comment line more than without: it is not counted.
-  const bundleBytes = (file: string) => Buffer.from(readFileSync(file, 'utf8').replace(/\n\/\/# sourceMappingURL=[^\n]*/, ''));
+  const bundleBytes = withoutMapComment;
   const size = (file: string) => (scripts.includes(file) ? bundleBytes(file).length : statSync(file).size);
   const sum = (files: string[], of: (file: string) => number) => files.reduce((total, file) => total + of(file), 0);
   return {
@@ -105,4 +120,20 @@ export function sizesOf(target: Target): Sizes {
     hermes: sum(hbc, size),
     byPackage: Object.fromEntries(bytesByPackage(bySource)),
   };
+}
+
+/** The baseline must carry the same expo-* modules as the app, or the comparison would drift. */
+export function checkBaselineModules(): void {
+  const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
+  const app = Object.keys(pkg.dependencies)
+    .filter((name) => name.startsWith('expo-'))
+    .sort();
+  const listed = [...readFileSync(path.join(baselineDir, 'expoModules.ts'), 'utf8').matchAll(/from '(expo-[^']+)'/g)]
+    .map((m) => m[1])
+    .sort();
+  if (app.join() !== listed.join()) {
+    throw new Error(
+      `bench/baseline/expoModules.ts imports ${listed.join(', ')}, the app depends on ${app.join(', ')}: make them the same`,
+    );
+  }
 }

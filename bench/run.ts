@@ -3,7 +3,19 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { withBrowser, loadApp, openPage } from './browser';
-import { androidDirOf, baselineDir, buildAll, outputDir, sizesOf, targets, webDirOf, type Sizes, type Target } from './build';
+import {
+  androidDirOf,
+  baselineDir,
+  buildAll,
+  checkBaselineModules,
+  gzipBytesOf,
+  outputDir,
+  sizesOf,
+  targets,
+  webDirOf,
+  type Sizes,
+  type Target,
+} from './build';
 import { qrPng, type QrResult } from './qr';
 import { esimList, interactions, loggedInState, orderHistory, type Member, type Timings } from './screens';
 import { ratio, summarize, type Summary } from './stats';
@@ -32,22 +44,6 @@ function parseArgs(argv: readonly string[]): Options {
   return options;
 }
 
-/** The baseline must carry the same expo-* modules as the app, or the comparison would drift. */
-function checkBaselineModules(): void {
-  const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
-  const app = Object.keys(pkg.dependencies)
-    .filter((name) => name.startsWith('expo-'))
-    .sort();
-  const listed = [...readFileSync(path.join(baselineDir, 'expoModules.ts'), 'utf8').matchAll(/from '(expo-[^']+)'/g)]
-    .map((m) => m[1])
-    .sort();
-  if (app.join() !== listed.join()) {
-    throw new Error(
-      `bench/baseline/expoModules.ts imports ${listed.join(', ')}, the app depends on ${app.join(', ')}: make them the same`,
-    );
-  }
-}
-
 const log = (message: string) => console.log(`[bench ${new Date().toISOString().slice(11, 19)}] ${message}`);
 
 /** Interleaves the two apps: odd runs start with the app, even runs with the baseline. */
@@ -59,6 +55,9 @@ async function serve(appDir: string, port: number): Promise<DevService> {
   await listen(service, '127.0.0.1', port);
   return service;
 }
+
+const shortEsimList = 'My eSIM list, 2 current and 2 archived eSIMs';
+const shortOrderList = 'order history, 10 orders';
 
 type Measured = Record<string, Record<Target, Summary | undefined>>;
 
@@ -131,6 +130,8 @@ async function main(): Promise<void> {
 
   const services = await Promise.all(targets.map((t) => serve(webDirOf(t), portOf[t])));
   const timingsOf = new Map<string, Map<Target, number[]>>();
+  // The gzip bytes of the scripts the page had loaded when its tab bar first painted, each cold start.
+  const beforePaint = new Map<Target, number[]>();
   const notes = new Map<string, string>([['expo-* packages in one web bundle alone', expoNote]]);
   let chromiumVersion = '';
   try {
@@ -145,6 +146,8 @@ async function main(): Promise<void> {
             });
             collect(timingsOf, target, `cold start, CPU ${cpu}x: tab bar painted`, start.tabBarPainted);
             collect(timingsOf, target, `cold start, CPU ${cpu}x: bundle evaluation`, start.bundleEval);
+            const before = beforePaint.get(target) ?? [];
+            beforePaint.set(target, [...before, gzipBytesOf(target, start.scriptsBeforePaint)]);
           } catch (error) {
             notes.set(`cold start, CPU ${cpu}x (${target})`, `run ${run + 1} failed: ${String(error).split('\n')[0]}`);
           }
@@ -175,17 +178,26 @@ async function main(): Promise<void> {
       const reply = await fetch(`${origins.app}/__dev/bulk-member?${query}`, { method: 'POST' });
       if (!reply.ok) throw new Error(`bulk-member answered ${reply.status}`);
     };
-    const esimMember = { email: 'bench-esims@velmora.example', password: 'bench1234' };
-    const orderMember = { email: 'bench-orders@velmora.example', password: 'bench1234' };
+    const member = (name: string) => ({ email: `bench-${name}@velmora.example`, password: 'bench1234' });
+    // Each long list beside a short one made the same way: a list whose cost does not grow with
+    // its length draws its first card as soon for both.
     const lists = [
       {
         name: 'My eSIM list, 200 current and 200 archived eSIMs',
-        member: esimMember,
+        member: member('esims'),
         current: 200,
         archived: 200,
         measure: esimList,
       },
-      { name: 'order history, 1,000 orders', member: orderMember, current: 500, archived: 500, measure: orderHistory },
+      {
+        name: shortEsimList,
+        member: member('esims-short'),
+        current: 2,
+        archived: 2,
+        measure: esimList,
+      },
+      { name: 'order history, 1,000 orders', member: member('orders'), current: 500, archived: 500, measure: orderHistory },
+      { name: shortOrderList, member: member('orders-short'), current: 5, archived: 5, measure: orderHistory },
     ];
     for (const list of lists) {
       for (const cpu of [1, 4]) {
@@ -218,6 +230,19 @@ async function main(): Promise<void> {
   }
 
   const measured = summaries(timingsOf);
+  for (const [long, short] of [
+    ['My eSIM list, 200 current and 200 archived eSIMs', shortEsimList],
+    ['order history, 1,000 orders', shortOrderList],
+  ] as const) {
+    for (const cpu of [1, 4]) {
+      const figure = (list: string) => measured[`${list}, CPU ${cpu}x: first render: to it on screen`]?.app?.median;
+      const times = ratio(figure(long), figure(short));
+      notes.set(
+        `${long} against ${short.replace(/^.*, /, '')}, CPU ${cpu}x: first card on screen`,
+        times === undefined ? 'not measured' : `${times.toFixed(2)}x`,
+      );
+    }
+  }
   const ratios = (app?: number, baseline?: number) => ({ app, baseline, ratio: ratio(app, baseline) });
   const results = {
     date: new Date().toISOString(),
@@ -237,6 +262,10 @@ async function main(): Promise<void> {
     sizes: {
       'web JS raw': ratios(sizes.app.webJsRaw, sizes.baseline.webJsRaw),
       'web JS gzip -9': ratios(sizes.app.webJsGzip, sizes.baseline.webJsGzip),
+      'web JS gzip -9 loaded before the tab bar paints (median of the cold starts)': ratios(
+        medianOf(beforePaint.get('app')),
+        medianOf(beforePaint.get('baseline')),
+      ),
       'web export on disk': ratios(sizes.app.webExport, sizes.baseline.webExport),
       'web export fonts': ratios(sizes.app.webFonts, sizes.baseline.webFonts),
       'Android Hermes bytecode': ratios(sizes.app.hermes, sizes.baseline.hermes),
@@ -271,6 +300,10 @@ function writeReadmeTable(
   if (from < 0 || to < from) return log('README.md has no bench table markers: the table was not written there');
   const note = `Run of ${results.date.slice(0, 10)}: medians (min–max) of ${results.runs} runs on ${results.machine.cores} cores, load average ${results.machine.loadAverageBefore[0]} at the start.`;
   writeFileSync(readme, `${text.slice(0, from + start.length)}\n${note}\n\n${table}\n${text.slice(to)}`);
+}
+
+function medianOf(values: number[] | undefined): number | undefined {
+  return values && values.length > 0 ? summarize(values).median : undefined;
 }
 
 function top(byPackage: Record<string, number>, count: number): Record<string, number> {

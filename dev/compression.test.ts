@@ -60,6 +60,11 @@ describe('how long a file is cached', () => {
       'assets/assets/images/logo/esim_logo.8c94dd711404367bc3ba44f1dfc2053a.png',
       'public, max-age=31536000, immutable',
     ],
+    [
+      'a picture at a scale',
+      'assets/assets/images/screen/card.fb31fa2ee039a38197f93f57127fbc2a@2x.png',
+      'public, max-age=31536000, immutable',
+    ],
     ['the page', 'index.html', 'no-cache'],
     ['the metadata', 'metadata.json', 'no-cache'],
     ['a name with a short hex word', 'assets/logo.cafe.png', 'no-cache'],

@@ -45,11 +45,11 @@ export function isCompressible(contentType: string): boolean {
 
 /**
  * A file whose name carries its content's hash (the bundle `index-<hash>.js`, an asset
- * `logo.<hash>.png`, their source maps): a new build gives a new name, so it never changes.
+ * `logo.<hash>.png`, `card.<hash>@2x.png`, their source maps): a new build gives a new name, so it never changes.
  */
 export function isContentHashed(file: string): boolean {
   const name = file.split(/[\\/]/).pop() ?? '';
-  return /[.-][0-9a-f]{16,}(\.[a-z0-9]+)+$/i.test(name);
+  return /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?(\.[a-z0-9]+)+$/i.test(name);
 }
 
 /** The `Cache-Control` of a file of the export: a year and immutable when content-hashed, else revalidated on every use. */

@@ -153,7 +153,13 @@ async function ringOfFocused(page: Page): Promise<Ring> {
       };
     };
     if (at.tagName !== 'INPUT') return ringOf(at);
-    const box = Array.from(at.parentElement?.children ?? []).find((sibling) => getComputedStyle(sibling).outlineStyle !== 'none');
+    // The box drawn around the field's text stands beside the input or beside a view around it.
+    let box: Element | undefined;
+    for (let level = at.parentElement, up = 0; level && !box && up < 3; level = level.parentElement, up++) {
+      box = Array.from(level.children).find(
+        (sibling) => !sibling.contains(at) && getComputedStyle(sibling).outlineStyle !== 'none',
+      );
+    }
     return box ? ringOf(box) : ringOf(at);
   });
 }
@@ -216,9 +222,12 @@ for (const t of languages) {
       expect(await ringOfFocused(page)).toEqual(fieldRing);
       // The field keeps its own blue outline inside the ring.
       const outline = await email.evaluate((input) => {
-        const box = Array.from(input.parentElement?.children ?? []).find(
-          (sibling) => getComputedStyle(sibling).outlineStyle !== 'none',
-        );
+        let box: Element | undefined;
+        for (let level = input.parentElement, up = 0; level && !box && up < 3; level = level.parentElement, up++) {
+          box = Array.from(level.children).find(
+            (sibling) => !sibling.contains(input) && getComputedStyle(sibling).outlineStyle !== 'none',
+          );
+        }
         return box ? getComputedStyle(box).borderTopColor : 'no box';
       });
       expect(outline).toBe('rgb(33, 150, 243)');

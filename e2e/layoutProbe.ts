@@ -33,6 +33,9 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
         for (let at: Element | null = element; at; at = at.parentElement) {
           const style = getComputedStyle(at);
           if (style.visibility === 'hidden' || Number(style.opacity) === 0) return true;
+          // Written for screen readers alone: a transparent text in a box of one pixel.
+          const rect = at.getBoundingClientRect();
+          if (style.color === 'rgba(0, 0, 0, 0)' && rect.width <= 1 && rect.height <= 1) return true;
         }
         return false;
       };

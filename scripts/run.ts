@@ -1,8 +1,10 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { createWriteStream, mkdirSync } from 'node:fs';
+import { createWriteStream, mkdirSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import { addPreloads } from './preloadHints';
 
 export const root = path.resolve(__dirname, '..');
 
@@ -68,10 +70,19 @@ export function exportWeb(
   options: RunOptions = {},
 ): Promise<void> {
   const settings = { ...process.env, ...env };
+  // A later --output-dir among the arguments is the one the export takes.
+  const given = args.findLastIndex((arg) => arg === '--output-dir');
+  const dir = path.resolve(root, given >= 0 ? (args[given + 1] ?? outputDir) : outputDir);
   return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir, ...args], {
     ...options,
     env: { ...expoEnv, ...env, TMPDIR: tmpDirForSettings(settings) },
-  });
+  }).then(() => addPreloads(dir, webBasePath()));
+}
+
+/** The address path the web export is served under (app.json's `experiments.baseUrl`). */
+function webBasePath(): string {
+  const app = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8')) as { expo?: { experiments?: { baseUrl?: string } } };
+  return app.expo?.experiments?.baseUrl ?? '';
 }
 
 /** The origins of a development service: the app's with the backend, and the site's own. */

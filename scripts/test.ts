@@ -8,6 +8,7 @@ import { nativePermissionProblems } from './nativePermissions';
 import { bin, expoEnv, exportWebFor, root, run } from './run';
 import { sizeCheck } from './sizeCheck';
 import { readTotals, reports, totalsLine } from './testTotals';
+import { benchCheck } from '../bench/check';
 import { testOrigins, testWebDir } from '../e2e/testOrigin';
 
 // The whole test run: type checks, lint, Jest, the phone bundles, the native projects and the
@@ -143,6 +144,8 @@ const steps: readonly Step[] = [
       }),
   },
   { name: 'prebuild', run: prebuild },
+  // The bench is no step of its own: that it could run (its baseline's module list bundles).
+  { name: 'bench', run: (log) => benchCheck(log) },
   // A web export of its own, with source maps: no package index may be in the bundle.
   { name: 'size', run: (log) => sizeCheck({ log }) },
   // Every native module once, at the version the SDK expects.

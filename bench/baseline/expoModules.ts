@@ -2,6 +2,7 @@
 // modules and the bench compares the app's own code and its UI libraries. Keep this list in step with
 // the app's dependencies: the bench refuses to run when they differ.
 import * as Clipboard from 'expo-clipboard';
+import * as Device from 'expo-device';
 import * as FileSystem from 'expo-file-system';
 import * as Font from 'expo-font';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -15,6 +16,7 @@ import * as TrackingTransparency from 'expo-tracking-transparency';
 
 export const expoModuleNames = [
   'expo-clipboard',
+  'expo-device',
   'expo-file-system',
   'expo-font',
   'expo-linear-gradient',
@@ -29,6 +31,7 @@ export const expoModuleNames = [
 
 export const expoModules: readonly unknown[] = [
   Clipboard,
+  Device,
   FileSystem,
   Font,
   LinearGradient,

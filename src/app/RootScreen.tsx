@@ -11,6 +11,7 @@ import { Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { frameTexts } from './frameTexts';
+import { prefetchTabScreens } from './screens';
 import {
   MenuAutoRouterScreen,
   MyEsimAutoRouterScreen,
@@ -125,6 +126,9 @@ export function RootScreen() {
     }),
     [insets.bottom],
   );
+
+  // The tabs' screens are fetched once the page is idle after start-up (on the web; phones hold them).
+  useEffect(() => prefetchTabScreens(), []);
 
   useEffect(() => {
     requestTrackingIfUndetermined(tracking).catch((error: unknown) => console.log('tracking prompt failed', error));

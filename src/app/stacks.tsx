@@ -8,26 +8,28 @@ import {
 } from '@react-navigation/native-stack';
 
 import { ScreenLandmark } from './ScreenLandmark';
+import {
+  AccountScreen,
+  ESimActivationScreen,
+  EsimCheckScreen,
+  LoginScreen,
+  MemberInfoScreen,
+  MenuScreen,
+  MyEsimDetailScreen,
+  MyEsimScreen,
+  NoInternetScreen,
+  OrderDetailScreen,
+  OrderHistoryScreen,
+  PasswordForgotScreen,
+  PasswordResetScreen,
+  RegistOrderScreen,
+  StoreScreen,
+  WebviewScreen,
+} from './screens';
 import { ScreenErrorBoundary } from '../component/screen/ScreenErrorBoundary';
 import { useRouteObserver } from '../navigation/navigation';
 import type { MenuStack, MyEsimStack, ProfileStack, StoreStack, WebViewStack } from '../navigation/routes';
 import type { WebViewKey } from '../navigation/webViewHandles';
-import { MyEsimDetailScreen } from '../screens/esim/MyEsimDetailScreen';
-import { MyEsimScreen } from '../screens/esim/MyEsimScreen';
-import { NoInternetScreen } from '../screens/esim/NoInternetScreen';
-import { ESimActivationScreen } from '../screens/esim_activation/ESimActivationScreen';
-import { LoginScreen } from '../screens/login/LoginScreen';
-import { PasswordForgotScreen } from '../screens/login/PasswordForgotScreen';
-import { PasswordResetScreen } from '../screens/login/PasswordResetScreen';
-import { EsimCheckScreen } from '../screens/menu/EsimCheckScreen';
-import { MenuScreen } from '../screens/menu/MenuScreen';
-import { AccountScreen } from '../screens/profile/AccountScreen';
-import { MemberInfoScreen } from '../screens/profile/member_info/MemberInfoScreen';
-import { OrderDetailScreen } from '../screens/profile/order_history/order_detail/OrderDetailScreen';
-import { OrderHistoryScreen } from '../screens/profile/order_history/OrderHistoryScreen';
-import { RegistOrderScreen } from '../screens/regist_order/RegistOrderScreen';
-import { StoreScreen } from '../screens/store/StoreScreen';
-import { WebviewScreen } from '../screens/webview/WebviewScreen';
 
 /** The root screen's web view key, handed to the store tab's web view screen. */
 export const WebViewKeyContext = createContext<WebViewKey | null>(null);
@@ -35,8 +37,9 @@ export const WebViewKeyContext = createContext<WebViewKey | null>(null);
 const stackOptions: NativeStackNavigationOptions = { headerShown: false };
 
 // Each stack names its first screen's component and reaches the screens pushed onto it through
-// `getComponent`: the bundle evaluates a module where it is first used (inline requires), so a
-// tab's first visit evaluates its first screen alone and each pushed screen loads when first shown.
+// `getComponent`. The screens come from ./screens: on a phone the bundle evaluates a module where it
+// is first used (inline requires), so a tab's first visit evaluates its first screen alone; on the
+// web each screen is a chunk of its own, fetched when first drawn, its skeleton showing meanwhile.
 
 /**
  * Every screen of the stacks stands behind its own error boundary: one that throws leaves the

@@ -132,7 +132,7 @@ describe('the offline copy on a phone', () => {
     // Written after the start-up check, as a restored backup or a store this process did not write.
     storage.data.set(
       offlineCopyKey,
-      JSON.stringify({ owner: ownerOf('tok-a'), fetched_at: 1, data: { current: [], archive: [] } }),
+      JSON.stringify({ owner: await ownerOf('tok-a'), fetched_at: 1, data: { current: [], archive: [] } }),
     );
     await expect(copies.read('tok-b')).resolves.toBeUndefined();
     expect(storage.data.has(offlineCopyKey)).toBe(false);

@@ -54,7 +54,7 @@ export class OfflineCopyStore implements MemberDataStore {
     return this.run(async () => {
       const kept = copyData(data);
       if (!this.isCurrent(token) || kept === undefined) return false;
-      const owner = ownerOf(token);
+      const owner = await ownerOf(token);
       const copy: OfflineCopy = { fetchedAt, data: kept };
       try {
         await this.backend.removeItem(offlineCopyKey);
@@ -82,7 +82,7 @@ export class OfflineCopyStore implements MemberDataStore {
       if (!this.isCurrent(token)) return undefined;
       const stored = await this.storedCopy();
       if (!stored) return undefined;
-      if (stored.owner !== ownerOf(token)) {
+      if (stored.owner !== (await ownerOf(token))) {
         await this.wipeNow();
         return undefined;
       }
@@ -101,7 +101,7 @@ export class OfflineCopyStore implements MemberDataStore {
 
   private async forgetUnlessOwnedBy(token: string | undefined): Promise<void> {
     const stored = await this.storedCopy();
-    if (stored && token !== undefined && isLoggedInToken(token) && stored.owner === ownerOf(token)) return;
+    if (stored && token !== undefined && isLoggedInToken(token) && stored.owner === (await ownerOf(token))) return;
     await this.wipeNow();
   }
 

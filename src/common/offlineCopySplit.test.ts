@@ -147,9 +147,12 @@ describe('a stored copy read back', () => {
 });
 
 describe('the owner of a copy', () => {
-  it('is a digest of the token, never the token itself, and differs between tokens', () => {
-    expect(ownerOf('tok-a')).toMatch(/^[0-9a-f]{64}$/);
-    expect(ownerOf('tok-a')).not.toContain('tok-a');
-    expect(ownerOf('tok-a')).not.toBe(ownerOf('tok-b'));
+  it('is a digest of the token, never the token itself, and differs between tokens', async () => {
+    const owner = await ownerOf('tok-a');
+    expect(owner).toMatch(/^[0-9a-f]{64}$/);
+    expect(owner).not.toContain('tok-a');
+    expect(owner).not.toBe(await ownerOf('tok-b'));
+    // The known SHA-256 vector of "abc".
+    expect(await ownerOf('abc')).toBe('ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad');
   });
 });

@@ -1,7 +1,5 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-
 import { codeEntryPrefix } from './secureKeys';
+import { digestHex } from '../encoding/digest';
 
 /** The last good My eSIM reply of one member, and when it was fetched (milliseconds since 1970). */
 export type OfflineCopy = { fetchedAt: number; data: unknown };
@@ -31,8 +29,8 @@ function objectOf(value: unknown): Record_ | undefined {
 }
 
 /** Who a copy belongs to: the SHA-256 digest of the login token it was fetched under (never the token itself). */
-export function ownerOf(token: string): string {
-  return bytesToHex(sha256(utf8ToBytes(token)));
+export function ownerOf(token: string): Promise<string> {
+  return digestHex(token);
 }
 
 const keyCharacters = /^[A-Za-z0-9._-]{1,64}$/;

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Modal, Portal } from 'react-native-paper';
 
 import { commonAlertDialogTexts } from './commonAlertDialogTexts';
@@ -28,28 +28,32 @@ export function CommonAlertDialog({ title, onConfirm, visible, onDismiss }: Comm
         overlayAccessibilityLabel={text.closeDialog}
         contentContainerStyle={styles.dialog}
       >
-        <Dialog.Title style={styles.title}>{title}</Dialog.Title>
-        <Dialog.Actions>
-          <Button
-            mode="outlined"
-            buttonColor={colors.white}
-            textColor={colors.darkBlue}
-            style={[touchTarget.button, styles.goBack]}
-            contentStyle={touchTarget.content}
-            onPress={onDismiss}
-          >
-            {text.goBack}
-          </Button>
-          <PrimaryButton
-            labelStyle={fontWeightBold}
-            onPress={() => {
-              onDismiss();
-              onConfirm();
-            }}
-          >
-            {text.yes}
-          </PrimaryButton>
-        </Dialog.Actions>
+        {/* Once closed, the dialog fades out untouchable and unseen by screen readers: a second tap on "Yes" runs nothing. */}
+        <View pointerEvents={visible ? 'auto' : 'none'} aria-hidden={!visible}>
+          <Dialog.Title style={styles.title}>{title}</Dialog.Title>
+          <Dialog.Actions>
+            <Button
+              mode="outlined"
+              buttonColor={colors.white}
+              textColor={colors.darkBlue}
+              style={[touchTarget.button, styles.goBack]}
+              contentStyle={touchTarget.content}
+              onPress={() => visible && onDismiss()}
+            >
+              {text.goBack}
+            </Button>
+            <PrimaryButton
+              labelStyle={fontWeightBold}
+              onPress={() => {
+                if (!visible) return;
+                onDismiss();
+                onConfirm();
+              }}
+            >
+              {text.yes}
+            </PrimaryButton>
+          </Dialog.Actions>
+        </View>
       </Modal>
     </Portal>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { detailRouteArgs } from './rules/detailRules';
 import { groupRecords, type EsimGroup } from './rules/orderGroups';
@@ -158,12 +158,16 @@ export function useMyEsimState(): MyEsimState {
     },
   });
 
+  // The same list between renders until the data or the group changes, so that the list's cards
+  // redraw only then (a long list would otherwise redraw every card kept at each render).
+  const records = useMemo(() => groupRecords(held?.data, selection), [held, selection]);
+
   return {
     isLogin: login.isLogin,
     selection,
     loading,
     refreshing,
-    records: groupRecords(held?.data, selection),
+    records,
     offlineAsOf: held?.offlineAsOf,
     select: setSelection,
     refresh: () => {

@@ -85,8 +85,8 @@ describe('the login rules', () => {
       'é',
       '4a99557e4033c3539de2eb65472017cad5f9557f7a0625a09f1c3f6e2ba69c4c',
     ],
-  ])('digests %s as 64 lowercase hex characters', (_name, password, digest) => {
-    expect(passwordDigest(password)).toBe(digest);
+  ])('digests %s as 64 lowercase hex characters', async (_name, password, digest) => {
+    await expect(passwordDigest(password)).resolves.toBe(digest);
   });
 
   it.each([

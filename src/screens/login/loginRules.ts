@@ -1,7 +1,5 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-
 import { firstNameValidator, passwordConfirmValidator, requiredField, type FieldError } from './validators';
+import { digestHex } from '../../encoding/digest';
 import type { AppLanguage } from '../../l10n/appLanguage';
 import type { LoginRouteArgs } from '../../navigation/routes';
 
@@ -37,8 +35,8 @@ export function validateLoginForm(mode: LoginMode, fields: LoginFields, language
 }
 
 /** The password as the login sends it: the SHA-256 digest of its UTF-8 bytes in lowercase hex. */
-export function passwordDigest(password: string): string {
-  return bytesToHex(sha256(utf8ToBytes(password)));
+export function passwordDigest(password: string): Promise<string> {
+  return digestHex(password);
 }
 
 /** The mail preference the sign-up sends: 1 while the promotional box is ticked. */

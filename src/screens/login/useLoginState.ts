@@ -108,7 +108,7 @@ export function useLoginState(args: LoginRouteArgs): LoginScreenState {
 
   async function onTapLogin(email: string, password: string): Promise<void> {
     if (!validate()) return;
-    const result = await send('login', () => repository.login(email, passwordDigest(password)));
+    const result = await send('login', async () => repository.login(email, await passwordDigest(password)));
     if (!result) return;
     if (!result.status) {
       snackBarWidget(messenger, result.message);

@@ -53,50 +53,53 @@ export function MenuScreen() {
     <View style={styles.screen}>
       <MyAppBar isLogin={state.isLogin} />
       <ImageBackground source={background} resizeMode="cover" style={styles.body}>
-        <Image
-          source={whiteLogo}
-          resizeMode="contain"
-          accessible={false}
-          style={{ width: width / 2, height: width / 8, marginTop: height * 0.1, marginBottom: 10 }}
-        />
-        <View testID="menu-card" style={[styles.card, { width: width - 30, height: state.cardHeight }]}>
-          <ScrollView bounces alwaysBounceVertical>
-            {helpPages.map((page) => (
-              <Fragment key={page.urlPath}>
-                {pageRow(page)}
-                <Divider kind="plain" inset={15} />
-              </Fragment>
-            ))}
+        {/* On a short phone, with the setup guides open, the eSIM check's card is scrolled to. */}
+        <ScrollView contentContainerStyle={styles.bodyContent}>
+          <Image
+            source={whiteLogo}
+            resizeMode="contain"
+            accessible={false}
+            style={{ width: width / 2, height: width / 8, marginTop: height * 0.1, marginBottom: 10 }}
+          />
+          <View testID="menu-card" style={[styles.card, { width: width - 30, height: state.cardHeight }]}>
+            <ScrollView bounces alwaysBounceVertical nestedScrollEnabled>
+              {helpPages.map((page) => (
+                <Fragment key={page.urlPath}>
+                  {pageRow(page)}
+                  <Divider kind="plain" inset={15} />
+                </Fragment>
+              ))}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={texts.setupSection}
+                aria-expanded={state.sectionOpen}
+                style={styles.sectionHeader}
+                onPress={state.toggleSection}
+              >
+                <AppText style={styles.title}>{texts.setupSection}</AppText>
+                <DecorativeIcon name={state.sectionOpen ? 'remove' : 'add'} size={22} color={colors.darkGreyIcon} />
+              </Pressable>
+              {state.sectionOpen ? setupGuides.map((page) => pageRow(page, true)) : null}
+              <Divider kind="plain" inset={15} />
+              {pageRow(contactPage)}
+              <Divider kind="plain" inset={15} />
+              <MenuRow title={texts.rateApp} icon="star" onPress={state.rateApp} />
+            </ScrollView>
+          </View>
+          {/* Before the trip: a card of its own, so that the help card keeps its size. */}
+          <View style={[styles.card, styles.checkCard, { width: width - 30 }]}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={texts.setupSection}
-              aria-expanded={state.sectionOpen}
-              style={styles.sectionHeader}
-              onPress={state.toggleSection}
+              accessibilityLabel={checkTexts.title}
+              style={styles.checkRow}
+              onPress={state.openEsimCheck}
             >
-              <AppText style={styles.title}>{texts.setupSection}</AppText>
-              <DecorativeIcon name={state.sectionOpen ? 'remove' : 'add'} size={22} color={colors.darkGreyIcon} />
+              <DecorativeIcon name="smartphone" size={20} color={colors.darkBlue} />
+              <AppText style={[styles.title, styles.checkTitle]}>{checkTexts.title}</AppText>
+              <DecorativeIcon name="arrow-forward-ios" size={16} color={colors.darkGreyIcon} />
             </Pressable>
-            {state.sectionOpen ? setupGuides.map((page) => pageRow(page, true)) : null}
-            <Divider kind="plain" inset={15} />
-            {pageRow(contactPage)}
-            <Divider kind="plain" inset={15} />
-            <MenuRow title={texts.rateApp} icon="star" onPress={state.rateApp} />
-          </ScrollView>
-        </View>
-        {/* Before the trip: a card of its own, so that the help card keeps its size. */}
-        <View style={[styles.card, styles.checkCard, { width: width - 30 }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={checkTexts.title}
-            style={styles.checkRow}
-            onPress={state.openEsimCheck}
-          >
-            <DecorativeIcon name="smartphone" size={20} color={colors.darkBlue} />
-            <AppText style={[styles.title, styles.checkTitle]}>{checkTexts.title}</AppText>
-            <DecorativeIcon name="arrow-forward-ios" size={16} color={colors.darkGreyIcon} />
-          </Pressable>
-        </View>
+          </View>
+        </ScrollView>
       </ImageBackground>
     </View>
   );
@@ -104,7 +107,8 @@ export function MenuScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, alignItems: 'center' },
+  body: { flex: 1 },
+  bodyContent: { alignItems: 'center', paddingBottom: 16 },
   card: {
     backgroundColor: colors.white,
     borderRadius: 12,

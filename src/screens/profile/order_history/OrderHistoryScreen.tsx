@@ -51,9 +51,10 @@ export function OrderHistoryScreen({ route }: NativeStackScreenProps<ProfileStac
         data={state.loading ? [] : state.orders}
         keyExtractor={orderKey}
         renderItem={renderItem}
-        // About seven cards fill the screen; a sort redraws only the cards kept within a few screens of it.
+        // About seven cards fill the screen; a sort redraws only the cards kept within a screen of it,
+        // so that its cost does not grow with the list.
         initialNumToRender={8}
-        windowSize={5}
+        windowSize={3}
         ListHeaderComponent={<ListHead title={text.title} sortBy={text.sortBy} names={text} state={state} />}
         ListEmptyComponent={state.loading ? <OrderHistoryPlaceholders /> : <OrderHistoryNotYet />}
         contentContainerStyle={styles.content}

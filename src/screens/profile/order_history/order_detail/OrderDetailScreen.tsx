@@ -19,7 +19,7 @@ import { colors } from '../../../../style/colors';
 import { fontWeightBold } from '../../../../style/commonStyle';
 
 const cardPicture = require('../../../../../assets/images/screen/card.png');
-// The picture's own proportions: 856 by 540.
+// The picture's own proportions: 428 by 270 points (856 by 540 at 2x).
 const cardAspectRatio = 856 / 540;
 
 type IconName = AppIconName;
