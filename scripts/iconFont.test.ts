@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { fontCodePoints } from './fontCodePoints';
 import { cutFontPath, fullFontPath } from './iconFontFiles';
-import { appGlyphs } from '../src/component/appGlyphs';
+import { appGlyphs } from '../src/component/icon/appGlyphs';
 
 // The icon set's own glyph map, by name. (The toolkit stand-in's glyphs are among the app's: AppIcon.test.ts.)
 const glyphMap = JSON.parse(

@@ -5,10 +5,10 @@ import subsetFont from 'subset-font';
 
 import { fontCodePoints } from './fontCodePoints';
 import { appGlyphText, cutFontPath, fullFontPath, root } from './iconFontFiles';
-import { appGlyphs } from '../src/component/appGlyphs';
+import { appGlyphs } from '../src/component/icon/appGlyphs';
 
 // npm run icon-font: cuts the Material icon font down to the glyphs the app draws (the code points
-// of `appGlyphs` in src/component/appGlyphs.ts) and writes assets/fonts/MaterialIconsApp.ttf, which
+// of `appGlyphs` in src/component/icon/appGlyphs.ts) and writes assets/fonts/MaterialIconsApp.ttf, which
 // the app loads in place of the whole font. Run it after adding a glyph name; the Jest test
 // scripts/iconFont.test.ts fails while the cut font lacks a glyph the app uses.
 

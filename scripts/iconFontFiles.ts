@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { appGlyphs } from '../src/component/appGlyphs';
+import { appGlyphs } from '../src/component/icon/appGlyphs';
 
 // The files of the icon font step (scripts/iconFont.ts), apart from the font tool so that tests read them without it.
 

@@ -1,6 +1,6 @@
 import { lazyScreen, prefetchWhenIdle } from './lazyScreen';
 import type { PrefetchTabScreens } from './screens.types';
-import { LoggedInSkeleton, LoggedOutSkeleton, RouteLoginSkeleton } from '../component/ScreenSkeleton';
+import { LoggedInSkeleton, LoggedOutSkeleton, RouteLoginSkeleton } from '../component/screen/ScreenSkeleton';
 
 // The screens of the stacks, each fetched through `import()` when first drawn, its skeleton showing
 // meanwhile. A new screen is one line here (the module it is fetched from, and the skeleton of what

@@ -1,6 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import { appGlyphs, type AppIconName } from '../appGlyphs';
+import { appGlyphs, type AppIconName } from './appGlyphs';
 
 export { appGlyphs, type AppIconName };
 

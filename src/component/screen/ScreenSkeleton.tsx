@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyAppBar } from './appBar/MyAppBar';
-import { colors } from '../style/colors';
+import { colors } from '../../style/colors';
+import { MyAppBar } from '../appBar/MyAppBar';
 
 /**
  * What a screen draws while its code is still on the way: its app bar (the logo, the back arrow
