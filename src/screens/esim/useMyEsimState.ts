@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { detailRouteArgs } from './rules/detailRules';
 import { groupRecords, type EsimGroup } from './rules/orderGroups';
+import { LoginChangedError, storedToken, useHeldOrders } from './useHeldOrders';
 import { offlineCopyStore } from '../../common/OfflineCopyStore';
 import { preferences } from '../../common/preferences';
 import { logRequestFailure } from '../../common/requestFailure';
@@ -30,53 +31,14 @@ export type MyEsimState = {
   openDetail(record: OrderRecord): void;
 };
 
-type Login = { isLogin: boolean; token: string };
-
-/** Order data and the login token it was fetched under; `offlineAsOf` when it is the offline copy. */
-type Held = { data: unknown; token: string; offlineAsOf?: number };
-
-/** The token stored now; the store is open once any screen has checked the login. */
-function storedToken(): string {
-  const token = preferences.get('token');
-  return typeof token === 'string' ? token : '';
-}
-
-/** Thrown when a fetch ends after the login it was sent under is over: its outcome is dropped. */
-class LoginChangedError extends Error {
-  override name = 'LoginChangedError';
-}
-
-async function readLogin(): Promise<Login> {
-  const isLogin = await SharedPref.checkIsLogin();
-  const token = (await SharedPref.getSharedKey('token')) ?? '';
-  return { isLogin, token };
-}
-
-/** The My eSIM tab's first screen: the login state, the fetched eSIM groups and when to fetch them again. */
+/** The My eSIM tab's first screen: the fetch of the eSIM groups, when to fetch them again, and its taps. */
 export function useMyEsimState(): MyEsimState {
   const stack = useStack<MyEsimStack>();
   const repository = useApiRepository();
-  const [login, setLogin] = useState<Login>({ isLogin: false, token: '' });
-  const [selection, setSelection] = useState<EsimGroup>('current');
-  const [held, setHeldState] = useState<Held | undefined>(undefined);
-  // The same, read at the moment of asking (a fetch and the login record's announcement outlive renders).
-  const heldNow = useRef<Held | undefined>(undefined);
-  const setHeld = useCallback((next: Held | undefined) => {
-    heldNow.current = next;
-    setHeldState(next);
-  }, []);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const tabRouter = useTabRouter();
-
-  const _isLoginCheck = useCallback(
-    (): Promise<Login> =>
-      readLogin().then((read) => {
-        setLogin(read);
-        return read;
-      }),
-    [],
-  );
+  const [selection, setSelection] = useState<EsimGroup>('current');
+  const [refreshing, setRefreshing] = useState(false);
+  const { login, checkLogin, held, heldNow, hold, loading, setLoading } = useHeldOrders();
 
   /**
    * The fetch; resolves false when nobody is logged in. Each fetch that ends replaces the data: the
@@ -85,10 +47,10 @@ export function useMyEsimState(): MyEsimState {
    */
   const _getOrderHistory = useCallback(
     (): Promise<boolean> =>
-      _isLoginCheck().then(async ({ isLogin, token }) => {
+      checkLogin().then(async ({ isLogin, token }) => {
         if (!isLogin) return false;
         // While the copy is shown, it stays until the new list replaces it.
-        if (heldNow.current?.offlineAsOf === undefined) setLoading(true);
+        if (heldNow()?.offlineAsOf === undefined) setLoading(true);
         let result;
         try {
           result = await repository.getOrderHistories({ getType: '1' });
@@ -97,18 +59,18 @@ export function useMyEsimState(): MyEsimState {
           const copy = await offlineCopyStore.read(token);
           if (!copy || storedToken() !== token) throw error;
           logRequestFailure('getOrderHistories', error);
-          setHeld({ data: copy.data, token, offlineAsOf: copy.fetchedAt });
+          hold({ data: copy.data, token, offlineAsOf: copy.fetchedAt });
           setLoading(false);
           return true;
         }
         if (storedToken() !== token) throw new LoginChangedError();
-        setHeld(result.status ? { data: result.data, token } : undefined);
+        hold(result.status ? { data: result.data, token } : undefined);
         setLoading(false);
         // Only a reply with its list of current eSIMs is a good one (an error object passed through is not).
         if (result.status && groupRecords(result.data, 'current') !== undefined) void offlineCopyStore.keep(result.data, token);
         return true;
       }),
-    [_isLoginCheck, repository, setHeld],
+    [checkLogin, heldNow, hold, repository, setLoading],
   );
 
   // A failed request without a copy ends the fetch where it stands: the placeholders stay, and only the console hears of it.
@@ -120,20 +82,13 @@ export function useMyEsimState(): MyEsimState {
     [_getOrderHistory],
   );
 
-  // Held data belongs to the login it was fetched under: once the stored token is another, it is
-  // dropped, and the next visit fetches (or shows the logged-out view). A change another browser tab
-  // of the app made while this tab is shown is checked at once.
+  // A change another browser tab of the app made while this tab is shown is checked at once.
   useEffect(
     () =>
       preferences.subscribeLoginRecord(({ byAnotherWindow }) => {
-        const was = heldNow.current;
-        if (was !== undefined && was.token !== storedToken()) {
-          setHeld(undefined);
-          setLoading(true);
-        }
         if (byAnotherWindow && tabRouter.activeIndex === TabIndex.myEsim) void fetchQuietly();
       }),
-    [setHeld, tabRouter, fetchQuietly],
+    [tabRouter, fetchQuietly],
   );
 
   useScreenMoments({
@@ -146,7 +101,7 @@ export function useMyEsimState(): MyEsimState {
       const hasData = held !== undefined && held.offlineAsOf === undefined;
       void (async () => {
         const isLogout = (await SharedPref.getSharedKeyBool('is_logout')) ?? false;
-        void _isLoginCheck();
+        void checkLogin();
         if (hasData && isLogin && !isLogout) return;
         void fetchQuietly();
         if (isLogout) void SharedPref.setShareKeyBoolValue('is_logout', false);
