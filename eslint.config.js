@@ -88,7 +88,11 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [{ target: './dev', from: './dev/testing', message: 'dev/testing/ holds test helpers: only tests import them.' }] },
+        {
+          zones: [
+            { target: './dev', from: './dev/testing', message: 'dev/testing/ holds test helpers: only tests import them.' },
+          ],
+        },
       ],
     },
   },

@@ -1,4 +1,3 @@
-
 import { expect, test } from './app';
 import { languages as journeyLanguages } from './labels';
 import { testSiteOrigin } from './testOrigin';

@@ -1,7 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test as base, type VelmoraApp } from './app';
-import { demo, expectWholeRecord, field, freshEmail, logInByApi, seedLoginRecord, signUpByApi, storedRecord, type StoredRecord } from './journeys';
+import {
+  demo,
+  expectWholeRecord,
+  field,
+  freshEmail,
+  logInByApi,
+  seedLoginRecord,
+  signUpByApi,
+  storedRecord,
+  type StoredRecord,
+} from './journeys';
 import { languages } from './labels';
 import { testOrigin } from './testOrigin';
 import type { FaultKind } from '../dev/api/faults';

@@ -1,7 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type VelmoraApp } from './app';
-import { apiKey, consoleLog, demo, expectWholeRecord, field, freshEmail, logInOnForm, logOut, sha256Hex, signUpOnForm, storedRecord, walkToRegistration } from './journeys';
+import {
+  apiKey,
+  consoleLog,
+  demo,
+  expectWholeRecord,
+  field,
+  freshEmail,
+  logInOnForm,
+  logOut,
+  sha256Hex,
+  signUpOnForm,
+  storedRecord,
+  walkToRegistration,
+} from './journeys';
 import { allLanguages, type Language } from './labels';
 import { testSiteOrigin } from './testOrigin';
 

@@ -14,7 +14,10 @@ export type Reply = {
  * One call with Node's own client, reading the whole reply: the test environment's `fetch` is
  * React Native's, which is not the wire.
  */
-export function httpCall(url: string, { method = 'GET', headers = {} }: { method?: string; headers?: Record<string, string> } = {}): Promise<Reply> {
+export function httpCall(
+  url: string,
+  { method = 'GET', headers = {} }: { method?: string; headers?: Record<string, string> } = {},
+): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const req = request(url, { method, headers }, (res) => {
       const chunks: Buffer[] = [];

@@ -57,7 +57,11 @@ export function installationScreen(mockBackend: { host: string }) {
     host: () => host,
     uninstallHost: () => uninstallHost(),
     /** Opens the screen on the My eSIM stack for the eSIM (or the arguments given), in the phone language. */
-    async open({ isIOS = true, language = 'en' as Language, ...args }: Partial<ESimActivationRouteArgs> & { language?: Language } = {}) {
+    async open({
+      isIOS = true,
+      language = 'en' as Language,
+      ...args
+    }: Partial<ESimActivationRouteArgs> & { language?: Language } = {}) {
       await openApp(language);
       await openRoute('MyEsimAutoRouterRoute', ESimActivationRoute({ ...esim, ...args, isIOS }));
       // The console lines of the screen under test start here: the My eSIM list beneath it has fetched its eSIMs by then.

@@ -4,15 +4,7 @@ import { resetAppPreferences, storedMember, storedPreferences } from '../../test
 import { phoneLocale } from '../../testing/phoneLocale';
 import { accountLoginEntry, openApp } from '../../testing/renderApp';
 import { jsonReply } from '../../testing/replyServer';
-import {
-  field,
-  focusRequests,
-  lastButton,
-  press,
-  pressReturnKey,
-  settle,
-  typeInto,
-} from '../../testing/screenActions';
+import { field, focusRequests, lastButton, press, pressReturnKey, settle, typeInto } from '../../testing/screenActions';
 import { localScreenBackend } from '../../testing/screenBackend';
 import { sentParams, sentTo } from '../../testing/sentParams';
 
