@@ -17,6 +17,7 @@ import { setDocumentLanguage } from './platform/documentLanguage';
 import { platformLocaleName } from './platform/locale';
 import { lockPortrait } from './platform/orientation';
 import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
+import { dataAlerts } from './screens/esim/dataAlerts';
 import { paperTheme } from './style/theme';
 
 LogBox.ignoreLogs([liveParamsWarning]);
@@ -48,5 +49,6 @@ export function main(): void {
   // The attribution client reads its listeners when it starts, so the callback is registered first.
   attribution.onInstallConversionData((data) => console.log('res: ' + JSON.stringify(data)));
   void attribution.start(appsFlyerOptions);
+  dataAlerts.start();
   registerRootComponent(MyApp);
 }

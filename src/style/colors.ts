@@ -95,4 +95,7 @@ export const colors = {
   /** The offline banner of My eSIM: a pale amber band with dark brown text. */
   offlineBand: '#FFF3E0',
   offlineText: '#5D4037',
+  /** An eSIM's data warning: a pale red band with dark red text. */
+  dataWarningBand: '#FDECEA',
+  dataWarningText: '#8E1B13',
 } as const;

@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { DataUsageRing } from './DataUsageRing';
+import { DataWarningBand } from './DataWarningBand';
 import { EkycArea } from './EkycArea';
 import { myEsimDetailTexts, type MyEsimDetailTexts } from './myEsimDetailTexts';
 import { OfflineBanner } from './OfflineBanner';
@@ -69,6 +70,7 @@ export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack
           </View>
         </Section>
         <Section icon="phone-in-talk" title={texts.dataUsage}>
+          {state.dataWarning === undefined ? null : <DataWarningBand alert text={state.dataWarning} style={styles.warning} />}
           <DataUsageRing size={width / 2} share={state.share} title={texts.dataUsage} usedData={state.usedData} />
           <View style={[styles.row, styles.useRow]}>
             <View style={styles.rowLabel}>
@@ -213,6 +215,7 @@ const styles = StyleSheet.create({
   label: { flexShrink: 0, fontSize: 14, color: colors.black },
   value: { flexShrink: 1, minWidth: 0, fontSize: 15, color: colors.black, textAlign: 'right', ...fontWeightBold },
   iccidValue: { flexShrink: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  warning: { marginBottom: 10 },
   useRow: { backgroundColor: colors.paleGrey, borderRadius: 6, marginBottom: 8 },
   buyButton: {
     width: 210,

@@ -1,4 +1,8 @@
+import { useEffect } from 'react';
+
+import { dataAlerts } from './dataAlerts';
 import { dataUse, ringShare, totalDataText, usedDataText } from './dataUse';
+import { warningLine } from './dataWarning';
 import { activationArgs, canBuyMoreData, iccidCarrierPrefix, needsIdentityCheck, refillRouteArgs } from './detailRules';
 import { noticeLines, type NoticeLine } from './notices';
 import { offlineTexts } from './offlineTexts';
@@ -8,7 +12,7 @@ import { errorKind } from '../../common/requestFailure';
 import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
 import { textForm } from '../../infrastructure/reply';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
-import { useTexts } from '../../l10n/useTexts';
+import { useAppLanguage, useTexts } from '../../l10n/useTexts';
 import { useStack } from '../../navigation/navigation';
 import { ESimActivationRoute, WebviewRoute, type MyEsimDetailRouteArgs, type MyEsimStack } from '../../navigation/routes';
 
@@ -22,6 +26,8 @@ export type MyEsimDetailState = {
   share: number;
   usedData: string;
   totalData: string;
+  /** Running low or used up; absent when the eSIM warns of nothing. */
+  dataWarning: string | undefined;
   notices: NoticeLine[];
   packages: PackageEntry[];
   /** When the offline copy this eSIM comes from was fetched; absent for the backend's own list. */
@@ -38,7 +44,10 @@ export function useMyEsimDetailState(args: MyEsimDetailRouteArgs): MyEsimDetailS
   const messenger = useSnackBarMessenger();
   const t = useAppLocalizations();
   const offline = useTexts(offlineTexts);
+  const language = useAppLanguage();
   const record = args.orderHistory;
+  // An activated plan shown for the first time asks for the notification permission.
+  useEffect(() => void dataAlerts.planShown([record]), [record]);
   // From the offline copy, what needs a connection says so instead of opening a page that cannot load.
   const online = (action: () => void) => () => {
     if (args.offlineAsOf === undefined) action();
@@ -54,6 +63,7 @@ export function useMyEsimDetailState(args: MyEsimDetailRouteArgs): MyEsimDetailS
     share: ringShare(dataUse(record)),
     usedData: usedDataText(record),
     totalData: totalDataText(record),
+    dataWarning: warningLine(record, language, args.offlineAsOf, new Date()),
     notices: noticeLines(record, common.fetchLang(), t),
     packages: packageEntries(record),
     offlineAsOf: args.offlineAsOf,

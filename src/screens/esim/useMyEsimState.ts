@@ -1,11 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { dataAlerts } from './dataAlerts';
 import { detailRouteArgs } from './detailRules';
+import { openRequests } from './openRequests';
 import { groupRecords, type EsimGroup } from './orderGroups';
 import { offlineCopy } from '../../common/OfflineCopyStore';
 import { preferences } from '../../common/preferences';
 import { logRequestFailure } from '../../common/requestFailure';
 import { SharedPref } from '../../common/SharedPref';
+import { textForm } from '../../infrastructure/reply';
 import { useApiRepository } from '../../infrastructure/useApiRepository';
 import { useStack } from '../../navigation/navigation';
 import { LoginRoute, MyEsimDetailRoute, TabIndex, type MyEsimStack, type OrderRecord } from '../../navigation/routes';
@@ -43,6 +46,12 @@ function storedToken(): string {
 /** Thrown when a fetch ends after the login it was sent under is over: its outcome is dropped. */
 class LoginChangedError extends Error {
   override name = 'LoginChangedError';
+}
+
+/** The eSIM of this ICCID among the current, then the archived ones. */
+function findRecord(data: unknown, iccid: string): OrderRecord | undefined {
+  const all = [...(groupRecords(data, 'current') ?? []), ...(groupRecords(data, 'archive') ?? [])];
+  return all.find((record) => textForm(record.details_iccid) === iccid);
 }
 
 async function readLogin(): Promise<Login> {
@@ -103,7 +112,10 @@ export function useMyEsimState(): MyEsimState {
         setHeld(result.status ? { data: result.data, token } : undefined);
         setLoading(false);
         // Only a reply with its list of current eSIMs is a good one (an error object passed through is not).
-        if (result.status && groupRecords(result.data, 'current') !== undefined) void offlineCopy.keep(result.data, token);
+        if (result.status && groupRecords(result.data, 'current') !== undefined) {
+          void offlineCopy.keep(result.data, token);
+          void dataAlerts.fetched(result.data, token);
+        }
         return true;
       }),
     [_isLoginCheck, repository, setHeld],
@@ -130,6 +142,22 @@ export function useMyEsimState(): MyEsimState {
       }),
     [setHeld],
   );
+
+  // The current eSIMs on screen: the first activated plan shown asks for the notification permission.
+  const currentRecords = useMemo(() => groupRecords(held?.data, 'current'), [held]);
+  useEffect(() => {
+    if (currentRecords) void dataAlerts.planShown(currentRecords);
+  }, [currentRecords]);
+
+  // A tapped notification opens its eSIM once the list holds it.
+  const [requests, setRequests] = useState(0);
+  useEffect(() => openRequests.subscribe(() => setRequests((count) => count + 1)), []);
+  useEffect(() => {
+    const request = held ? openRequests.take() : undefined;
+    if (!held || !request) return;
+    const record = findRecord(held.data, request.iccid);
+    if (record) void stack.push(MyEsimDetailRoute(detailRouteArgs(record, held.token, held.offlineAsOf)));
+  }, [requests, held, stack]);
 
   useScreenMoments({
     tab: TabIndex.myEsim,

@@ -1,0 +1,30 @@
+import type { PreferencesStore } from './preferences';
+import { memberDataKeys, type MemberDataKey } from './prefKeys';
+
+/** One of the member's data texts read as a map from ICCID to text; a stored text that is not such a map reads as empty. */
+export function readIccidMap(store: PreferencesStore, key: MemberDataKey): Record<string, string> {
+  const stored = store.get(key);
+  if (typeof stored !== 'string') return {};
+  try {
+    const value: unknown = JSON.parse(stored);
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+    return Object.fromEntries(
+      Object.entries(value as Record<string, unknown>).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    );
+  } catch {
+    return {};
+  }
+}
+
+export function writeIccidMap(store: PreferencesStore, key: MemberDataKey, map: Readonly<Record<string, string>>): void {
+  if (Object.keys(map).length === 0) void store.remove(key);
+  else void store.set(key, JSON.stringify(map));
+}
+
+/**
+ * Removes the member's own data (the data warnings notified, the days of departure), at once for
+ * every later read: called wherever the login record is cleared or another member's is written.
+ */
+export function wipeMemberData(store: PreferencesStore): void {
+  for (const key of memberDataKeys) void store.remove(key);
+}
