@@ -15,7 +15,14 @@ type Props = {
 /** An eSIM's data warning: running low, or used up. */
 export function DataWarningBand({ text, alert = false, style }: Props) {
   return (
-    <View role={alert ? 'alert' : undefined} testID="data-warning" style={[styles.band, style]}>
+    <View
+      accessible={alert}
+      accessibilityRole={alert ? 'alert' : undefined}
+      accessibilityLabel={alert ? text : undefined}
+      accessibilityLiveRegion={alert ? 'polite' : undefined}
+      testID="data-warning"
+      style={[styles.band, style]}
+    >
       <DecorativeIcon name="data-usage" size={20} color={colors.dataWarningText} />
       <AppText style={styles.text}>{text}</AppText>
     </View>

@@ -114,6 +114,8 @@ export function useMyEsimState(): MyEsimState {
         // Only a reply with its list of current eSIMs is a good one (an error object passed through is not).
         if (result.status && groupRecords(result.data, 'current') !== undefined) {
           void offlineCopy.keep(result.data, token);
+          // The list is shown: a first activated plan asks for the permission, and the answer comes before the alerts.
+          void dataAlerts.planShown(groupRecords(result.data, 'current') ?? []);
           void dataAlerts.fetched(result.data, token);
         }
         return true;
