@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 import { expect, test } from './app';
 import { testOrigin } from './testOrigin';
-import { countryStore, faults, loggedIn, loggedOut, Walk, walkLanguages, walkLocale } from '../scripts/screens';
+import { countryStore, dataWarnings, faults, loggedIn, loggedOut, Walk, walkLanguages, walkLocale } from '../scripts/screens';
 
 /**
  * axe-core's default rules on every screen of the screens catalogue, reached by the catalogue's
@@ -26,6 +26,7 @@ const sections: readonly Section[] = [
     },
   },
   { name: 'the country store', walk: (w) => countryStore(w) },
+  { name: 'of the data warnings', walk: (w) => dataWarnings(w) },
 ];
 
 for (const language of walkLanguages) {

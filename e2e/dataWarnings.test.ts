@@ -25,6 +25,11 @@ const texts = {
   },
 } as const;
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A warning band's text: the warning itself, after its icon's glyph (hidden from screen readers). */
+const band = (text: string, asOf?: RegExp) => new RegExp(`^[\\uE000-\\uF8FF]?${escaped(text)}${asOf ? asOf.source : '$'}`);
+
 const current = travellerOrders().filter((order) => order.active_status !== 'expired');
 const archived = travellerOrders().filter((order) => order.active_status === 'expired');
 
@@ -46,7 +51,7 @@ for (const t of languages) {
     test('the list and each detail show exactly the right warnings; the archive none', async ({ app, page }) => {
       await travellerList(app, t);
       const warnings = page.getByTestId('data-warning').filter({ visible: true });
-      await expect(warnings).toHaveText([w.low, w.usedUp]);
+      await expect(warnings).toHaveText([band(w.low), band(w.usedUp)]);
       await app.settledOn(warnings.first());
       await page.screenshot({ path: path.join(screenshotDir, `data-warning-list-${t.table}.png`), fullPage: true });
 
@@ -58,7 +63,7 @@ for (const t of languages) {
         if (warning === undefined) {
           await expect(page.getByTestId('data-warning').filter({ visible: true })).toHaveCount(0);
         } else {
-          await expect(alert).toHaveText(warning);
+          await expect(alert).toHaveText(band(warning));
           // Above the ring, and the "Buy more data" button stays below it.
           const ring = page
             .getByText(t.table === 'ja' ? '使用済のデータ' : 'Used data', { exact: true })
@@ -95,10 +100,10 @@ for (const t of languages) {
       await app.tab(t.tabs.myEsim).click();
       const warnings = page.getByTestId('data-warning').filter({ visible: true });
       await expect(warnings).toHaveCount(2);
-      await expect(warnings.nth(0)).toHaveText(new RegExp('^' + w.low + w.asOf.source));
-      await expect(warnings.nth(1)).toHaveText(new RegExp('^' + w.usedUp + w.asOf.source));
+      await expect(warnings.nth(0)).toHaveText(band(w.low, w.asOf));
+      await expect(warnings.nth(1)).toHaveText(band(w.usedUp, w.asOf));
       await app.button(t.details).first().click();
-      await expect(page.getByRole('alert').filter({ visible: true })).toHaveText(new RegExp('^' + w.low + w.asOf.source));
+      await expect(page.getByRole('alert').filter({ visible: true })).toHaveText(band(w.low, w.asOf));
     });
 
     test('the Data alerts switch of the Account tab says alerts come in the phone app, and keeps its setting', async ({

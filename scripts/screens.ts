@@ -6,6 +6,7 @@ import { expect } from '@playwright/test';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { exportWebFor, root } from './run';
+import { travellerLogin } from '../dev/api/seed';
 import { backendSettings } from '../dev/api/settings';
 import { closeOnSignals, closeService, createDevService, listen } from '../dev/service';
 import { VelmoraApp } from '../e2e/app';
@@ -454,6 +455,34 @@ export async function countryStore(w: Walk): Promise<void> {
   });
 }
 
+/** The traveller's eSIMs: the data warnings on the list and the details, and the "Data alerts" switch. */
+export async function dataWarnings(w: Walk): Promise<void> {
+  const { app, texts: t } = w;
+  await w.restart();
+  await logInFromAccount(app, languageOf(t.locale), travellerLogin.email, travellerLogin.password);
+  await expect(w.text(t.loggedIn)).toBeHidden();
+  await w.shot('account-data-alerts', 'Account tab of the traveller, with the "Data alerts" switch', {
+    ready: w.page.getByRole('switch').filter({ visible: true }),
+  });
+  await app.tab(t.tabs.myEsim).click();
+  await w.shot('my-esim-data-warnings', 'My eSIM list of the traveller: running low at 85 %, used up, unlimited, not activated', {
+    ready: w.page.getByTestId('data-warning').filter({ visible: true }),
+    tall: true,
+  });
+  for (const [index, name] of ['low', 'used-up'].entries()) {
+    await w.button(t.details).nth(index).click();
+    await w.shot(
+      `esim-detail-data-${name}`,
+      `eSIM detail of the traveller's eSIM ${name === 'low' ? 'running low' : 'used up'}`,
+      {
+        ready: w.page.getByRole('alert').filter({ visible: true }),
+        tall: true,
+      },
+    );
+    await app.back.click();
+  }
+}
+
 async function walkLanguage(browser: Browser, language: Language, only: readonly string[]): Promise<void> {
   mkdirSync(path.join(screensDir, language), { recursive: true });
   const context = await browser.newContext({
@@ -473,6 +502,7 @@ async function walkLanguage(browser: Browser, language: Language, only: readonly
     await loggedIn(walk);
     await faults(walk);
     await countryStore(walk);
+    await dataWarnings(walk);
   } finally {
     await walk.clearFaults().catch(() => undefined);
     await context.close();
