@@ -4,13 +4,13 @@ import { notificationState, resetNotifications } from '../../../jest/doubles/not
 import { failures } from '../../../jest/doubles/secureStore';
 import { secretStore } from '../../common/tokenStore';
 import { ApiRepository } from '../../infrastructure/ApiRepository';
+import type { OrderRecord } from '../../navigation/routes';
 import { backgroundRefresh } from '../../platform/backgroundRefresh';
 import { localNotifications } from '../../platform/localNotifications';
+import { storedMember } from '../../testing/appPreferences';
 import { japanPlan } from '../../testing/esimFixtures';
 import { memoryPreferences } from '../../testing/memoryPreferences';
-import { storedMember } from '../../testing/appPreferences';
 import { jsonReply, startReplyServer, type ReplyServer } from '../../testing/replyServer';
-import type { OrderRecord } from '../../navigation/routes';
 
 /** An activated 1000 MB plan of this ICCID with `used` MB used. */
 const esim = (iccid: string, used: number, name = `Plan ${iccid}`): OrderRecord => ({
