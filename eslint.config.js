@@ -102,7 +102,7 @@ module.exports = defineConfig([
   },
   {
     // The artwork render script runs under Node, outside the app.
-    files: ['assets/src/**/*.js'],
+    files: ['assets/src/**/*.js', 'plugins/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
   },
   {

@@ -69,7 +69,10 @@ test.describe('the keyboard', () => {
     await app.tab(t.tabs.myEsim).click();
     await expectTabStops(app, 'My eSIM logged out', app.button(t.signUp), t.signUp);
     await app.tab(t.tabs.menu).click();
-    await expectTabStops(app, 'menu', app.button('FAQs'), 'FAQs');
+    await expectTabStops(app, 'menu', app.button('FAQs'), 'Can this phone use an eSIM?');
+    await app.button('Can this phone use an eSIM?').click();
+    await expectTabStops(app, 'eSIM check', page.getByRole('heading', { name: 'Can this phone use an eSIM?' }), 'Back');
+    await app.back.click();
     await app.tab(t.tabs.account).click();
     await expectTabStops(app, 'account logged out', app.button(t.myPageLogin), t.myPageLogin);
 
@@ -96,7 +99,18 @@ test.describe('the keyboard', () => {
     await app.tab(t.tabs.myEsim).click();
     await expectTabStops(app, 'My eSIM list', app.button(t.details).first(), t.archive);
     await app.button(t.details).first().click();
-    await expectTabStops(app, 'eSIM detail', app.button(t.ios), t.ios);
+    await expectTabStops(app, 'eSIM detail', app.button(t.ios), 'No internet?');
+    await app.button('No internet?').click();
+    await expectTabStops(app, 'No internet?', page.getByRole('heading', { name: 'No internet?' }), 'Back');
+    await app.back.click();
+    await app.back.click();
+    // The China & Hong Kong eSIM: its plan needs the identity check.
+    await app.button(t.details).nth(4).click();
+    await app.button('No internet?').click();
+    await expectTabStops(app, 'No internet? with the identity check', app.button('Registration Here'), 'Registration Here');
+    await app.back.click();
+    await app.back.click();
+    await app.button(t.details).first().click();
     await app.button(t.ios).click();
     await expectTabStops(app, 'installation', app.tab(t.installTabs[0]), t.installTabs[2]);
     await app.tab(t.tabs.store).click();

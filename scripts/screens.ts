@@ -62,6 +62,8 @@ const languages = {
     request: 'request for receipt',
     setup: 'How to set up an eSIM',
     faq: 'FAQs',
+    noInternet: 'No internet?',
+    esimCheck: 'Can this phone use an eSIM?',
   },
   ja: {
     locale: 'ja-JP',
@@ -99,6 +101,8 @@ const languages = {
     request: '領収書の発行依頼',
     setup: 'eSIMの設定方法',
     faq: 'よくあるご質問',
+    noInternet: 'インターネットにつながらない場合',
+    esimCheck: 'このスマートフォンでeSIMは使えますか？',
   },
 } as const;
 
@@ -248,6 +252,12 @@ export async function loggedOut(w: Walk): Promise<void> {
   await w.shot('menu-logged-out', 'Menu tab, logged out', { ready: w.button(t.faq) });
   await w.button(t.setup).click();
   await w.shot('menu-setup-open', 'Menu tab with the setup section open', { ready: w.button('Android') });
+  await w.button(t.esimCheck).click();
+  await w.shot('esim-check', 'Menu: "Can this phone use an eSIM?" in the web build: the check runs on the phone; the carrier-lock steps', {
+    ready: page.getByRole('heading', { name: t.esimCheck }).filter({ visible: true }),
+    tall: true,
+  });
+  await app.back.click();
   await w.button(t.faq).click();
   await w.shot('menu-faq', 'A menu entry: the FAQ page in a pushed web view', {
     ready: app.shownPage.getByRole('heading').first(),
@@ -354,6 +364,15 @@ export async function loggedIn(w: Walk): Promise<void> {
       await w.shot(`esim-detail-${index + 1}-registration-open`, `eSIM detail of card ${index + 1}, identity check open`, {
         tall: true,
       });
+    }
+    // The checklist of the first card, and of the card whose plan needs the identity check.
+    if (index === 0 || (await howTo.count()) > 0) {
+      await w.button(t.noInternet).click();
+      await w.shot(`esim-detail-${index + 1}-no-internet`, `"No internet?" of card ${index + 1}: the iPhone and Android steps`, {
+        ready: page.getByRole('heading', { name: t.noInternet }).filter({ visible: true }),
+        tall: true,
+      });
+      await app.back.click();
     }
     await app.back.click();
   }

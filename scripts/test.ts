@@ -79,6 +79,15 @@ function checkNativeProjects(dir: string): void {
   ]) {
     if (!manifest.includes(rule)) throw new Error(`the Android manifest lacks ${rule}`);
   }
+  // Android 11's package visibility: every settings screen the app opens is asked for in <queries>.
+  const settingsQueries = appJson.expo.plugins.find(
+    (plugin) => Array.isArray(plugin) && plugin[0] === './plugins/withAndroidSettingsQueries',
+  ) as [string, { actions: string[] }] | undefined;
+  const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
+  for (const action of settingsQueries?.[1].actions ?? ['(the settings queries plugin)']) {
+    if (!queries.includes(`<action android:name="${action}"/>`))
+      throw new Error(`the Android manifest's <queries> lack ${action}`);
+  }
 }
 
 /** Runs the config plugins in a copy of the project, so that no ios/ or android/ folder lands in the work tree. */

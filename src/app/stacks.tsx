@@ -14,10 +14,12 @@ import type { MenuStack, MyEsimStack, ProfileStack, StoreStack, WebViewStack } f
 import type { WebViewKey } from '../navigation/webViewHandles';
 import { MyEsimDetailScreen } from '../screens/esim/MyEsimDetailScreen';
 import { MyEsimScreen } from '../screens/esim/MyEsimScreen';
+import { NoInternetScreen } from '../screens/esim/NoInternetScreen';
 import { ESimActivationScreen } from '../screens/esim_activation/ESimActivationScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { PasswordForgotScreen } from '../screens/login/PasswordForgotScreen';
 import { PasswordResetScreen } from '../screens/login/PasswordResetScreen';
+import { EsimCheckScreen } from '../screens/menu/EsimCheckScreen';
 import { MenuScreen } from '../screens/menu/MenuScreen';
 import { AccountScreen } from '../screens/profile/AccountScreen';
 import { MemberInfoScreen } from '../screens/profile/member_info/MemberInfoScreen';
@@ -120,6 +122,7 @@ export function MyEsimAutoRouterScreen() {
       <MyEsimNav.Screen name="MyEsimRoute" component={MyEsimScreen} />
       <MyEsimNav.Screen name="MyEsimDetailRoute" getComponent={() => MyEsimDetailScreen} />
       <MyEsimNav.Screen name="ESimActivationRoute" getComponent={() => ESimActivationScreen} />
+      <MyEsimNav.Screen name="NoInternetRoute" getComponent={() => NoInternetScreen} />
       <MyEsimNav.Screen name="LoginRoute" getComponent={() => LoginScreen} />
       <MyEsimNav.Screen name="WebviewRoute" getComponent={() => WebviewScreen} />
       <MyEsimNav.Screen name="PasswordForgotRoute" getComponent={() => PasswordForgotScreen} />
@@ -163,6 +166,7 @@ export function MenuAutoRouterScreen() {
       <MenuNav.Screen name="MenuRoute" component={MenuScreen} />
       <MenuNav.Screen name="LoginRoute" getComponent={() => LoginScreen} />
       <MenuNav.Screen name="WebviewRoute" getComponent={() => WebviewScreen} />
+      <MenuNav.Screen name="EsimCheckRoute" getComponent={() => EsimCheckScreen} />
       <MenuNav.Screen name="PasswordForgotRoute" getComponent={() => PasswordForgotScreen} />
       <MenuNav.Screen name="PasswordResetRoute" getComponent={() => PasswordResetScreen} />
     </MenuNav.Navigator>

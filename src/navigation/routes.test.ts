@@ -2,7 +2,18 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { pushRoute } from './navigation';
 import { RouteObserver } from './RouteObserver';
-import { LoginRoute, MenuRoute, MyEsimDetailRoute, TabIndex, WebviewRoute, type MenuStack, type ProfileStack } from './routes';
+import {
+  EsimCheckRoute,
+  LoginRoute,
+  MenuRoute,
+  MyEsimDetailRoute,
+  NoInternetRoute,
+  TabIndex,
+  WebviewRoute,
+  type MenuStack,
+  type MyEsimStack,
+  type ProfileStack,
+} from './routes';
 
 describe('route values', () => {
   it('carry the route name and the arguments record as given, optional fields absent', () => {
@@ -28,6 +39,7 @@ describe('route values', () => {
     };
     const menu = fakeStack as unknown as NativeStackNavigationProp<MenuStack>;
     const account = fakeStack as unknown as NativeStackNavigationProp<ProfileStack>;
+    const myEsim = fakeStack as unknown as NativeStackNavigationProp<MyEsimStack>;
     const observer = new RouteObserver();
 
     void pushRoute(menu, observer, WebviewRoute({ urlPath: 'faq' }));
@@ -36,6 +48,14 @@ describe('route values', () => {
     void pushRoute(account, observer, WebviewRoute({ urlPath: 'faq' }));
     // @ts-expect-error A login route needs to know which form it opens on.
     void LoginRoute({});
+    void pushRoute(myEsim, observer, NoInternetRoute({ planName: 'Japan 3GB', activeStatus: 'activated', isEkyc: false }));
+    void pushRoute(menu, observer, EsimCheckRoute);
+    // @ts-expect-error The checklist stands on the My eSIM stack only.
+    void pushRoute(menu, observer, NoInternetRoute({ planName: 'Japan 3GB', activeStatus: 'activated', isEkyc: false }));
+    // @ts-expect-error The checklist needs the plan's status.
+    void NoInternetRoute({ planName: 'Japan 3GB', isEkyc: false });
+    // @ts-expect-error The eSIM check stands on the menu stack only.
+    void pushRoute(myEsim, observer, EsimCheckRoute);
 
     expect(pushed[0]).toMatchObject({ type: 'PUSH', payload: { name: 'WebviewRoute', params: { urlPath: 'faq' } } });
   });

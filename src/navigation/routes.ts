@@ -52,6 +52,21 @@ export type ESimActivationRouteArgs = {
   activationCodeEnd: string;
 };
 
+/** The "No internet?" checklist of one eSIM: what the detail screen has at hand; nothing is fetched. */
+export type NoInternetRouteArgs = {
+  key?: string;
+  /** The record's `details_plan_name`. */
+  planName: string;
+  /** The record's `active_status` text. */
+  activeStatus: string;
+  /** The carrier requires the identity check (a non-zero `is_ekyc`). */
+  isEkyc: boolean;
+  /** The access point name the plan's instructions give, if they give one. */
+  apn?: string;
+  /** The record comes from the offline copy fetched at this time (milliseconds). */
+  offlineAsOf?: number;
+};
+
 type OrderHistoryRouteArgs = { key?: string; isLogin: boolean };
 
 type OrderDetailRouteArgs = { key?: string; isLogin: boolean; orderHistory: OrderRecord };
@@ -73,6 +88,7 @@ export type MyEsimStack = {
   MyEsimRoute: undefined;
   MyEsimDetailRoute: MyEsimDetailRouteArgs;
   ESimActivationRoute: ESimActivationRouteArgs;
+  NoInternetRoute: NoInternetRouteArgs;
   WebviewRoute: WebviewRouteArgs;
 } & CommonRoutes;
 
@@ -83,7 +99,11 @@ export type ProfileStack = {
   MemberInfoRoute: MemberInfoRouteArgs;
 } & CommonRoutes;
 
-export type MenuStack = { MenuRoute: undefined; WebviewRoute: WebviewRouteArgs } & CommonRoutes;
+export type MenuStack = {
+  MenuRoute: undefined;
+  WebviewRoute: WebviewRouteArgs;
+  EsimCheckRoute: undefined;
+} & CommonRoutes;
 
 /** The tab router's screens, in bar order: indices 0 to 3. */
 export type RootTabs = {
@@ -118,6 +138,7 @@ export const PasswordForgotRoute = (args: PasswordForgotRouteArgs) => route('Pas
 export const PasswordResetRoute = (args: PasswordResetRouteArgs) => route('PasswordResetRoute', args);
 export const MyEsimDetailRoute = (args: MyEsimDetailRouteArgs) => route('MyEsimDetailRoute', args);
 export const ESimActivationRoute = (args: ESimActivationRouteArgs) => route('ESimActivationRoute', args);
+export const NoInternetRoute = (args: NoInternetRouteArgs) => route('NoInternetRoute', args);
 export const OrderHistoryRoute = (args: OrderHistoryRouteArgs) => route('OrderHistoryRoute', args);
 export const OrderDetailRoute = (args: OrderDetailRouteArgs) => route('OrderDetailRoute', args);
 export const MemberInfoRoute = (args: MemberInfoRouteArgs) => route('MemberInfoRoute', args);
@@ -126,6 +147,7 @@ export const RegistOrderRoute = route('RegistOrderRoute', undefined);
 export const MyEsimRoute = route('MyEsimRoute', undefined);
 export const AccountRoute = route('AccountRoute', undefined);
 export const MenuRoute = route('MenuRoute', undefined);
+export const EsimCheckRoute = route('EsimCheckRoute', undefined);
 
 /** The tab indices in bar order. */
 export const TabIndex = { store: 0, myEsim: 1, account: 2, menu: 3 } as const;

@@ -1,5 +1,7 @@
 import { attribution } from './attribution.web';
+import { readDeviceEsim } from './deviceEsim.web';
 import { review } from './review.web';
+import { openSettingsScreen } from './systemSettings.web';
 import { tracking } from './tracking.web';
 
 describe('the web build without attribution, tracking or review', () => {
@@ -14,6 +16,11 @@ describe('the web build without attribution, tracking or review', () => {
   it('never asks for tracking and offers no review', async () => {
     await expect(tracking.status()).resolves.toBe('notSupported');
     await expect(review.isAvailable()).resolves.toBe(false);
+  });
+
+  it("tells nothing of the phone's eSIM and opens no settings screen", async () => {
+    await expect(readDeviceEsim()).resolves.toEqual({ system: 'web' });
+    await expect(openSettingsScreen('android.settings.DATA_ROAMING_SETTINGS')).rejects.toThrow('only on the phone');
   });
 });
 

@@ -1,6 +1,13 @@
 import { dataFigure, dataRowValue, perDayText } from './esim/dataFigure';
 import { dataUse, ringShare, sizeText, totalDataText, usedDataText } from './esim/dataUse';
-import { activationArgs, canBuyMoreData, detailRouteArgs, needsIdentityCheck, refillRouteArgs } from './esim/detailRules';
+import {
+  activationArgs,
+  canBuyMoreData,
+  detailRouteArgs,
+  needsIdentityCheck,
+  noInternetArgs,
+  refillRouteArgs,
+} from './esim/detailRules';
 import { noticeLines } from './esim/notices';
 import { cardKey, groupRecords } from './esim/orderGroups';
 import { packageCapacityText, packageEntries, packageStatus } from './esim/packageEntries';
@@ -44,6 +51,7 @@ const rules: readonly (readonly [string, (record: Record<string, unknown>, value
   ['the refill address', (record) => refillRouteArgs(record)],
   ['the installation arguments', (record) => activationArgs({ iccid: '', activateCode: '', orderHistory: record }, true)],
   ['the identity check and refill rules', (record) => [needsIdentityCheck(record), canBuyMoreData(record)]],
+  ['the "No internet?" arguments', (record) => noInternetArgs(record, 0)],
   ['the order list key', (record) => orderKey(record, 3)],
   ['the order card subtitle', (record) => orderSubtitle(record, labels)],
   [
@@ -77,5 +85,6 @@ describe.each(hostileValues)('a reply value of the wrong kind: %s', (_name, valu
     expect(orderSubtitle(record, labels)).toBe('Order No :  \nDATA： \nValidity：\nOrderDate : ');
     expect(orderDetailValues(record)).toEqual({ planName: '', orderNo: '', orderDate: '', price: 'US', data: '', validity: '' });
     expect(flagAddress(record.icon_path, 'https://www.velmora.example')).toBe('https://www.velmora.example/');
+    expect(noInternetArgs(record)).toEqual({ planName: '', activeStatus: '', isEkyc: false });
   });
 });

@@ -98,4 +98,8 @@ export const colors = {
   /** An eSIM's data warning: a pale red band with dark red text. */
   dataWarningBand: '#FDECEA',
   dataWarningText: '#8E1B13',
+  /** A caution that does not stop the customer (no eSIM reported on the installation screen): amber band, brown text. */
+  cautionBand: '#FFF8E1',
+  cautionBorder: '#F9A825',
+  cautionText: '#4E342E',
 } as const;

@@ -39,6 +39,7 @@ const recordKeys = [
   'is_ekyc',
   'is_refillable',
   'wireless_company_id',
+  'details_apn',
 ] as const;
 
 /** A record with the value under every key the app reads, and one package of the same kind. */

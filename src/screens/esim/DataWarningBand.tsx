@@ -19,7 +19,6 @@ export function DataWarningBand({ text, alert = false, style }: Props) {
       accessible={alert}
       accessibilityRole={alert ? 'alert' : undefined}
       accessibilityLabel={alert ? text : undefined}
-      accessibilityLiveRegion={alert ? 'polite' : undefined}
       testID="data-warning"
       style={[styles.band, style]}
     >

@@ -7,6 +7,7 @@ import { DataUsageRing } from './DataUsageRing';
 import { DataWarningBand } from './DataWarningBand';
 import { EkycArea } from './EkycArea';
 import { myEsimDetailTexts, type MyEsimDetailTexts } from './myEsimDetailTexts';
+import { noInternetTexts } from './noInternetTexts';
 import { OfflineBanner } from './OfflineBanner';
 import { packageCapacityText, packageStatus, type PackageEntry } from './packageEntries';
 import { UsedDataIcon } from './UsedDataIcon';
@@ -28,6 +29,7 @@ type IconName = AppIconName;
 /** One eSIM in detail: installation, order details, data use, notices and packages. */
 export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack, 'MyEsimDetailRoute'>) {
   const texts = useTexts(myEsimDetailTexts);
+  const noInternet = useTexts(noInternetTexts);
   const state = useMyEsimDetailState(route.params);
   const { width } = useWindowDimensions();
 
@@ -52,6 +54,13 @@ export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack
           <SectionHeading icon="install-mobile" text={texts.installation} />
           <ArrowButton text={texts.ios} onPress={() => state.openInstallation(true)} />
           <ArrowButton text={texts.android} onPress={() => state.openInstallation(false)} />
+          {state.showsNoInternet ? (
+            <ArrowButton
+              icon="signal-cellular-connected-no-internet-4-bar"
+              text={noInternet.entry}
+              onPress={state.openNoInternet}
+            />
+          ) : null}
         </View>
         <Section icon="task" title={texts.orderDetails}>
           <View style={styles.row}>
@@ -120,10 +129,11 @@ function Section({ icon, title, children }: { icon: IconName; title: string; chi
   );
 }
 
-function ArrowButton({ text, onPress }: { text: string; onPress: () => void }) {
+function ArrowButton({ text, onPress, icon }: { text: string; onPress: () => void; icon?: IconName }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} style={styles.arrowButton} onPress={onPress}>
-      <AppText style={styles.arrowButtonText}>{text}</AppText>
+      {icon ? <DecorativeIcon name={icon} size={20} color={colors.darkBlue} /> : null}
+      <AppText style={[styles.arrowButtonText, styles.arrowButtonLabel]}>{text}</AppText>
       <DecorativeIcon name="arrow-forward-ios" size={16} color={colors.darkGreyIcon} />
     </Pressable>
   );
@@ -186,12 +196,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: 10,
     backgroundColor: colors.white,
     borderRadius: 8,
     paddingHorizontal: 16,
-    height: 52,
+    minHeight: 52,
+    paddingVertical: 8,
   },
   arrowButtonText: { fontSize: 16, color: colors.black },
+  arrowButtonLabel: { flex: 1 },
   section: { paddingHorizontal: 16, paddingTop: 24 },
   card: {
     backgroundColor: colors.white,

@@ -2,7 +2,13 @@ import { isExpired } from './recordValues';
 import { decimalOf } from '../../infrastructure/capacity';
 import { encodeQueryComponent } from '../../infrastructure/queryString';
 import { textForm } from '../../infrastructure/reply';
-import type { ESimActivationRouteArgs, MyEsimDetailRouteArgs, OrderRecord, WebviewRouteArgs } from '../../navigation/routes';
+import type {
+  ESimActivationRouteArgs,
+  MyEsimDetailRouteArgs,
+  NoInternetRouteArgs,
+  OrderRecord,
+  WebviewRouteArgs,
+} from '../../navigation/routes';
 
 /** The text the identity check asks the ICCID after; the copy leaves its first occurrence out. */
 export const iccidCarrierPrefix = '8985234';
@@ -46,6 +52,26 @@ export function detailRouteArgs(record: OrderRecord, token: string, offlineAsOf?
     iccid: textForm(record.details_iccid),
     activateCode: textForm(record.details_activation_code),
     orderHistory: record,
+    ...(offlineAsOf === undefined ? {} : { offlineAsOf }),
+  };
+}
+
+/**
+ * The access point name the plan's instructions give, from the record's `details_apn`: absent,
+ * empty or of the wrong kind gives none, and the checklist then has no APN step.
+ */
+export function planApn(record: OrderRecord): string | undefined {
+  return textForm(record.details_apn).trim() || undefined;
+}
+
+/** The "No internet?" checklist of this eSIM: all it needs from the record, so that it opens without a request. */
+export function noInternetArgs(record: OrderRecord, offlineAsOf?: number): NoInternetRouteArgs {
+  const apn = planApn(record);
+  return {
+    planName: textForm(record.details_plan_name),
+    activeStatus: textForm(record.active_status),
+    isEkyc: needsIdentityCheck(record),
+    ...(apn === undefined ? {} : { apn }),
     ...(offlineAsOf === undefined ? {} : { offlineAsOf }),
   };
 }

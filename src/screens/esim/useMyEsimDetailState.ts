@@ -3,18 +3,32 @@ import { useEffect } from 'react';
 import { dataAlerts } from './dataAlerts';
 import { dataUse, ringShare, totalDataText, usedDataText } from './dataUse';
 import { warningLine } from './dataWarning';
-import { activationArgs, canBuyMoreData, iccidCarrierPrefix, needsIdentityCheck, refillRouteArgs } from './detailRules';
+import {
+  activationArgs,
+  canBuyMoreData,
+  iccidCarrierPrefix,
+  needsIdentityCheck,
+  noInternetArgs,
+  refillRouteArgs,
+} from './detailRules';
 import { noticeLines, type NoticeLine } from './notices';
 import { offlineTexts } from './offlineTexts';
 import { packageEntries, type PackageEntry } from './packageEntries';
+import { isExpired } from './recordValues';
+import { useRegistrationEntry } from './useRegistrationEntry';
 import { common } from '../../common/Common';
-import { errorKind } from '../../common/requestFailure';
 import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
 import { textForm } from '../../infrastructure/reply';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLanguage, useTexts } from '../../l10n/useTexts';
 import { useStack } from '../../navigation/navigation';
-import { ESimActivationRoute, WebviewRoute, type MyEsimDetailRouteArgs, type MyEsimStack } from '../../navigation/routes';
+import {
+  ESimActivationRoute,
+  NoInternetRoute,
+  WebviewRoute,
+  type MyEsimDetailRouteArgs,
+  type MyEsimStack,
+} from '../../navigation/routes';
 
 export type MyEsimDetailState = {
   planName: string;
@@ -22,6 +36,8 @@ export type MyEsimDetailState = {
   iccid: string;
   showsIdentityCheck: boolean;
   showsBuyMoreData: boolean;
+  /** The "No internet?" checklist, for an eSIM that is not expired. */
+  showsNoInternet: boolean;
   /** The used share of the ring, 0 to 1. */
   share: number;
   usedData: string;
@@ -33,6 +49,7 @@ export type MyEsimDetailState = {
   /** When the offline copy this eSIM comes from was fetched; absent for the backend's own list. */
   offlineAsOf: number | undefined;
   openInstallation(isIOS: boolean): void;
+  openNoInternet(): void;
   copyIccid(): void;
   openRegistration(): void;
   buyMoreData(): void;
@@ -48,6 +65,7 @@ export function useMyEsimDetailState(args: MyEsimDetailRouteArgs): MyEsimDetailS
   const record = args.orderHistory;
   // An activated plan shown for the first time asks for the notification permission.
   useEffect(() => void dataAlerts.planShown([record]), [record]);
+  const openRegistration = useRegistrationEntry(args.offlineAsOf);
   // From the offline copy, what needs a connection says so instead of opening a page that cannot load.
   const online = (action: () => void) => () => {
     if (args.offlineAsOf === undefined) action();
@@ -60,6 +78,7 @@ export function useMyEsimDetailState(args: MyEsimDetailRouteArgs): MyEsimDetailS
     iccid: args.iccid,
     showsIdentityCheck: needsIdentityCheck(record),
     showsBuyMoreData: canBuyMoreData(record),
+    showsNoInternet: !isExpired(record),
     share: ringShare(dataUse(record)),
     usedData: usedDataText(record),
     totalData: totalDataText(record),
@@ -68,14 +87,10 @@ export function useMyEsimDetailState(args: MyEsimDetailRouteArgs): MyEsimDetailS
     packages: packageEntries(record),
     offlineAsOf: args.offlineAsOf,
     openInstallation: (isIOS) => void stack.push(ESimActivationRoute(activationArgs(args, isIOS))),
+    // It needs no request: it opens from the offline copy too.
+    openNoInternet: () => void stack.push(NoInternetRoute(noInternetArgs(record, args.offlineAsOf))),
     copyIccid: () => void common.copyClipboard(args.iccid, messenger, iccidCarrierPrefix),
-    // A page that cannot be opened reaches only the console.
-    openRegistration: online(
-      () =>
-        void common
-          .launchOutsideUrl()
-          .catch((error: unknown) => console.log(error instanceof Error ? error.message : errorKind(error))),
-    ),
+    openRegistration,
     buyMoreData: online(() => void stack.push(WebviewRoute(refillRouteArgs(record)))),
   };
 }

@@ -7,6 +7,7 @@ import { ManualTab } from './tab/ManualTab';
 import { QrCodeTab } from './tab/QrCodeTab';
 import { useEsimActivationState, type ActivationTab, type EsimActivationState } from './useEsimActivationState';
 import { AppText } from '../../component/AppText';
+import { EsimSupportNotice } from '../../component/EsimSupportNotice';
 import { MyAppBar } from '../../component/MyAppBar';
 import { WarningInstall } from '../../component/WarningInstall';
 import type { ESimActivationRouteArgs, MyEsimStack } from '../../navigation/routes';
@@ -28,6 +29,8 @@ export function ESimActivationScreen({ route }: Props) {
         <AppText accessibilityRole="header" style={styles.title}>
           {state.title}
         </AppText>
+        {/* Said before the customer tries; every tab, INSTALL included, keeps working. */}
+        <EsimSupportNotice compatibility={state.esimSupport} />
         <View style={styles.toggle} accessibilityRole="tablist">
           {tabs.map((tab) => (
             <ChoiceButton

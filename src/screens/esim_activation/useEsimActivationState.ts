@@ -8,6 +8,8 @@ import { installPath } from './tab/installPath';
 import { installOutcomeTexts, qrCodeTabTexts } from './tab/installTexts';
 import { QrCodeTooLongError, qrPng } from './tab/qrPng';
 import { common } from '../../common/Common';
+import type { EsimCompatibility } from '../../common/esimCompatibility';
+import { useEsimCompatibility } from '../../common/useEsimCompatibility';
 import { mySnackBar, useSnackBarMessenger } from '../../component/SnackBarHost';
 import { useTexts } from '../../l10n/useTexts';
 import type { ESimActivationRouteArgs } from '../../navigation/routes';
@@ -19,6 +21,8 @@ export type ActivationTab = 0 | 1 | 2;
 
 export type EsimActivationState = {
   title: string;
+  /** Whether the phone can take an eSIM, as far as it tells; null until it has answered. */
+  esimSupport: EsimCompatibility | null;
   toggleLabels: readonly [string, string, string];
   /** One flag per tab; exactly one is true. */
   selected: readonly [boolean, boolean, boolean];
@@ -47,6 +51,7 @@ export function useEsimActivationState({
   const outcomeTexts = useTexts(installOutcomeTexts);
   const qrTexts = useTexts(qrCodeTabTexts);
   const messenger = useSnackBarMessenger();
+  const esimSupport = useEsimCompatibility();
   const [selectedTab, setSelectedTab] = useState<ActivationTab>(0);
   const [outcome, setOutcome] = useState<InstallOutcome | null>(null);
   // Each visit of a tab starts afresh: an outcome that arrives after its tab was left is not shown.
@@ -56,6 +61,7 @@ export function useEsimActivationState({
 
   return {
     title: isIOS ? t.title.ios : t.title.android,
+    esimSupport,
     toggleLabels: t.toggle,
     selected: [selectedTab === 0, selectedTab === 1, selectedTab === 2],
     selectedTab,

@@ -8,6 +8,7 @@ import type { AppIconName } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
 import { DecorativeIcon } from '../../component/DecorativeIcon';
 import { Divider } from '../../component/Divider';
+import { esimCheckTexts } from '../../component/esimCheckTexts';
 import { MyAppBar } from '../../component/MyAppBar';
 import { useAppLanguage } from '../../l10n/useTexts';
 import { colors } from '../../style/colors';
@@ -81,6 +82,19 @@ export function MenuScreen() {
             <MenuRow title={rateApp[language]} icon="star" onPress={state.rateApp} />
           </ScrollView>
         </View>
+        {/* Before the trip: a card of its own, so that the help card keeps its size. */}
+        <View style={[styles.card, styles.checkCard, { width: width - 30 }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={esimCheckTexts[language].title}
+            style={styles.checkRow}
+            onPress={state.openEsimCheck}
+          >
+            <DecorativeIcon name="smartphone" size={20} color={colors.darkBlue} />
+            <AppText style={[styles.title, styles.checkTitle]}>{esimCheckTexts[language].title}</AppText>
+            <DecorativeIcon name="arrow-forward-ios" size={16} color={colors.darkGreyIcon} />
+          </Pressable>
+        </View>
       </ImageBackground>
     </View>
   );
@@ -109,4 +123,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   title: { fontSize: 14, color: colors.black },
+  checkCard: { marginTop: 12 },
+  checkRow: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 8 },
+  checkTitle: { flex: 1 },
 });

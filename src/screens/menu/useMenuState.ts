@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { cardHeight } from './menuEntries';
 import { useLoginCheck } from '../../common/useLoginCheck';
 import { useStack } from '../../navigation/navigation';
-import { TabIndex, WebviewRoute, type MenuStack } from '../../navigation/routes';
+import { EsimCheckRoute, TabIndex, WebviewRoute, type MenuStack } from '../../navigation/routes';
 import { useScreenMoments } from '../../navigation/useScreenMoments';
 import { review } from '../../platform/review';
 
@@ -12,6 +12,8 @@ export type MenuScreenState = {
   sectionOpen: boolean;
   cardHeight: number;
   openPage(urlPath: string): void;
+  /** "Can this phone use an eSIM?" */
+  openEsimCheck(): void;
   toggleSection(): void;
   rateApp(): void;
 };
@@ -29,6 +31,7 @@ export function useMenuState(): MenuScreenState {
     sectionOpen,
     cardHeight: cardHeight(sectionOpen),
     openPage: (urlPath) => void stack.push(WebviewRoute({ urlPath })),
+    openEsimCheck: () => void stack.push(EsimCheckRoute),
     toggleSection: () => setSectionOpen((open) => !open),
     rateApp: () => {
       void (async () => {
