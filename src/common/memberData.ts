@@ -1,4 +1,5 @@
 import type { PreferencesStore } from './preferences';
+import { localNotifications } from '../platform/localNotifications';
 import { memberDataKeys, type MemberDataKey } from './prefKeys';
 
 /** One of the member's data texts read as a map from ICCID to text; a stored text that is not such a map reads as empty. */
@@ -21,10 +22,28 @@ export function writeIccidMap(store: PreferencesStore, key: MemberDataKey, map: 
   else void store.set(key, JSON.stringify(map));
 }
 
+/** The identifiers of an eSIM's two departure reminders, made from its ICCID: a new date replaces them, never adds to them. */
+export function departureReminderIds(iccid: string): { evening: string; landing: string } {
+  return { evening: `departure-evening-${iccid}`, landing: `departure-landing-${iccid}` };
+}
+
+/** Cancels both reminders of an eSIM; a cancel the system refuses is only logged. */
+export async function cancelDepartureReminders(iccid: string): Promise<void> {
+  const ids = departureReminderIds(iccid);
+  await Promise.all(
+    [ids.evening, ids.landing].map((id) =>
+      localNotifications.cancel(id).catch(() => console.log('departure reminder: could not be cancelled')),
+    ),
+  );
+}
+
 /**
  * Removes the member's own data (the data warnings notified, the days of departure), at once for
  * every later read: called wherever the login record is cleared or another member's is written.
  */
 export function wipeMemberData(store: PreferencesStore): void {
+  const departures = readIccidMap(store, 'departure_dates');
   for (const key of memberDataKeys) void store.remove(key);
+  // The departure reminders scheduled go with the dates.
+  for (const iccid of Object.keys(departures)) void cancelDepartureReminders(iccid);
 }
