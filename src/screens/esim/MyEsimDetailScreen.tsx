@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 
 import { DataUsageRing } from './DataUsageRing';
 import { DataWarningBand } from './DataWarningBand';
+import { DepartureSection } from './DepartureSection';
 import { EkycArea } from './EkycArea';
 import { myEsimDetailTexts, type MyEsimDetailTexts } from './myEsimDetailTexts';
 import { noInternetTexts } from './noInternetTexts';
@@ -62,6 +63,7 @@ export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack
             />
           ) : null}
         </View>
+        {state.departure ? <DepartureSection state={state.departure} /> : null}
         <Section icon="task" title={texts.orderDetails}>
           <View style={styles.row}>
             <AppText style={styles.label}>{texts.orderNo}</AppText>

@@ -15,6 +15,7 @@ import { noticeLines, type NoticeLine } from './notices';
 import { offlineTexts } from './offlineTexts';
 import { packageEntries, type PackageEntry } from './packageEntries';
 import { isExpired } from './recordValues';
+import { useDepartureState, type DepartureState } from './useDepartureState';
 import { useRegistrationEntry } from './useRegistrationEntry';
 import { common } from '../../common/Common';
 import { snackBarWidget, useSnackBarMessenger } from '../../component/SnackBarHost';
@@ -44,6 +45,8 @@ export type MyEsimDetailState = {
   totalData: string;
   /** Running low or used up; absent when the eSIM warns of nothing. */
   dataWarning: string | undefined;
+  /** The day of leaving and its reminders, for an eSIM not yet activated. */
+  departure: DepartureState | undefined;
   notices: NoticeLine[];
   packages: PackageEntry[];
   /** When the offline copy this eSIM comes from was fetched; absent for the backend's own list. */
@@ -66,6 +69,7 @@ export function useMyEsimDetailState(args: MyEsimDetailRouteArgs): MyEsimDetailS
   // An activated plan shown for the first time asks for the notification permission.
   useEffect(() => void dataAlerts.planShown([record]), [record]);
   const openRegistration = useRegistrationEntry(args.offlineAsOf);
+  const departure = useDepartureState(record, args.iccid);
   // From the offline copy, what needs a connection says so instead of opening a page that cannot load.
   const online = (action: () => void) => () => {
     if (args.offlineAsOf === undefined) action();
@@ -83,6 +87,7 @@ export function useMyEsimDetailState(args: MyEsimDetailRouteArgs): MyEsimDetailS
     usedData: usedDataText(record),
     totalData: totalDataText(record),
     dataWarning: warningLine(record, language, args.offlineAsOf, new Date()),
+    departure,
     notices: noticeLines(record, common.fetchLang(), t),
     packages: packageEntries(record),
     offlineAsOf: args.offlineAsOf,

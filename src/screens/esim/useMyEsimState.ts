@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { dataAlerts } from './dataAlerts';
-import { detailRouteArgs } from './detailRules';
+import { departureReminders } from './departureReminders';
+import { detailRouteArgs, noInternetArgs } from './detailRules';
 import { openRequests } from './openRequests';
 import { groupRecords, type EsimGroup } from './orderGroups';
 import { offlineCopy } from '../../common/OfflineCopyStore';
@@ -11,7 +12,14 @@ import { SharedPref } from '../../common/SharedPref';
 import { textForm } from '../../infrastructure/reply';
 import { useApiRepository } from '../../infrastructure/useApiRepository';
 import { useStack } from '../../navigation/navigation';
-import { LoginRoute, MyEsimDetailRoute, TabIndex, type MyEsimStack, type OrderRecord } from '../../navigation/routes';
+import {
+  LoginRoute,
+  MyEsimDetailRoute,
+  NoInternetRoute,
+  TabIndex,
+  type MyEsimStack,
+  type OrderRecord,
+} from '../../navigation/routes';
 import { useScreenMoments } from '../../navigation/useScreenMoments';
 
 export type MyEsimState = {
@@ -117,6 +125,7 @@ export function useMyEsimState(): MyEsimState {
           // The list is shown: a first activated plan asks for the permission, and the answer comes before the alerts.
           void dataAlerts.planShown(groupRecords(result.data, 'current') ?? []);
           void dataAlerts.fetched(result.data, token);
+          void departureReminders.fetched(result.data);
         }
         return true;
       }),
@@ -158,7 +167,10 @@ export function useMyEsimState(): MyEsimState {
     const request = held ? openRequests.take() : undefined;
     if (!held || !request) return;
     const record = findRecord(held.data, request.iccid);
-    if (record) void stack.push(MyEsimDetailRoute(detailRouteArgs(record, held.token, held.offlineAsOf)));
+    if (!record) return;
+    void stack.push(MyEsimDetailRoute(detailRouteArgs(record, held.token, held.offlineAsOf)));
+    // The landing reminder opens the eSIM's "No internet?" checklist, above its detail.
+    if (request.opens === 'checklist') void stack.push(NoInternetRoute(noInternetArgs(record, held.offlineAsOf)));
   }, [requests, held, stack]);
 
   useScreenMoments({
