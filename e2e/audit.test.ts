@@ -2,7 +2,17 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 import { expect, test } from './app';
 import { testOrigin } from './testOrigin';
-import { countryStore, dataWarnings, faults, loggedIn, loggedOut, Walk, walkLanguages, walkLocale } from '../scripts/screens';
+import {
+  countryStore,
+  dataWarnings,
+  departure,
+  faults,
+  loggedIn,
+  loggedOut,
+  Walk,
+  walkLanguages,
+  walkLocale,
+} from '../scripts/screens';
 
 /**
  * axe-core's default rules on every screen of the screens catalogue, reached by the catalogue's
@@ -26,7 +36,7 @@ const sections: readonly Section[] = [
     },
   },
   { name: 'the country store', walk: (w) => countryStore(w) },
-  { name: 'of the data warnings', walk: (w) => dataWarnings(w) },
+  { name: 'of the data warnings and the day of leaving', walk: (w) => dataWarnings(w).then(() => departure(w)) },
 ];
 
 for (const language of walkLanguages) {

@@ -11,7 +11,8 @@ const screenshotDir = path.resolve(__dirname, 'screenshots');
 const current = demoOrders().filter((order) => order.active_status !== 'expired');
 const first = current[0];
 const ekycIndex = current.findIndex((order) => order.is_ekyc === 1 && order.active_status === 'not_activated');
-if (!first || ekycIndex < 0) throw new Error('The demo member needs a current eSIM and one not activated with the identity check.');
+if (!first || ekycIndex < 0)
+  throw new Error('The demo member needs a current eSIM and one not activated with the identity check.');
 
 /** What the checklist and the eSIM check say in the web build, in each language. */
 const texts = {
@@ -48,7 +49,8 @@ const texts = {
       '設定 > ネットワークとインターネット > SIM > (回線) > ローミング',
     ],
     identityCheck: 'まず本人確認を完了してください。通信会社の確認が済むまでeSIMはつながりません。',
-    notActivated: 'このプランは、渡航先で初めてネットワークにつながった時点で開始します。それまでは未アクティベートと表示されます。',
+    notActivated:
+      'このプランは、渡航先で初めてネットワークにつながった時点で開始します。それまでは未アクティベートと表示されます。',
     registration: '手続きへ進む',
     needsConnection: 'この操作にはインターネット接続が必要です。オンラインになってから再度お試しください。',
     check: 'このスマートフォンでeSIMは使えますか？',
@@ -98,7 +100,9 @@ for (const t of languages) {
       await logInFromAccount(app, t);
       await app.tab(t.tabs.myEsim).click();
       await expect(app.button(t.details)).toHaveCount(current.length);
-      await expect.poll(() => page.evaluate(() => window.localStorage.getItem('esim_copy'))).toContain(String(first.details_iccid));
+      await expect
+        .poll(() => page.evaluate(() => window.localStorage.getItem('esim_copy')))
+        .toContain(String(first.details_iccid));
 
       await openChecklist(app, t, 0);
       await expectChecklist(app, t, first.details_plan_name);

@@ -6,7 +6,7 @@ import { expect } from '@playwright/test';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { exportWebFor, root } from './run';
-import { travellerLogin } from '../dev/api/seed';
+import { travellerLogin, travellerOrders } from '../dev/api/seed';
 import { backendSettings } from '../dev/api/settings';
 import { closeOnSignals, closeService, createDevService, listen } from '../dev/service';
 import { VelmoraApp } from '../e2e/app';
@@ -253,10 +253,14 @@ export async function loggedOut(w: Walk): Promise<void> {
   await w.button(t.setup).click();
   await w.shot('menu-setup-open', 'Menu tab with the setup section open', { ready: w.button('Android') });
   await w.button(t.esimCheck).click();
-  await w.shot('esim-check', 'Menu: "Can this phone use an eSIM?" in the web build: the check runs on the phone; the carrier-lock steps', {
-    ready: page.getByRole('heading', { name: t.esimCheck }).filter({ visible: true }),
-    tall: true,
-  });
+  await w.shot(
+    'esim-check',
+    'Menu: "Can this phone use an eSIM?" in the web build: the check runs on the phone; the carrier-lock steps',
+    {
+      ready: page.getByRole('heading', { name: t.esimCheck }).filter({ visible: true }),
+      tall: true,
+    },
+  );
   await app.back.click();
   await w.button(t.faq).click();
   await w.shot('menu-faq', 'A menu entry: the FAQ page in a pushed web view', {
@@ -502,6 +506,35 @@ export async function dataWarnings(w: Walk): Promise<void> {
   }
 }
 
+/**
+ * The traveller's eSIM not yet activated: "When do you leave?" before a day is set, and with a day
+ * set on the evening before it (the page's clock is set to then), when the detail says the reminder.
+ */
+export async function departure(w: Walk): Promise<void> {
+  const { app, texts: t, page } = w;
+  await page.clock.install({ time: new Date(2027, 0, 8, 18, 30) });
+  await w.restart();
+  const current = travellerOrders().filter((order) => order.active_status !== 'expired');
+  const place = current.findIndex((order) => order.active_status === 'not_activated');
+  const openDetail = async () => {
+    await app.tab(t.tabs.myEsim).click();
+    await expect(w.button(t.details)).toHaveCount(current.length);
+    await w.button(t.details).nth(place).click();
+  };
+  await openDetail();
+  const question = t.locale === 'ja-JP' ? '出発日はいつですか？' : 'When do you leave?';
+  await w.shot('esim-detail-departure', 'eSIM detail of an eSIM not activated: "When do you leave?"', {
+    ready: page.getByLabel(question, { exact: true }).filter({ visible: true }),
+    tall: true,
+  });
+  await page.getByLabel(question, { exact: true }).filter({ visible: true }).fill('2027-01-09');
+  await w.shot('esim-detail-departure-evening', 'eSIM detail with the day of leaving set, on the evening before: the reminder', {
+    ready: page.getByTestId('departure-due').filter({ visible: true }),
+    tall: true,
+  });
+  await app.back.click();
+}
+
 async function walkLanguage(browser: Browser, language: Language, only: readonly string[]): Promise<void> {
   mkdirSync(path.join(screensDir, language), { recursive: true });
   const context = await browser.newContext({
@@ -522,6 +555,7 @@ async function walkLanguage(browser: Browser, language: Language, only: readonly
     await faults(walk);
     await countryStore(walk);
     await dataWarnings(walk);
+    await departure(walk);
   } finally {
     await walk.clearFaults().catch(() => undefined);
     await context.close();
