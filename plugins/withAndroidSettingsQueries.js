@@ -17,7 +17,10 @@ function withAndroidSettingsQueries(config, { actions }) {
     );
     const missing = actions.filter((action) => !listed.has(action));
     if (missing.length > 0) {
-      queries.push({ intent: missing.map((action) => ({ action: [{ $: { 'android:name': action } }] })) });
+      // Into the manifest's one <queries> element, which other plugins may have written already.
+      const block = queries[0] ?? {};
+      block.intent = [...(block.intent ?? []), ...missing.map((action) => ({ action: [{ $: { 'android:name': action } }] }))];
+      if (queries.length === 0) queries.push(block);
     }
     manifest.queries = queries;
     return mod;
