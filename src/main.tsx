@@ -2,13 +2,14 @@ import { useEffect, useState } from 'react';
 
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { LogBox } from 'react-native';
+import { AppState, LogBox } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRouter } from './app/AppRouter';
 import { appsFlyerOptions } from './app/attributionOptions';
 import { liveParamsWarning } from './app/liveParams';
+import { preferences } from './common/preferences';
 import { SnackBarHost } from './component/SnackBarHost';
 import { appLanguage } from './l10n/appLanguage';
 import { AppLocalizationsProvider } from './l10n/AppLocalizations';
@@ -50,5 +51,9 @@ export function main(): void {
   attribution.onInstallConversionData((data) => console.log('res: ' + JSON.stringify(data)));
   void attribution.start(appsFlyerOptions);
   dataAlerts.start();
+  // Started in the background on a locked iPhone, the app read no token: it reads it when it comes forward.
+  AppState.addEventListener('change', (state) => {
+    if (state === 'active') void preferences.retryUnreadableToken();
+  });
   registerRootComponent(MyApp);
 }

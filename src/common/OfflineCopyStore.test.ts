@@ -179,6 +179,25 @@ describe('the offline copy on a phone', () => {
   });
 });
 
+describe('the offline copy while the phone is locked', () => {
+  it('is kept when the token cannot be read at start (a background run), and read back once it can', async () => {
+    const { storage, copies } = await phone();
+    await copies.keep(reply, 'tok-a', 7);
+    // The system starts the app again on a locked iPhone.
+    failures.read = true;
+    const codes = new EsimCodeEntries(secureEntries!);
+    const prefs = new PreferencesStore(storage.backend, secretStore, () => codes.wipe());
+    await prefs.ready();
+    const again = new OfflineCopyStore(prefs, storage.backend, codes);
+    await again.read('nobody');
+    expect(storage.data.has(offlineCopyKey)).toBe(true);
+    failures.read = false;
+    await prefs.retryUnreadableToken();
+    await new Promise((resolve) => setImmediate(resolve));
+    await expect(again.read('tok-a')).resolves.toEqual({ fetchedAt: 7, data: reply });
+  });
+});
+
 describe('the offline copy in the browser', () => {
   it('keeps the codes in the one stored value, as the token is kept there too', async () => {
     const storage = phoneStorage();

@@ -95,6 +95,8 @@ export class OfflineCopyStore {
   }
 
   private async forgetUnlessOwned(): Promise<void> {
+    // A token the secure store could not read (a locked iPhone) is no other login: the copy waits for it.
+    if (this.prefs.isTokenUnreadable()) return;
     const token = this.prefs.get('token');
     const stored = await this.storedCopy();
     if (stored && typeof token === 'string' && isLoggedInToken(token) && stored.owner === ownerOf(token)) return;

@@ -33,6 +33,10 @@ function keychain(initial?: string, { unreadable = false } = {}) {
   let token = initial;
   const store: SecretStore = {
     load: async () => (unreadable ? undefined : token),
+    read: async () => {
+      if (unreadable) throw new Error('User interaction is not allowed.');
+      return token;
+    },
     save: async (value) => {
       token = value;
     },
@@ -148,6 +152,56 @@ describe('the login token in the keychain', () => {
     const store = new PreferencesStore(backend, keychain('abc', { unreadable: true }).store);
     await store.ready();
     expect(isLoggedInToken(store.get('token') as string | undefined)).toBe(false);
+  });
+
+  it('reads a token that could not be read at opening again once asked (the phone unlocked), and announces it', async () => {
+    const { backend } = slowBackend({ velmora_installed: 'true' });
+    let locked = true;
+    const secret = keychain('abc');
+    const store = new PreferencesStore(backend, {
+      ...secret.store,
+      read: () => (locked ? Promise.reject(new Error('User interaction is not allowed.')) : secret.store.read()),
+    });
+    await store.ready();
+    const announced = jest.fn();
+    store.subscribeLoginRecord(announced);
+    await store.retryUnreadableToken();
+    expect(store.get('token')).toBeUndefined();
+    expect(store.isTokenUnreadable()).toBe(true);
+    locked = false;
+    await store.retryUnreadableToken();
+    await Promise.resolve();
+    expect(store.get('token')).toBe('abc');
+    expect(announced).toHaveBeenCalledTimes(1);
+    expect(store.isTokenUnreadable()).toBe(false);
+  });
+
+  it.each([
+    ['a logout', (store: PreferencesStore) => store.remove('token'), undefined],
+    ['another login', (store: PreferencesStore) => store.set('token', 'new'), 'new'],
+  ])('keeps what %s wrote meanwhile: the token read later is not put back', async (_name, change, token) => {
+    const { backend } = slowBackend({ velmora_installed: 'true' });
+    let locked = true;
+    const secret = keychain('abc');
+    const store = new PreferencesStore(backend, {
+      ...secret.store,
+      read: () => (locked ? Promise.reject(new Error('locked')) : secret.store.read()),
+    });
+    await store.ready();
+    void change(store);
+    locked = false;
+    await store.retryUnreadableToken();
+    expect(store.get('token')).toBe(token);
+  });
+
+  it('never reads a token back that was not unreadable: a logout whose keychain removal failed stays a logout', async () => {
+    const { backend } = slowBackend({ velmora_installed: 'true' });
+    const secret = keychain('abc');
+    const store = new PreferencesStore(backend, { ...secret.store, remove: () => Promise.reject(new Error('refused')) });
+    await store.ready();
+    await store.remove('token');
+    await store.retryUnreadableToken();
+    expect(store.get('token')).toBeUndefined();
   });
 });
 

@@ -23,6 +23,8 @@ export class PreferencesStore {
   private opening: Promise<void> | null = null;
   private persisting: Promise<unknown> = Promise.resolve();
   private readonly loginRecordListeners = new Set<() => void>();
+  /** The secure store could not be read when the store opened (the system started the app on a locked iPhone). */
+  private tokenUnreadable = false;
 
   constructor(
     private readonly backend: KeyValueBackend,
@@ -62,8 +64,35 @@ export class PreferencesStore {
     };
   }
 
+  /** Whether the token could not be read from the secure store at opening, and has not been read or written since. */
+  isTokenUnreadable(): boolean {
+    return this.tokenUnreadable;
+  }
+
+  /**
+   * Reads the token again when it could not be read at opening: the system may start the app in the
+   * background on a locked iPhone (for a background refresh), and the customer then opens it once it
+   * is unlocked. A token read now is the login as it stood, and is announced.
+   */
+  async retryUnreadableToken(): Promise<void> {
+    if (!this.secret || !this.tokenUnreadable) return;
+    let token: string | undefined;
+    try {
+      token = await this.secret.read();
+    } catch {
+      return;
+    }
+    // A login or logout meanwhile wrote the token itself.
+    if (!this.tokenUnreadable) return;
+    this.tokenUnreadable = false;
+    if (token === undefined || this.values.has('token')) return;
+    this.values.set('token', token);
+    this.announceLoginRecord();
+  }
+
   set(key: PrefKey, value: PrefValue): Promise<boolean> {
     this.values.set(key, value);
+    if (key === 'token') this.tokenUnreadable = false;
     if (key === 'token') this.announceLoginRecord();
     return this.persist(key, () =>
       key === 'token' && this.secret ? this.secret.save(String(value)) : this.backend.setItem(key, JSON.stringify(value)),
@@ -72,6 +101,7 @@ export class PreferencesStore {
 
   remove(key: PrefKey): Promise<boolean> {
     const had = this.values.delete(key);
+    if (key === 'token') this.tokenUnreadable = false;
     if (key === 'token' && had) this.announceLoginRecord();
     return this.persist(key, () => (key === 'token' && this.secret ? this.secret.remove() : this.backend.removeItem(key)));
   }
@@ -96,7 +126,13 @@ export class PreferencesStore {
       await this.backend.setItem(installMarker, 'true');
       return;
     }
-    const token = await this.secret.load();
+    let token: string | undefined;
+    try {
+      token = await this.secret.read();
+    } catch {
+      // Counted as logged out, as a token that cannot be read is; tried again when the app comes forward.
+      this.tokenUnreadable = true;
+    }
     if (token !== undefined) this.values.set('token', token);
   }
 
