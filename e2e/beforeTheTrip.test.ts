@@ -34,8 +34,8 @@ const texts = {
     check: 'Can this phone use an eSIM?',
     checkAnswer: 'The check runs on the phone: open this screen in the Velmora app on the phone you travel with.',
     carrierLock: [
-      '・iPhone: Settings > General > About > Carrier Lock. "No SIM restrictions" means it is not locked.',
-      "・Android: the phone's SIM settings (for example Settings > Network & internet > SIMs), or ask the carrier that sold it.",
+      'iPhone: Settings > General > About > Carrier Lock. "No SIM restrictions" means it is not locked.',
+      "Android: the phone's SIM settings (for example Settings > Network & internet > SIMs), or ask the carrier that sold it.",
     ],
   },
   ja: {
@@ -56,8 +56,8 @@ const texts = {
     check: 'このスマートフォンでeSIMは使えますか？',
     checkAnswer: 'この確認はスマートフォンで行います。旅行にお持ちのスマートフォンで、Velmoraアプリのこの画面を開いてください。',
     carrierLock: [
-      '・iPhone：設定 > 一般 > 情報 > SIMロック。「SIMロックなし」と表示されていればロックはかかっていません。',
-      '・Android：端末のSIM設定（例：設定 > ネットワークとインターネット > SIM）をご確認いただくか、端末を購入した通信会社にお問い合わせください。',
+      'iPhone：設定 > 一般 > 情報 > SIMロック。「SIMロックなし」と表示されていればロックはかかっていません。',
+      'Android：端末のSIM設定（例：設定 > ネットワークとインターネット > SIM）をご確認いただくか、端末を購入した通信会社にお問い合わせください。',
     ],
   },
 } as const;

@@ -16,13 +16,10 @@ function withAndroidSettingsQueries(config, { actions }) {
       ),
     );
     const missing = actions.filter((action) => !listed.has(action));
-    if (missing.length > 0) {
-      // Into the manifest's one <queries> element, which other plugins may have written already.
-      const block = queries[0] ?? {};
-      block.intent = [...(block.intent ?? []), ...missing.map((action) => ({ action: [{ $: { 'android:name': action } }] }))];
-      if (queries.length === 0) queries.push(block);
-    }
-    manifest.queries = queries;
+    // Into the manifest's one <queries>, which other plugins may have begun.
+    const [query = {}] = queries;
+    query.intent = [...(query.intent ?? []), ...missing.map((action) => ({ action: [{ $: { 'android:name': action } }] }))];
+    manifest.queries = [query, ...queries.slice(1)];
     return mod;
   });
 }

@@ -83,7 +83,7 @@ function checkNativeProjects(dir: string): void {
   const settingsQueries = appJson.expo.plugins.find(
     (plugin) => Array.isArray(plugin) && plugin[0] === './plugins/withAndroidSettingsQueries',
   ) as [string, { actions: string[] }] | undefined;
-  const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
+  const queries = [...manifest.matchAll(/<queries>([\s\S]*?)<\/queries>/g)].map((found) => found[1]).join('');
   for (const action of settingsQueries?.[1].actions ?? ['(the settings queries plugin)']) {
     if (!queries.includes(`<action android:name="${action}"/>`))
       throw new Error(`the Android manifest's <queries> lack ${action}`);

@@ -100,8 +100,8 @@ describe('"Can this phone use an eSIM?"', () => {
       expect(screen.getByRole('header', { name: entry })).toBeOnTheScreen();
       expect(await screen.findByText(answer)).toBeOnTheScreen();
       if (caveat) expect(screen.getByText(caveat)).toBeOnTheScreen();
-      expect(screen.getByText('・' + lock)).toBeOnTheScreen();
-      expect(screen.queryByText(/^・Android/)).toBeNull();
+      expect(screen.getByText(lock)).toBeOnTheScreen();
+      expect(screen.queryByText(/^Android/)).toBeNull();
       await press(screen.getByLabelText(language === 'en' ? 'Back' : '戻る'));
       expect(screen.getByRole('button', { name: entry })).toBeOnTheScreen();
     },

@@ -10,6 +10,7 @@ import type { AppIconName } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
 import { DecorativeIcon } from '../../component/DecorativeIcon';
 import { MyAppBar } from '../../component/MyAppBar';
+import { OutcomeMessage } from '../../component/OutcomeMessage';
 import { useTexts } from '../../l10n/useTexts';
 import type { MyEsimStack } from '../../navigation/routes';
 import { colors } from '../../style/colors';
@@ -22,7 +23,8 @@ export function NoInternetScreen({ route }: NativeStackScreenProps<MyEsimStack, 
   return (
     <View style={styles.screen}>
       <MyAppBar isLogin />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* It may hold nothing to focus (the web build's steps have no button): the keyboard still scrolls it. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <AppText accessibilityRole="header" style={styles.title}>
           {state.title}
         </AppText>
@@ -100,11 +102,7 @@ function Step({ number, step, state }: { number: number; step: ChecklistStep; st
           <AppText style={styles.settingsText}>{step.settings.label}</AppText>
         </Pressable>
       )}
-      {message === null ? null : (
-        <View accessible accessibilityRole="alert" style={styles.message}>
-          <AppText style={styles.messageText}>{message}</AppText>
-        </View>
-      )}
+      {message === null ? null : <OutcomeMessage text={message} />}
     </View>
   );
 }
@@ -150,13 +148,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   settingsText: { flexShrink: 1, fontSize: 14, color: colors.darkBlue, ...fontWeightBold },
-  message: {
-    backgroundColor: colors.selectedLightBlue,
-    borderColor: colors.activationBlue,
-    borderLeftWidth: 4,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-  },
-  messageText: { color: colors.black, fontSize: 15, lineHeight: 22 },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useEsimCheckState } from './useEsimCheckState';
 import { AppText } from '../../component/AppText';
 import { DecorativeIcon } from '../../component/DecorativeIcon';
+import { FreeStartSymbolText } from '../../component/FreeStartSymbolText';
 import { MyAppBar } from '../../component/MyAppBar';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
@@ -13,7 +14,8 @@ export function EsimCheckScreen() {
   return (
     <View style={styles.screen}>
       <MyAppBar isLogin />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* It may hold nothing to focus (the web build's steps have no button): the keyboard still scrolls it. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <AppText accessibilityRole="header" style={styles.title}>
           {state.title}
         </AppText>
@@ -33,9 +35,7 @@ export function EsimCheckScreen() {
           </View>
           <AppText style={styles.line}>{state.carrierLockIntro}</AppText>
           {state.carrierLock.map((line) => (
-            <AppText key={line} style={[styles.line, styles.step]}>
-              {'・' + line}
-            </AppText>
+            <FreeStartSymbolText key={line} symbol="・" text={line} bottom={0} />
           ))}
         </View>
       </ScrollView>
@@ -62,5 +62,4 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   headingText: { fontSize: 18, color: colors.black, ...fontWeightBold },
   line: { fontSize: 14, lineHeight: 21, color: colors.black },
-  step: { paddingLeft: 4 },
 });

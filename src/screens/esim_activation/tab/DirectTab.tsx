@@ -7,6 +7,7 @@ import { AppText } from '../../../component/AppText';
 import { DecorativeIcon } from '../../../component/DecorativeIcon';
 import { Divider } from '../../../component/Divider';
 import { ListStringView } from '../../../component/ListStringView';
+import { OutcomeMessage } from '../../../component/OutcomeMessage';
 import { PrimaryButton } from '../../../component/PrimaryButton';
 import { useAppLanguage, useTexts } from '../../../l10n/useTexts';
 import { colors } from '../../../style/colors';
@@ -39,10 +40,8 @@ export function DirectTab({ installMessage, onInstall }: DirectTabProps) {
       </StepCard>
       <DataAccessStep lines={instructionSets.DA[language]} />
       {installMessage === null ? null : (
-        // Just above the button that was tapped, so that it shows where the customer is looking.
-        <View accessible accessibilityRole="alert" style={styles.message}>
-          <AppText style={styles.messageText}>{installMessage}</AppText>
-        </View>
+        // Just above the button that was tapped.
+        <OutcomeMessage text={installMessage} style={styles.message} />
       )}
       <PrimaryButton
         style={styles.install}
@@ -61,16 +60,7 @@ const styles = StyleSheet.create({
   note: { flexDirection: 'row', gap: 4, backgroundColor: colors.white, borderRadius: 8, padding: 10 },
   noteStar: { color: colors.red },
   noteText: { flex: 1, color: colors.black },
-  message: {
-    backgroundColor: colors.selectedLightBlue,
-    borderColor: colors.activationBlue,
-    borderLeftWidth: 4,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    marginBottom: 12,
-  },
-  messageText: { color: colors.black, fontSize: 15, lineHeight: 22 },
+  message: { marginBottom: 12 },
   install: { borderRadius: 10, marginBottom: 24 },
   installContent: { height: 52 },
   installLabel: { fontSize: 16, ...fontWeightBold },
