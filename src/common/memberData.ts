@@ -43,7 +43,8 @@ export async function cancelDepartureReminders(iccid: string): Promise<void> {
  */
 export function wipeMemberData(store: PreferencesStore): void {
   const departures = readIccidMap(store, 'departure_dates');
-  for (const key of memberDataKeys) void store.remove(key);
+  // Only what is there: a login without any member data writes nothing more than its record.
+  for (const key of memberDataKeys) if (store.get(key) !== undefined) void store.remove(key);
   // The departure reminders scheduled go with the dates.
   for (const iccid of Object.keys(departures)) void cancelDepartureReminders(iccid);
 }
