@@ -480,13 +480,17 @@ describe('the login screen', () => {
     );
 
     it('closes only itself when two taps are answered: the second answer, after the first logged in, is dropped', async () => {
-      backend.server.reply('/api/login', jsonReply({ token: 'tok-5', user: member }));
+      // Both taps are sent before either is answered: a first answer that came before the second tap
+      // would close the screen under it.
+      const answer = backend.server.holdReply('/api/login');
       await renderApp();
       await press(screen.getByRole('button', { name: 'Open help page' }));
       await press(screen.getByRole('button', { name: 'Login' }));
       fillLogin();
       await press(lastButton('Login'));
       await press(lastButton('Login'));
+      await waitFor(() => expect(sentTo(backend.server.received, '/api/login')).toHaveLength(2));
+      answer(jsonReply({ token: 'tok-5', user: member }));
       // The dropped answer's handling ends with its log line; what it set in motion lands now.
       await waitFor(() => expect(backend.log).toHaveBeenCalledWith('login: the request failed (LateReplyError)'));
       await flush();
