@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { AppIconName } from '../../component/AppIcon';
 import { AppText } from '../../component/AppText';
 import { DecorativeIcon } from '../../component/DecorativeIcon';
 import { colors } from '../../style/colors';
@@ -20,11 +21,20 @@ export function DataWarningBand({ text, alert = false, style }: Props) {
       accessibilityRole={alert ? 'alert' : undefined}
       accessibilityLabel={alert ? text : undefined}
       testID="data-warning"
-      style={[styles.band, style]}
+      style={[styles.band, { backgroundColor: colors.dataWarningBand }, style]}
     >
-      <DecorativeIcon name="data-usage" size={20} color={colors.dataWarningText} />
-      <AppText style={styles.text}>{text}</AppText>
+      <BandLine icon="data-usage" text={text} color={colors.dataWarningText} />
     </View>
+  );
+}
+
+/** A band's icon and bold text, in one colour. */
+export function BandLine({ icon, text, color }: { icon: AppIconName; text: string; color: string }) {
+  return (
+    <>
+      <DecorativeIcon name={icon} size={20} color={color} />
+      <AppText style={[styles.text, { color }]}>{text}</AppText>
+    </>
   );
 }
 
@@ -36,7 +46,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 8,
-    backgroundColor: colors.dataWarningBand,
   },
-  text: { flex: 1, fontSize: 14, color: colors.dataWarningText, ...fontWeightBold },
+  text: { flex: 1, fontSize: 14, ...fontWeightBold },
 });
+
+/** The band's frame, for another band of the same look in its own colours. */
+export const bandStyle = styles.band;

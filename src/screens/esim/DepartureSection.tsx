@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BandLine, bandStyle } from './DataWarningBand';
 import { DepartureDatePicker } from './DepartureDatePicker';
 import { departureTexts } from './departureTexts';
 import type { DepartureState } from './useDepartureState';
@@ -22,9 +23,8 @@ export function DepartureSection({ state }: { state: DepartureState }) {
       </View>
       <View style={styles.card}>
         {state.due === undefined ? null : (
-          <View role="status" testID="departure-due" style={styles.due}>
-            <DecorativeIcon name="notifications" size={20} color={colors.dueText} />
-            <AppText style={styles.dueText}>{state.due}</AppText>
+          <View role="status" testID="departure-due" style={[bandStyle, styles.due]}>
+            <BandLine icon="notifications" text={state.due} color={colors.dueText} />
           </View>
         )}
         {state.lines === undefined ? (
@@ -66,16 +66,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  due: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: colors.dueBand,
-  },
-  dueText: { flex: 1, fontSize: 14, color: colors.dueText, ...fontWeightBold },
+  due: { backgroundColor: colors.dueBand },
   lines: { gap: 4 },
   leaving: { fontSize: 15, color: colors.black, ...fontWeightBold },
   line: { fontSize: 13, lineHeight: 19, color: colors.darkGreyIcon },
