@@ -15,6 +15,8 @@ module.exports = {
     '^react-native-appsflyer$': '<rootDir>/jest/doubles/appsflyer.ts',
     '^expo-secure-store$': '<rootDir>/jest/doubles/secureStore.ts',
     '^react-native-webview$': '<rootDir>/jest/doubles/webview.tsx',
+    '^expo-notifications$': '<rootDir>/jest/doubles/notifications.ts',
+    '^(expo-background-task|expo-task-manager)$': '<rootDir>/jest/doubles/backgroundTask.ts',
     // As in metro.config.js: one copy of `color` for the toolkit and the navigators.
     '^color$': '<rootDir>/node_modules/color',
     // As in metro.config.js: the toolkit's Material Community icons are the app's own stand-in.
