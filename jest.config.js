@@ -15,6 +15,8 @@ module.exports = {
     '^react-native-appsflyer$': '<rootDir>/src/testing/doubles/appsflyer.ts',
     '^expo-secure-store$': '<rootDir>/src/testing/doubles/secureStore.ts',
     '^react-native-webview$': '<rootDir>/src/testing/doubles/webview.tsx',
+    '^expo-notifications$': '<rootDir>/src/testing/doubles/notifications.ts',
+    '^(expo-background-task|expo-task-manager)$': '<rootDir>/src/testing/doubles/backgroundTask.ts',
     // As in metro.config.js: one copy of `color` for the toolkit and the navigators.
     '^color$': '<rootDir>/node_modules/color',
     // As in metro.config.js: the toolkit's Material Community icons are the app's own stand-in.

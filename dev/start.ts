@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { travellerLogin } from './api/seed';
 import { backendSettings } from './api/settings';
 import { parseOptions } from './options';
 import { closeOnSignals, createDevService, listen } from './service';
@@ -15,6 +16,7 @@ async function start(): Promise<void> {
   const origins = await listen(service, options.host, options.port, options.sitePort);
   console.log(`Velmora development service: ${origins.app}  (the app: ${origins.app}/app/; the site: ${origins.site}/)`);
   console.log(`Demo login: ${backend.demo.email} / ${backend.demo.password}  (DEV_DEMO_EMAIL, DEV_DEMO_PASSWORD)`);
+  console.log(`A traveller whose eSIMs show the data warnings: ${travellerLogin.email} / ${travellerLogin.password}`);
   console.log(`API key: ${backend.apiKeySource}`);
   closeOnSignals(service);
 }

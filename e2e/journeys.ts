@@ -72,6 +72,8 @@ export async function logOut(app: VelmoraApp, t: Language): Promise<void> {
   // The dialog fades out after the logout: its buttons stay in the page until it is gone.
   await expect(app.page.getByText(t.logoutQuestion)).toBeHidden();
   await expect(app.button(t.myPageLogin)).toBeVisible();
+  // The question's dialog has faded out too (its "Go Back" would stand beside a screen's "Back").
+  await expect(app.page.getByText(t.logoutQuestion)).toBeHidden();
 }
 
 /** The login record as the web build keeps it in localStorage, each text as its JSON form decodes. */

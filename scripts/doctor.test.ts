@@ -5,7 +5,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { duplicateNativeModules } from './doctor';
+import { duplicateNativeModules, unacceptedMismatches, type VersionMismatch } from './doctor';
 
 /** A project whose native module `font-kit` is installed at the top at 1.0.0 and under `icons` at `nested` (if given). */
 function project(nested?: string): string {
@@ -39,4 +39,26 @@ describe('the duplicate native module check', () => {
   it('passes the project as installed', async () => {
     await expect(duplicateNativeModules()).resolves.toEqual([]);
   }, 20_000);
+});
+
+describe('the version check', () => {
+  const accepted = { 'expo-notifications': { version: '56.0.25', reason: 'not served yet' } };
+  const mismatch = (packageName: string, actualVersion: string): VersionMismatch => ({
+    packageName,
+    actualVersion,
+    expectedVersionOrRange: '~56.0.26',
+  });
+
+  it.each([
+    ['the named exception at its own version passes', [mismatch('expo-notifications', '56.0.25')], []],
+    ['the named package at another version fails', [mismatch('expo-notifications', '56.0.24')], ['expo-notifications']],
+    [
+      'another package fails beside the exception',
+      [mismatch('expo-notifications', '56.0.25'), mismatch('expo-device', '56.0.1')],
+      ['expo-device'],
+    ],
+    ['nothing to check passes', [], []],
+  ])('%s', (_name, mismatches, refused) => {
+    expect(unacceptedMismatches(mismatches, accepted).map((m) => m.packageName)).toEqual(refused);
+  });
 });

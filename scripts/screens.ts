@@ -6,6 +6,7 @@ import { expect } from '@playwright/test';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { exportWebFor, root } from './run';
+import { travellerLogin, travellerOrders } from '../dev/api/seed';
 import { backendSettings } from '../dev/api/settings';
 import { closeOnSignals, closeService, createDevService, listen } from '../dev/service';
 import { VelmoraApp } from '../e2e/app';
@@ -403,6 +404,63 @@ export async function countryStore(w: Walk): Promise<void> {
   });
 }
 
+/** The traveller's eSIMs: the data warnings on the list and the details, and the "Data alerts" switch. */
+export async function dataWarnings(w: Walk): Promise<void> {
+  const { app, texts: t } = w;
+  await w.restart();
+  await logInFromAccount(app, languageOf(t.locale), travellerLogin.email, travellerLogin.password);
+  await expect(w.text(t.loggedIn)).toBeHidden();
+  await w.shot('account-data-alerts', 'Account tab of the traveller, with the "Data alerts" switch', {
+    ready: w.page.getByRole('switch').filter({ visible: true }),
+  });
+  await app.tab(t.tabs.myEsim).click();
+  await w.shot('my-esim-data-warnings', 'My eSIM list of the traveller: running low at 85 %, used up, unlimited, not activated', {
+    ready: w.page.getByTestId('data-warning').filter({ visible: true }),
+    tall: true,
+  });
+  for (const [index, name] of ['low', 'used-up'].entries()) {
+    await w.button(t.details).nth(index).click();
+    await w.shot(
+      `esim-detail-data-${name}`,
+      `eSIM detail of the traveller's eSIM ${name === 'low' ? 'running low' : 'used up'}`,
+      {
+        ready: w.page.getByRole('alert').filter({ visible: true }),
+        tall: true,
+      },
+    );
+    await app.back.click();
+  }
+}
+
+/**
+ * The traveller's eSIM not yet activated: "When do you leave?" before a day is set, and with a day
+ * set on the evening before it (the page's clock is set to then), when the detail says the reminder.
+ */
+export async function departure(w: Walk): Promise<void> {
+  const { app, texts: t, page } = w;
+  await page.clock.install({ time: new Date(2027, 0, 8, 18, 30) });
+  await w.restart();
+  const current = travellerOrders().filter((order) => order.active_status !== 'expired');
+  const place = current.findIndex((order) => order.active_status === 'not_activated');
+  const openDetail = async () => {
+    await app.tab(t.tabs.myEsim).click();
+    await expect(w.button(t.details)).toHaveCount(current.length);
+    await w.button(t.details).nth(place).click();
+  };
+  await openDetail();
+  const question = t.locale === 'ja-JP' ? '出発日はいつですか？' : 'When do you leave?';
+  await w.shot('esim-detail-departure', 'eSIM detail of an eSIM not activated: "When do you leave?"', {
+    ready: page.getByLabel(question, { exact: true }).filter({ visible: true }),
+    tall: true,
+  });
+  await page.getByLabel(question, { exact: true }).filter({ visible: true }).fill('2027-01-09');
+  await w.shot('esim-detail-departure-evening', 'eSIM detail with the day of leaving set, on the evening before: the reminder', {
+    ready: page.getByTestId('departure-due').filter({ visible: true }),
+    tall: true,
+  });
+  await app.back.click();
+}
+
 /**
  * The whole walk in parts a journey can take one at a time, each from a fresh start, in the order
  * the catalogue takes them.
@@ -419,6 +477,7 @@ export const walkSections: readonly { name: string; walk: (w: Walk) => Promise<v
     },
   },
   { name: 'the country store', walk: (w) => countryStore(w) },
+  { name: 'of the data warnings and the day of leaving', walk: (w) => dataWarnings(w).then(() => departure(w)) },
 ];
 
 /** Where the pictures of one language at one width go. */
@@ -446,6 +505,8 @@ async function walkLanguage(browser: Browser, language: Language, only: readonly
     await loggedIn(walk);
     await faults(walk);
     await countryStore(walk);
+    await dataWarnings(walk);
+    await departure(walk);
   } finally {
     await walk.clearFaults().catch(() => undefined);
     await context.close();

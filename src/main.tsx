@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { LogBox } from 'react-native';
+import { AppState, LogBox } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import { showFocusRings } from './platform/focusRings/focusRings';
 import { platformLocaleName } from './platform/locale/locale';
 import { lockPortrait } from './platform/orientation/orientation';
 import { initialSafeAreaMetrics } from './platform/safeAreaMetrics/safeAreaMetrics';
+import { dataAlerts } from './screens/esim/dataAlerts';
 import { paperTheme } from './style/theme';
 
 LogBox.ignoreLogs([liveParamsWarning]);
@@ -49,11 +50,21 @@ export function MyApp() {
 export function main(): void {
   caughtErrors.quietReports();
   showFocusRings();
-  // The store opens at every start, whatever the first screen: the member's data of any other login goes then.
-  preferences.ready().catch(() => undefined);
+  // The store opens at every start, whatever the first screen: the member's data of any other login
+  // goes then. Opened in the foreground, a token the store still cannot read never will be.
+  preferences
+    .ready()
+    .then(() => (AppState.currentState === 'active' ? preferences.retryUnreadableToken() : undefined))
+    .catch(() => undefined);
   lockPortrait().catch((error: unknown) => console.log('orientation lock unavailable', error));
   // The attribution client reads its listeners when it starts, so the callback is registered first.
   attribution.onInstallConversionData((data) => console.log('res: ' + JSON.stringify(data)));
   void attribution.start(appsFlyerOptions);
+  dataAlerts.start();
+  // Started in the background on a locked iPhone, the app read no token: it reads it when it comes
+  // forward, unlocked; what it cannot read then counts as no login, and the member's data goes.
+  AppState.addEventListener('change', (state) => {
+    if (state === 'active') void preferences.retryUnreadableToken();
+  });
   registerRootComponent(MyApp);
 }

@@ -18,7 +18,7 @@ import { jsonType, noStore, sendJson } from './json';
 import { MemberStore } from './members';
 import { languageOf, texts } from './messages';
 import { queryPairs, redactHeaders, redactQuery, RequestLog, type LoggedRequest } from './requestLog';
-import { demoOrders, demoProfile } from './seed';
+import { demoOrders, demoProfile, travellerLogin, travellerOrders, travellerProfile } from './seed';
 import type { DemoLogin } from './settings';
 
 export type BackendOptions = {
@@ -71,6 +71,7 @@ export class Backend {
   private seeded(): MemberStore {
     const members = new MemberStore(this.now);
     members.add({ email: this.demo.email, ...demoProfile }, this.demo.password, demoOrders());
+    members.add({ email: travellerLogin.email, ...travellerProfile }, travellerLogin.password, travellerOrders());
     return members;
   }
 

@@ -48,7 +48,8 @@
  *        member's records copied, in no order of date), for measuring long lists. Gone after a reset.
  *
  * POST   /__dev/reset                        -> 200 { message }
- *        Seeds the demo member and its orders afresh; forgets every other member, every token and
+ *        Seeds the demo member and the traveller (eSIMs at 85 %, used up, unlimited, expired and
+ *        not activated) with their orders afresh; forgets every other member, every token and
  *        code, the fault switches and the request log.
  */
 import type { RouteContext, Router } from '../router';

@@ -332,6 +332,114 @@ export function demoOrders(): OrderRecord[] {
   ];
 }
 
+/** A second seeded member, a traveller whose eSIMs show the data warnings: one at 85 %, one used up, one unlimited, one expired, one not yet installed. */
+export const travellerLogin = { email: 'traveller@velmora.example', password: 'velmora123' } as const;
+
+export const travellerProfile = { family_name: 'Mika', given_name: 'Sato', is_receive_emails: 0 } as const;
+
+/** The traveller's orders, oldest first, as new objects on every call. */
+export function travellerOrders(): OrderRecord[] {
+  return [
+    esim({
+      id: 100401,
+      planId: 36,
+      area: 'United States',
+      name: 'USA 5GB 10 Days',
+      flag: 'us',
+      iccid: '8901260012345678914',
+      smdp: 'rsp.northstar-mobile.example',
+      matchingId: 'NS5G-10D-US',
+      status: 'expired',
+      capacity: 5000,
+      days: 10,
+      purchased: '2025-03-02T09:00:00Z',
+      used: 5000,
+      ekyc: 0,
+      refillable: 1,
+      carrier: 1,
+      amount: 14,
+    }),
+    esim({
+      id: 100412,
+      planId: 44,
+      area: 'Japan',
+      name: 'Japan 1GB 7 Days',
+      flag: 'jp',
+      iccid: '8981300012345678912',
+      smdp: 'rsp.sakura-net.example',
+      matchingId: 'SK1G-7D-JP',
+      status: 'activated',
+      capacity: 1000,
+      days: 7,
+      purchased: '2025-06-20T08:30:00Z',
+      used: 850,
+      ekyc: 0,
+      refillable: 1,
+      carrier: 1,
+      amount: 8,
+    }),
+    esim({
+      id: 100423,
+      planId: 29,
+      area: 'Europe (33 countries)',
+      name: 'Europe 3GB 15 Days',
+      flag: 'eu',
+      iccid: '89445006012345678913',
+      smdp: 'smdp.eurolink-telecom.example',
+      matchingId: 'EL3G-15D-EU',
+      status: 'activated',
+      capacity: 2000,
+      days: 15,
+      purchased: '2025-06-22T10:00:00Z',
+      used: 2000,
+      ekyc: 0,
+      refillable: 1,
+      carrier: 2,
+      amount: 12,
+      charge: [pack(200424, 'activated', 1000, 15, 1000), pack(200425, 'expired', 500, 15, 200)],
+    }),
+    esim({
+      id: '100434',
+      planId: '25',
+      area: 'Taiwan',
+      name: 'Taiwan Unlimited 5 Days',
+      flag: 'tw',
+      iccid: '89886920012345678910',
+      smdp: 'rsp.formosa-tel.example',
+      matchingId: 'FT-UNL5-77AB',
+      status: 'activated',
+      capacity: 'Unlimited',
+      gbAsText: true,
+      days: 5,
+      purchased: '2025-06-25T08:00:00',
+      used: 23500,
+      ekyc: 0,
+      refillable: 0,
+      carrier: 5,
+      amount: 15,
+    }),
+    esim({
+      id: 100445,
+      planId: 18,
+      area: 'Vietnam',
+      name: 'Vietnam 3GB 7 Days',
+      flag: 'vn',
+      iccid: '8984040012345678915',
+      smdp: 'smdp.lotus-mobile.example',
+      matchingId: 'LM-3G7-VN',
+      status: 'not_activated',
+      capacity: 3000,
+      days: 7,
+      purchased: '2025-07-01T07:00:00Z',
+      used: 0,
+      ekyc: 0,
+      refillable: 1,
+      carrier: 2,
+      amount: 11,
+    }),
+  ];
+}
+
 /** Purchase dates spread over 2023 to 2025, from a fixed pseudo-random sequence: the same list on every call. */
 function* purchaseDates(): Generator<string> {
   let state = 12345;

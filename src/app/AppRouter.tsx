@@ -8,7 +8,10 @@ import { FrameServices } from './FrameServices';
 import { RootScreen } from './RootScreen';
 import { StoreAutoRouterScreen } from './stacks';
 import type { RootRoutes } from '../navigation/routes';
+import { localNotifications } from '../platform/localNotifications';
+import type { NotificationData } from '../platform/localNotifications.types';
 import { releaseFocus } from '../platform/releaseFocus/releaseFocus';
+import { openRequests } from '../screens/esim/openRequests';
 import { navigationTheme } from '../style/theme';
 
 const Root = createNativeStackNavigator<RootRoutes>();
@@ -17,12 +20,31 @@ const Root = createNativeStackNavigator<RootRoutes>();
 export const appNavigation = createNavigationContainerRef<RootRoutes>();
 
 /**
+ * A tapped notification: the My eSIM tab comes forward at its list, which then opens the eSIM. The
+ * tap that started the app may come before the navigation is ready; it waits for it.
+ */
+function openFromNotification(data: NotificationData): void {
+  openRequests.request(data);
+  const show = () => appNavigation.navigate('RootRoute', { screen: 'MyEsimAutoRouterRoute', params: { screen: 'MyEsimRoute' } });
+  if (appNavigation.isReady()) {
+    show();
+    return;
+  }
+  const timer = setInterval(() => {
+    if (!appNavigation.isReady()) return;
+    clearInterval(timer);
+    show();
+  }, 100);
+}
+
+/**
  * The route table: the root screen with its four tab stacks, and the country store stack,
  * which is registered but has no tab.
  */
 export function AppRouter() {
   // Every navigation may hide the screen whose button was just pressed.
   useEffect(() => appNavigation.addListener('__unsafe_action__', releaseFocus), []);
+  useEffect(() => localNotifications.onOpen(openFromNotification), []);
   return (
     <FrameServices>
       <NavigationContainer ref={appNavigation} theme={navigationTheme} documentTitle={{ enabled: false }}>

@@ -270,3 +270,22 @@ describe('the offline copy in the browser', () => {
     expect(storage.data.has(offlineCopyKey)).toBe(false);
   });
 });
+
+describe('the offline copy while the phone is locked', () => {
+  it('is kept when the token cannot be read at start (a background run), and read back once it can', async () => {
+    const { storage, copies } = await phone();
+    await copies.keep(reply, 'tok-a', 7);
+    // The system starts the app again on a locked iPhone.
+    failures.read = true;
+    const codes = new EsimCodeEntries(secureEntries!);
+    const again = new OfflineCopyStore(storage.backend, codes);
+    const prefs = new PreferencesStore(storage.backend, secureEntries, [again]);
+    await prefs.ready();
+    await again.read('nobody');
+    expect(storage.data.has(offlineCopyKey)).toBe(true);
+    failures.read = false;
+    await prefs.retryUnreadableToken();
+    await new Promise((resolve) => setImmediate(resolve));
+    await expect(again.read('tok-a')).resolves.toEqual({ fetchedAt: 7, data: reply });
+  });
+});

@@ -39,6 +39,11 @@ function keychain(initial?: string, { unreadable = false } = {}) {
   };
   const store: SecureEntries = {
     read: async (key) => (own(key), unreadable ? undefined : token),
+    readStrict: async (key) => {
+      own(key);
+      if (unreadable) throw new Error('User interaction is not allowed.');
+      return token;
+    },
     write: async (key, value) => {
       own(key);
       token = value;
@@ -159,6 +164,74 @@ describe('the login token in the keychain', () => {
     await store.ready();
     expect(isLoggedInToken(store.get('token') as string | undefined)).toBe(false);
   });
+
+  /** A keychain holding "abc" that refuses every read while the phone is locked. */
+  function lockedKeychain() {
+    const phone = { locked: true };
+    const secret = keychain('abc');
+    const store: SecureEntries = {
+      ...secret.store,
+      readStrict: (key) =>
+        phone.locked ? Promise.reject(new Error('User interaction is not allowed.')) : secret.store.readStrict(key),
+    };
+    return { phone, store };
+  }
+
+  it('keeps the member data while a token cannot be read at opening, and reads it again once unlocked, announcing it', async () => {
+    const { backend } = slowBackend({ velmora_installed: 'true' });
+    const { phone, store: secure } = lockedKeychain();
+    const told: (string | undefined)[] = [];
+    const store = new PreferencesStore(backend, secure, [{ loginRecordIs: (token) => void told.push(token) }]);
+    await store.ready();
+    const announced = jest.fn();
+    store.subscribeLoginRecord(announced);
+    expect(store.get('token')).toBeUndefined();
+    expect(store.isTokenUnreadable()).toBe(true);
+    expect(told).toEqual([]);
+    phone.locked = false;
+    await store.retryUnreadableToken();
+    await Promise.resolve();
+    expect(store.get('token')).toBe('abc');
+    expect(announced).toHaveBeenCalledTimes(1);
+    expect(told).toEqual(['abc']);
+    expect(store.isTokenUnreadable()).toBe(false);
+  });
+
+  it('counts a token still unreadable with the app in the foreground as no login: the member data goes', async () => {
+    const { backend } = slowBackend({ velmora_installed: 'true' });
+    const { store: secure } = lockedKeychain();
+    const told: (string | undefined)[] = [];
+    const store = new PreferencesStore(backend, secure, [{ loginRecordIs: (token) => void told.push(token) }]);
+    await store.ready();
+    await store.retryUnreadableToken();
+    expect(store.get('token')).toBeUndefined();
+    expect(store.isTokenUnreadable()).toBe(false);
+    expect(told).toEqual([undefined]);
+  });
+
+  it.each([
+    ['a logout', (store: PreferencesStore) => store.remove('token'), undefined],
+    ['another login', (store: PreferencesStore) => store.set('token', 'new'), 'new'],
+  ])('keeps what %s wrote meanwhile: the token read later is not put back', async (_name, change, token) => {
+    const { backend } = slowBackend({ velmora_installed: 'true' });
+    const { phone, store: secure } = lockedKeychain();
+    const store = new PreferencesStore(backend, secure);
+    await store.ready();
+    void change(store);
+    phone.locked = false;
+    await store.retryUnreadableToken();
+    expect(store.get('token')).toBe(token);
+  });
+
+  it('never reads a token back that was not unreadable: a logout whose keychain removal failed stays a logout', async () => {
+    const { backend } = slowBackend({ velmora_installed: 'true' });
+    const secret = keychain('abc');
+    const store = new PreferencesStore(backend, { ...secret.store, remove: async () => false });
+    await store.ready();
+    await store.remove('token');
+    await store.retryUnreadableToken();
+    expect(store.get('token')).toBeUndefined();
+  });
 });
 
 describe('the member data beside the login record', () => {
@@ -170,11 +243,12 @@ describe('the member data beside the login record', () => {
   }
 
   it.each([
-    ['in the browser, a stored token', { token: '"tok-a"' }, null, 'tok-a'],
-    ['in the browser, no token', {}, null, undefined],
-    ['on a phone, the keychain token', { velmora_installed: 'true' }, 'tok-a', 'tok-a'],
-    ['on a phone, a token that cannot be read', { velmora_installed: 'true' }, 'unreadable', undefined],
-    ['on a phone after a reinstall, with the keychain token left over', {}, 'tok-a', undefined],
+    ['in the browser, a stored token', { token: '"tok-a"' }, null, ['tok-a']],
+    ['in the browser, no token', {}, null, [undefined]],
+    ['on a phone, the keychain token', { velmora_installed: 'true' }, 'tok-a', ['tok-a']],
+    // Told once the app is in the foreground (see the keychain's tests above): a locked phone may have started it.
+    ['on a phone, a token that cannot be read', { velmora_installed: 'true' }, 'unreadable', []],
+    ['on a phone after a reinstall, with the keychain token left over', {}, 'tok-a', [undefined]],
   ])('is told the stored token when the store opens: %s', async (_name, initial, secureToken, expected) => {
     const { backend, flush } = slowBackend(initial);
     const secure = secureToken === null ? null : keychain(secureToken, { unreadable: secureToken === 'unreadable' }).store;
@@ -183,7 +257,7 @@ describe('the member data beside the login record', () => {
     const opening = store.ready();
     await flush();
     await opening;
-    expect(data.told).toEqual([expected]);
+    expect(data.told).toEqual(expected);
   });
 
   it('is told the new token at once on each change of the login record, before any listener', async () => {

@@ -32,6 +32,8 @@ export class PreferencesStore {
   private opening: Promise<void> | null = null;
   private persisting: Promise<unknown> = Promise.resolve();
   private readonly loginRecordListeners = new Set<LoginRecordListener>();
+  /** The secure store could not be read when the store opened (the system started the app on a locked iPhone). */
+  private tokenUnreadable = false;
 
   constructor(
     private readonly backend: KeyValueBackend,
@@ -76,8 +78,41 @@ export class PreferencesStore {
     };
   }
 
+  /** Whether the token could not be read from the secure store at opening, and has not been read or written since. */
+  isTokenUnreadable(): boolean {
+    return this.tokenUnreadable;
+  }
+
+  /**
+   * Reads the token again when it could not be read at opening: the system may start the app in the
+   * background on a locked iPhone (for a background refresh), and the customer then opens it once it
+   * is unlocked. Called with the app in the foreground (the phone unlocked): a token read now is the
+   * login as it stood, and is announced; none, or one that still cannot be read (a restored backup
+   * without its key), is no login, and the member data learns it.
+   */
+  async retryUnreadableToken(): Promise<void> {
+    if (!this.secure || !this.tokenUnreadable) return;
+    let token: string | undefined;
+    try {
+      token = await this.secure.readStrict(secureKeys.token);
+    } catch {
+      token = undefined;
+    }
+    // A login or logout meanwhile wrote the token itself.
+    if (!this.tokenUnreadable) return;
+    this.tokenUnreadable = false;
+    if (this.values.has('token')) return;
+    if (token === undefined) {
+      this.tellMemberData();
+      return;
+    }
+    this.values.set('token', token);
+    this.loginRecordChanged();
+  }
+
   set(key: PrefKey, value: PrefValue): Promise<boolean> {
     this.values.set(key, value);
+    if (key === 'token') this.tokenUnreadable = false;
     if (key === 'token') this.loginRecordChanged();
     return this.persist(key, () =>
       key === 'token' && this.secure ? this.writeSecureToken(String(value)) : this.backend.setItem(key, JSON.stringify(value)),
@@ -86,6 +121,7 @@ export class PreferencesStore {
 
   remove(key: PrefKey): Promise<boolean> {
     const had = this.values.delete(key);
+    if (key === 'token') this.tokenUnreadable = false;
     if (key === 'token' && had) this.loginRecordChanged();
     return this.persist(key, async () => {
       if (key !== 'token' || !this.secure) return this.backend.removeItem(key);
@@ -119,16 +155,22 @@ export class PreferencesStore {
     if (this.secure) {
       const installed = pairs.some(([key, raw]) => key === installMarker && raw !== null);
       if (installed) {
-        const token = await this.secure.read(secureKeys.token);
-        if (token !== undefined) this.values.set('token', token);
+        try {
+          const token = await this.secure.readStrict(secureKeys.token);
+          if (token !== undefined) this.values.set('token', token);
+        } catch {
+          // Counted as logged out, as a token that cannot be read is; tried again when the app comes
+          // forward. The member data is kept for that read: it may well be this member's.
+          this.tokenUnreadable = true;
+        }
       } else {
         await this.secure.remove(secureKeys.token);
         await this.backend.setItem(installMarker, 'true');
       }
     }
     // At every start, whatever the first screen is: member data of any other login (or of a token
-    // gone or unreadable) is wiped.
-    this.tellMemberData();
+    // gone, or one the store cannot read for good) is wiped.
+    if (!this.tokenUnreadable) this.tellMemberData();
   }
 
   /** Takes what another window of the app stored; a token changed there changes the login record here. */

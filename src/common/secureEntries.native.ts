@@ -10,6 +10,9 @@ export const secureEntryOptions: SecureStore.SecureStoreOptions = {
 
 /** The iOS Keychain or the Android Keystore-encrypted store: the app's one wrapper of it. */
 export const secureEntries: SecureEntries | null = {
+  async readStrict(key) {
+    return (await SecureStore.getItemAsync(key, secureEntryOptions)) ?? undefined;
+  },
   async read(key) {
     try {
       return (await SecureStore.getItemAsync(key, secureEntryOptions)) ?? undefined;

@@ -14,6 +14,7 @@ import { orderHistoriesReply } from './orderReplies';
 import type { RequestParams } from './queryString';
 import { asObject, type ReplyObject } from './reply';
 import { parseReplyJson } from './replyJson';
+import { wipeMemberData } from '../common/memberPrefs';
 import { preferences, type PreferencesStore } from '../common/preferences';
 import { loginRecordKeys } from '../common/prefKeys';
 import { apiBaseUrl, apiKey } from '../const/config';
@@ -120,11 +121,14 @@ export class ApiRepository {
   // ---- login record ----
 
   _setToken(record: LoginRecord): void {
+    // Another member's login (a member update keeps the token): the last member's data goes.
+    if (this.currentToken() !== record.token) wipeMemberData(this.store);
     for (const key of loginRecordKeys) void this.store.set(key, record[key]);
   }
 
   _removeToken(): void {
     for (const key of loginRecordKeys) void this.store.remove(key);
+    wipeMemberData(this.store);
   }
 
   /**

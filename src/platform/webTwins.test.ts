@@ -23,3 +23,21 @@ describe('the web build without attribution, tracking or review', () => {
     await expect(openSettingsScreen('android.settings.DATA_ROAMING_SETTINGS')).rejects.toThrow('only on the phone');
   });
 });
+
+describe('the web build without notifications or background runs', () => {
+  it('never loads the notification module, asks nothing and shows nothing', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('expo-notifications', () => {
+        throw new Error('the web build loaded expo-notifications');
+      });
+      const { localNotifications } = jest.requireActual<typeof import('./localNotifications.web')>('./localNotifications.web');
+      const { backgroundRefresh } = jest.requireActual<typeof import('./backgroundRefresh.web')>('./backgroundRefresh.web');
+      expect(localNotifications.supported).toBe(false);
+      await expect(localNotifications.requestPermission()).resolves.toBe('denied');
+      await expect(
+        localNotifications.present({ title: 'Plan', body: 'Used up', data: { iccid: '1', opens: 'detail' } }),
+      ).resolves.toBeUndefined();
+      await expect(backgroundRefresh.start()).resolves.toBeUndefined();
+    });
+  });
+});

@@ -95,6 +95,12 @@ export const colors = {
   /** The offline banner of My eSIM: a pale amber band with dark brown text. */
   offlineBand: '#FFF3E0',
   offlineText: '#5D4037',
+  /** An eSIM's data warning: a pale red band with dark red text. */
+  dataWarningBand: '#FDECEA',
+  dataWarningText: '#8E1B13',
+  /** A departure reminder whose time has come: a pale blue band with dark blue text. */
+  dueBand: '#E3F2FD',
+  dueText: '#0D308E',
   /** A caution that does not stop the customer (no eSIM reported on the installation screen): amber band, brown text. */
   cautionBand: '#FFF8E1',
   cautionBorder: '#F9A825',

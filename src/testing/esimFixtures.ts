@@ -82,3 +82,47 @@ export const usaExpired = {
     },
   ],
 };
+
+/** A plan at 85 % of its data: 850 MB of 1 GB used. */
+export const icelandLow = {
+  ...japanPlan,
+  id: 100301,
+  plan_name: 'Iceland',
+  details_plan_name: 'Iceland 1GB 7 Days',
+  details_iccid: '8935400012345678904',
+  details_capacity: '1000',
+  details_capacity_gb: 1,
+  used_size: 850,
+  used_size_gb: 0.85,
+  total_size: 1000,
+  total_size_gb: 1,
+  charge: undefined,
+};
+
+/** A plan whose data is used up: 3 GB of 3 GB used, its package expired. */
+export const spainUsedUp = {
+  ...japanPlan,
+  id: 100302,
+  plan_name: 'Spain',
+  details_plan_name: 'Spain 3GB 15 Days',
+  details_iccid: '8934070012345678902',
+  used_size: 3000,
+  used_size_gb: 3,
+  charge: [{ ...japanPlan.charge[0], id: 200310 }],
+};
+
+/** An unlimited plan, far into its use. */
+export const taiwanUnlimited = {
+  ...japanPlan,
+  id: 100303,
+  plan_name: 'Taiwan',
+  details_plan_name: 'Taiwan Unlimited 5 Days',
+  details_iccid: '89886920012345678903',
+  details_capacity: 'Unlimited',
+  details_capacity_gb: 'Unlimited',
+  used_size: 23500,
+  used_size_gb: '23.5',
+  total_size: 9999999,
+  total_size_gb: 'Unlimited',
+  charge: undefined,
+};

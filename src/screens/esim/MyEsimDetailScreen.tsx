@@ -7,6 +7,8 @@ import { DataUsageRing } from './components/DataUsageRing';
 import { EkycArea } from './components/EkycArea';
 import { OfflineBanner } from './components/OfflineBanner';
 import { UsedDataIcon } from './components/UsedDataIcon';
+import { DataWarningBand } from './DataWarningBand';
+import { DepartureSection } from './DepartureSection';
 import { myEsimDetailTexts, type MyEsimDetailTexts } from './myEsimDetailTexts';
 import { noInternetTexts } from './noInternetTexts';
 import { packageCapacityText, packageStatus, type PackageEntry } from './rules/packageEntries';
@@ -65,6 +67,7 @@ export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack
             />
           ) : null}
         </View>
+        {state.departure ? <DepartureSection state={state.departure} /> : null}
         <Section icon="task" title={texts.orderDetails}>
           <View style={styles.row}>
             <AppText style={styles.label}>{texts.orderNo}</AppText>
@@ -87,6 +90,7 @@ export function MyEsimDetailScreen({ route }: NativeStackScreenProps<MyEsimStack
           </View>
         </Section>
         <Section icon="phone-in-talk" title={texts.dataUsage}>
+          {state.dataWarning === undefined ? null : <DataWarningBand alert text={state.dataWarning} style={styles.warning} />}
           <DataUsageRing size={width / 2} share={state.share} title={texts.dataUsage} usedData={state.usedData} />
           <View style={[styles.row, styles.useRow]}>
             <View style={styles.rowLabel}>
@@ -245,6 +249,7 @@ const styles = StyleSheet.create({
     marginVertical: -(minTouchTarget - 18) / 2,
     marginRight: -(minTouchTarget - 18) / 2,
   },
+  warning: { marginBottom: 10 },
   useRow: { backgroundColor: colors.paleGrey, borderRadius: 6, marginBottom: 8 },
   buyButton: {
     minWidth: 210,

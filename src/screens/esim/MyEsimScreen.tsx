@@ -70,8 +70,10 @@ function LoggedInView({ state, texts }: { state: MyEsimState; texts: MyEsimTexts
   const archived = state.selection === 'archive';
   const openDetail = useStableHandler(state.openDetail);
   const renderItem = useCallback(
-    ({ item }: { item: OrderRecord }) => <MyEsimCard record={item} archived={archived} texts={texts} onDetails={openDetail} />,
-    [archived, texts, openDetail],
+    ({ item }: { item: OrderRecord }) => (
+      <MyEsimCard record={item} archived={archived} texts={texts} offlineAsOf={state.offlineAsOf} onDetails={openDetail} />
+    ),
+    [archived, texts, state.offlineAsOf, openDetail],
   );
   return (
     <FlatList

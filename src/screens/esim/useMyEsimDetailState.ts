@@ -1,3 +1,7 @@
+import { useEffect } from 'react';
+
+import { dataAlerts } from './dataAlerts';
+import { warningLine } from './dataWarning';
 import { offlineTexts } from './offlineTexts';
 import { dataUse, ringShare, totalDataText, usedDataText } from './rules/dataUse';
 import {
@@ -11,12 +15,13 @@ import {
 import { noticeLines, type NoticeLine } from './rules/notices';
 import { packageEntries, type PackageEntry } from './rules/packageEntries';
 import { isExpired } from './rules/recordValues';
+import { useDepartureState, type DepartureState } from './useDepartureState';
 import { useRegistrationEntry } from './useRegistrationEntry';
 import { common } from '../../common/Common';
 import { snackBarWidget, useSnackBarMessenger } from '../../component/snackBar/SnackBarHost';
 import { textForm } from '../../infrastructure/reply';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
-import { useTexts } from '../../l10n/useTexts';
+import { useAppLanguage, useTexts } from '../../l10n/useTexts';
 import { useStack } from '../../navigation/navigation';
 import {
   ESimActivationRoute,
@@ -38,6 +43,10 @@ export type MyEsimDetailState = {
   share: number;
   usedData: string;
   totalData: string;
+  /** Running low or used up; absent when the eSIM warns of nothing. */
+  dataWarning: string | undefined;
+  /** The day of leaving and its reminders, for an eSIM not yet activated. */
+  departure: DepartureState | undefined;
   notices: NoticeLine[];
   packages: PackageEntry[];
   /** When the offline copy this eSIM comes from was fetched; absent for the backend's own list. */
@@ -55,8 +64,12 @@ export function useMyEsimDetailState(args: MyEsimDetailRouteArgs): MyEsimDetailS
   const messenger = useSnackBarMessenger();
   const t = useAppLocalizations();
   const offline = useTexts(offlineTexts);
+  const language = useAppLanguage();
   const record = args.orderHistory;
+  // An activated plan shown for the first time asks for the notification permission.
+  useEffect(() => void dataAlerts.planShown([record]), [record]);
   const openRegistration = useRegistrationEntry(args.offlineAsOf);
+  const departure = useDepartureState(record, args.iccid);
   // From the offline copy, what needs a connection says so instead of opening a page that cannot load.
   const online = (action: () => void) => () => {
     if (args.offlineAsOf === undefined) action();
@@ -73,6 +86,8 @@ export function useMyEsimDetailState(args: MyEsimDetailRouteArgs): MyEsimDetailS
     share: ringShare(dataUse(record)),
     usedData: usedDataText(record),
     totalData: totalDataText(record),
+    dataWarning: warningLine(record, language, args.offlineAsOf, new Date()),
+    departure,
     notices: noticeLines(record, common.fetchLang(), t),
     packages: packageEntries(record),
     offlineAsOf: args.offlineAsOf,

@@ -1,15 +1,26 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { detailRouteArgs } from './rules/detailRules';
+import { dataAlerts } from './dataAlerts';
+import { departureReminders } from './departureReminders';
+import { openRequests } from './openRequests';
+import { detailRouteArgs, noInternetArgs } from './rules/detailRules';
 import { groupRecords, type EsimGroup } from './rules/orderGroups';
 import { LoginChangedError, storedToken, useHeldOrders } from './useHeldOrders';
 import { offlineCopyStore } from '../../common/OfflineCopyStore';
 import { preferences } from '../../common/preferences';
 import { logRequestFailure } from '../../common/requestFailure';
 import { SharedPref } from '../../common/SharedPref';
+import { textForm } from '../../infrastructure/reply';
 import { useApiRepository } from '../../infrastructure/useApiRepository';
 import { useStack } from '../../navigation/navigation';
-import { LoginRoute, MyEsimDetailRoute, TabIndex, type MyEsimStack, type OrderRecord } from '../../navigation/routes';
+import {
+  LoginRoute,
+  MyEsimDetailRoute,
+  NoInternetRoute,
+  TabIndex,
+  type MyEsimStack,
+  type OrderRecord,
+} from '../../navigation/routes';
 import { useTabRouter } from '../../navigation/tabEvents';
 import { useScreenMoments } from '../../navigation/useScreenMoments';
 
@@ -30,6 +41,12 @@ export type MyEsimState = {
   openLogin(isSignUp: boolean): void;
   openDetail(record: OrderRecord): void;
 };
+
+/** The eSIM of this ICCID among the current, then the archived ones. */
+function findRecord(data: unknown, iccid: string): OrderRecord | undefined {
+  const all = [...(groupRecords(data, 'current') ?? []), ...(groupRecords(data, 'archive') ?? [])];
+  return all.find((record) => textForm(record.details_iccid) === iccid);
+}
 
 /** The My eSIM tab's first screen: the fetch of the eSIM groups, when to fetch them again, and its taps. */
 export function useMyEsimState(): MyEsimState {
@@ -67,7 +84,13 @@ export function useMyEsimState(): MyEsimState {
         hold(result.status ? { data: result.data, token } : undefined);
         setLoading(false);
         // Only a reply with its list of current eSIMs is a good one (an error object passed through is not).
-        if (result.status && groupRecords(result.data, 'current') !== undefined) void offlineCopyStore.keep(result.data, token);
+        if (result.status && groupRecords(result.data, 'current') !== undefined) {
+          void offlineCopyStore.keep(result.data, token);
+          // The list is shown: a first activated plan asks for the permission, and the answer comes before the alerts.
+          void dataAlerts.planShown(groupRecords(result.data, 'current') ?? []);
+          void dataAlerts.fetched(result.data, token);
+          void departureReminders.fetched(result.data);
+        }
         return true;
       }),
     [checkLogin, heldNow, hold, repository, setLoading],
@@ -90,6 +113,25 @@ export function useMyEsimState(): MyEsimState {
       }),
     [tabRouter, fetchQuietly],
   );
+
+  // The current eSIMs on screen: the first activated plan shown asks for the notification permission.
+  const currentRecords = useMemo(() => groupRecords(held?.data, 'current'), [held]);
+  useEffect(() => {
+    if (currentRecords) void dataAlerts.planShown(currentRecords);
+  }, [currentRecords]);
+
+  // A tapped notification opens its eSIM once the list holds it.
+  const [requests, setRequests] = useState(0);
+  useEffect(() => openRequests.subscribe(() => setRequests((count) => count + 1)), []);
+  useEffect(() => {
+    const request = held ? openRequests.take() : undefined;
+    if (!held || !request) return;
+    const record = findRecord(held.data, request.iccid);
+    if (!record) return;
+    void stack.push(MyEsimDetailRoute(detailRouteArgs(record, held.token, held.offlineAsOf)));
+    // The landing reminder opens the eSIM's "No internet?" checklist, above its detail.
+    if (request.opens === 'checklist') void stack.push(NoInternetRoute(noInternetArgs(record, held.offlineAsOf)));
+  }, [requests, held, stack]);
 
   useScreenMoments({
     tab: TabIndex.myEsim,

@@ -44,6 +44,14 @@ export function AccountScreen() {
               <GeneralTile icon="credit-card" text={text.memberInfo} onPress={state.openMemberInfo} />
             </AppCard>
             <AppCard style={styles.card}>
+              <DataAlertsSwitch
+                on={state.dataAlertsOn}
+                label={text.dataAlerts}
+                line={state.notificationsSupported ? text.dataAlertsLine : text.dataAlertsWebLine}
+                onPress={state.toggleDataAlerts}
+              />
+            </AppCard>
+            <AppCard style={styles.card}>
               <GeneralTile icon="vpn-key" text={text.resetPassword} onPress={state.openPasswordReset} />
               <Divider kind="plain" />
               <GeneralTile
@@ -102,6 +110,22 @@ function GeneralTile({
   );
 }
 
+/** The "Data alerts" switch: one switch for screen readers, named by its label; the track is a picture inside it. */
+function DataAlertsSwitch({ on, label, line, onPress }: { on: boolean; label: string; line: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="switch" accessibilityLabel={label} aria-checked={on} style={styles.tile} onPress={onPress}>
+      <TileIcon name="notifications" color={colors.black} />
+      <View style={styles.switchText}>
+        <AppText style={styles.tileText}>{label}</AppText>
+        <AppText style={styles.switchLine}>{line}</AppText>
+      </View>
+      <View style={[styles.track, on && styles.trackOn]}>
+        <View style={[styles.knob, on && styles.knobOn]} />
+      </View>
+    </Pressable>
+  );
+}
+
 function TileIcon({ name, color, size = 24 }: { name: IconName; color: string; size?: number }) {
   return <DecorativeIcon name={name} size={size} color={color} />;
 }
@@ -114,6 +138,12 @@ const styles = StyleSheet.create({
   name: { fontSize: 18, color: colors.black, paddingHorizontal: 16, paddingVertical: 16, ...fontWeightBold },
   tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16, gap: 16 },
   tileText: { flex: 1, fontSize: 16, color: colors.black },
+  switchText: { flex: 1, gap: 4 },
+  switchLine: { fontSize: 13, color: colors.darkGreyIcon },
+  track: { width: 44, height: 26, borderRadius: 13, padding: 3, backgroundColor: colors.checkboxGrey },
+  trackOn: { backgroundColor: colors.darkBlue },
+  knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.white },
+  knobOn: { alignSelf: 'flex-end' },
   signUpRow: { alignItems: 'center', marginTop: 10 },
   signUpButton: { minWidth: 220, ...circleBorder },
   signUpContent: { height: 48 },

@@ -9,6 +9,9 @@ export const accountTexts = {
     resetPassword: 'Reset password',
     logOut: 'Log Out',
     logoutQuestion: 'Are you sure you want to log out?',
+    dataAlerts: 'Data alerts',
+    dataAlertsLine: "A notification when an eSIM's data is running low or used up.",
+    dataAlertsWebLine: "In the phone app: a notification when an eSIM's data is running low or used up.",
   },
   ja: {
     myPageLogin: 'マイページ/ログイン',
@@ -17,7 +20,21 @@ export const accountTexts = {
     resetPassword: 'パスワード再設定',
     logOut: 'ログアウト',
     logoutQuestion: 'ログアウトします。よろしいですか？',
+    dataAlerts: 'データ通知',
+    dataAlertsLine: 'eSIMのデータ残りがわずかになったときや使い切ったときに通知します。',
+    dataAlertsWebLine: 'スマートフォンのアプリでは、eSIMのデータ残りがわずかになったときや使い切ったときに通知します。',
   },
 } as const satisfies TextPairs<
-  Record<'myPageLogin' | 'orderHistory' | 'memberInfo' | 'resetPassword' | 'logOut' | 'logoutQuestion', string>
+  Record<
+    | 'myPageLogin'
+    | 'orderHistory'
+    | 'memberInfo'
+    | 'resetPassword'
+    | 'logOut'
+    | 'logoutQuestion'
+    | 'dataAlerts'
+    | 'dataAlertsLine'
+    | 'dataAlertsWebLine',
+    string
+  >
 >;

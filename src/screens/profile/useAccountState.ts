@@ -17,8 +17,10 @@ import {
   type ProfileStack,
 } from '../../navigation/routes';
 import { useScreenMoments } from '../../navigation/useScreenMoments';
+import { localNotifications } from '../../platform/localNotifications';
+import { dataAlerts } from '../esim/dataAlerts';
 
-type LoginView = { isLogin: boolean; email: string; displayName: string };
+type LoginView = { isLogin: boolean; email: string; displayName: string; dataAlertsOn: boolean };
 
 export type AccountScreenState = LoginView & {
   openLogin: () => void;
@@ -26,11 +28,15 @@ export type AccountScreenState = LoginView & {
   openOrderHistory: () => void;
   openMemberInfo: () => void;
   openPasswordReset: () => void;
+  /** The "Data alerts" switch: notifications and the background refresh, on or off. */
+  toggleDataAlerts: () => void;
+  /** The phone can show notifications (the web build shows its warnings in its screens only). */
+  notificationsSupported: boolean;
   /** The logout, run once the member has confirmed it. */
   onPressedLogoutDialog: () => Promise<void>;
 };
 
-const loggedOut: LoginView = { isLogin: false, email: '', displayName: '' };
+const loggedOut: LoginView = { isLogin: false, email: '', displayName: '', dataAlertsOn: true };
 
 /** The login check's reads, in order: the login rule, then e-mail, family name and given name. */
 async function readLoginView(): Promise<LoginView> {
@@ -38,7 +44,7 @@ async function readLoginView(): Promise<LoginView> {
   const email = (await SharedPref.getSharedKey('email')) ?? '';
   const familyName = await SharedPref.getSharedKey('family_name');
   const givenName = await SharedPref.getSharedKey('given_name');
-  return { isLogin, email, displayName: displayName(familyName, givenName) };
+  return { isLogin, email, displayName: displayName(familyName, givenName), dataAlertsOn: dataAlerts.isOn() };
 }
 
 /** The account tab: which view to show, and its entries. */
@@ -70,6 +76,12 @@ export function useAccountState(): AccountScreenState {
     openOrderHistory: () => void stack.push(OrderHistoryRoute({ isLogin: view.isLogin })),
     openMemberInfo: () => void stack.push(MemberInfoRoute({ isLogin: view.isLogin })),
     openPasswordReset: () => void stack.push(PasswordForgotRoute({ isLogin: view.isLogin, email: view.email })),
+    toggleDataAlerts: () => {
+      const on = !view.dataAlertsOn;
+      setView((shown) => ({ ...shown, dataAlertsOn: on }));
+      void dataAlerts.setOn(on);
+    },
+    notificationsSupported: localNotifications.supported,
     onPressedLogoutDialog: async () => {
       try {
         await repository.logout();

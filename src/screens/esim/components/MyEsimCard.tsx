@@ -8,9 +8,12 @@ import { AppText } from '../../../component/surface/AppText';
 import { Divider } from '../../../component/surface/Divider';
 import { flagAddress } from '../../../infrastructure/flagAddress';
 import { textForm } from '../../../infrastructure/reply';
+import { useAppLanguage } from '../../../l10n/useTexts';
 import type { OrderRecord } from '../../../navigation/routes';
 import { colors } from '../../../style/colors';
 import { fontWeightBold } from '../../../style/commonStyle';
+import { warningLine } from '../dataWarning';
+import { DataWarningBand } from '../DataWarningBand';
 import type { MyEsimTexts } from '../myEsimTexts';
 import { dataRowValue } from '../rules/dataFigure';
 import { detailsName } from '../rules/detailsName';
@@ -19,12 +22,21 @@ const cardPicture = require('../../../../assets/images/screen/card.png');
 
 type IconName = AppIconName;
 
-type Props = { record: OrderRecord; archived: boolean; texts: MyEsimTexts; onDetails: (record: OrderRecord) => void };
+type Props = {
+  record: OrderRecord;
+  archived: boolean;
+  texts: MyEsimTexts;
+  /** When the offline copy shown was fetched; absent for the backend's own list. */
+  offlineAsOf: number | undefined;
+  onDetails: (record: OrderRecord) => void;
+};
 
 /** One eSIM of the list: its picture, ICCID and flag, area, data and the way to its details. */
-export const MyEsimCard = memo(function MyEsimCard({ record, archived, texts, onDetails }: Props) {
+export const MyEsimCard = memo(function MyEsimCard({ record, archived, texts, offlineAsOf, onDetails }: Props) {
   const { width } = useWindowDimensions();
+  const language = useAppLanguage();
   const value = dataRowValue(record, archived);
+  const warning = archived ? undefined : warningLine(record, language, offlineAsOf, new Date());
   const iconPath = textForm(record.icon_path);
   const planName = textForm(record.plan_name);
   return (
@@ -48,6 +60,7 @@ export const MyEsimCard = memo(function MyEsimCard({ record, archived, texts, on
           <AppText style={styles.value}>{value.text}</AppText>
         )}
       </Row>
+      {warning === undefined ? null : <DataWarningBand text={warning} style={styles.warning} />}
       <Divider kind="padded" />
       <View style={styles.buttonRow}>
         <Pressable
@@ -104,6 +117,7 @@ const styles = StyleSheet.create({
   labelText: { fontSize: 14, color: colors.black },
   value: { flexShrink: 1, minWidth: 0, textAlign: 'right', fontSize: 15, color: colors.black, ...fontWeightBold },
   badge: { backgroundColor: colors.lightGrey, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
+  warning: { marginHorizontal: 16, marginBottom: 12 },
   buttonRow: { alignItems: 'center', paddingVertical: 16 },
   button: {
     minHeight: 44,
