@@ -1,6 +1,6 @@
 import type { PreferencesStore } from './preferences';
 import { memberDataKeys, type MemberDataKey } from './prefKeys';
-import { localNotifications } from '../platform/localNotifications';
+import { localNotifications } from '../platform/localNotifications/localNotifications';
 
 /** One of the member's data texts read as a map from ICCID to text; a stored text that is not such a map reads as empty. */
 export function readIccidMap(store: PreferencesStore, key: MemberDataKey): Record<string, string> {

@@ -30,8 +30,12 @@ describe('the web build without notifications or background runs', () => {
       jest.doMock('expo-notifications', () => {
         throw new Error('the web build loaded expo-notifications');
       });
-      const { localNotifications } = jest.requireActual<typeof import('./localNotifications.web')>('./localNotifications.web');
-      const { backgroundRefresh } = jest.requireActual<typeof import('./backgroundRefresh.web')>('./backgroundRefresh.web');
+      const { localNotifications } = jest.requireActual<typeof import('./localNotifications/localNotifications.web')>(
+        './localNotifications/localNotifications.web',
+      );
+      const { backgroundRefresh } = jest.requireActual<typeof import('./backgroundRefresh/backgroundRefresh.web')>(
+        './backgroundRefresh/backgroundRefresh.web',
+      );
       expect(localNotifications.supported).toBe(false);
       await expect(localNotifications.requestPermission()).resolves.toBe('denied');
       await expect(

@@ -1,4 +1,4 @@
-import type { LocalTime } from '../screens/esim/departureRules';
+import type { LocalTime } from '../screens/esim/rules/departureRules';
 
 /** Wall-clock times of a named time zone, as a phone set to it reads them (through Node's time-zone data). */
 export function zonedTime(timeZone: string): LocalTime {

@@ -4,11 +4,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { DataUsageRing } from './components/DataUsageRing';
+import { DataWarningBand } from './components/DataWarningBand';
+import { DepartureSection } from './components/DepartureSection';
 import { EkycArea } from './components/EkycArea';
 import { OfflineBanner } from './components/OfflineBanner';
 import { UsedDataIcon } from './components/UsedDataIcon';
-import { DataWarningBand } from './DataWarningBand';
-import { DepartureSection } from './DepartureSection';
 import { myEsimDetailTexts, type MyEsimDetailTexts } from './myEsimDetailTexts';
 import { noInternetTexts } from './noInternetTexts';
 import { packageCapacityText, packageStatus, type PackageEntry } from './rules/packageEntries';

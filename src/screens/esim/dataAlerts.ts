@@ -1,5 +1,5 @@
-import { newAlerts } from './alertLevels';
-import { dataWarningText } from './dataWarning';
+import { newAlerts } from './rules/alertLevels';
+import { dataWarningText } from './rules/dataWarning';
 import { groupRecords } from './rules/orderGroups';
 import { readIccidMap, writeIccidMap } from '../../common/memberPrefs';
 import { preferences, type PreferencesStore } from '../../common/preferences';
@@ -11,11 +11,11 @@ import { ApiRepository } from '../../infrastructure/ApiRepository';
 import { textForm } from '../../infrastructure/reply';
 import { appLanguage } from '../../l10n/appLanguage';
 import type { OrderRecord } from '../../navigation/routes';
-import { backgroundRefresh as platformBackground } from '../../platform/backgroundRefresh';
-import type { BackgroundRefresh } from '../../platform/backgroundRefresh.types';
+import { backgroundRefresh as platformBackground } from '../../platform/backgroundRefresh/backgroundRefresh';
+import type { BackgroundRefresh } from '../../platform/backgroundRefresh/backgroundRefresh.types';
 import { platformLocaleName } from '../../platform/locale/locale';
-import { localNotifications } from '../../platform/localNotifications';
-import type { LocalNotifications } from '../../platform/localNotifications.types';
+import { localNotifications } from '../../platform/localNotifications/localNotifications';
+import type { LocalNotifications } from '../../platform/localNotifications/localNotifications.types';
 
 /** What a background run did. */
 export type BackgroundOutcome = 'skipped' | 'checked';

@@ -1,7 +1,7 @@
 import { DepartureReminders } from './departureReminders';
-import { departureLines, dueReminderText, parseDay, reminderTimes } from './departureRules';
+import { departureLines, dueReminderText, parseDay, reminderTimes } from './rules/departureRules';
 import { ApiRepository } from '../../infrastructure/ApiRepository';
-import { localNotifications } from '../../platform/localNotifications';
+import { localNotifications } from '../../platform/localNotifications/localNotifications';
 import { storedMember } from '../../testing/appPreferences';
 import { notificationState, resetNotifications } from '../../testing/doubles/notifications';
 import { chinaPlan } from '../../testing/esimFixtures';

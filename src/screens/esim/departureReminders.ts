@@ -1,12 +1,12 @@
-import { endsReminders, phoneTime, remindersFor, type LocalTime } from './departureRules';
+import { endsReminders, phoneTime, remindersFor, type LocalTime } from './rules/departureRules';
 import { groupRecords } from './rules/orderGroups';
 import { cancelDepartureReminders, readIccidMap, writeIccidMap } from '../../common/memberPrefs';
 import { preferences, type PreferencesStore } from '../../common/preferences';
 import { errorKind } from '../../common/requestFailure';
 import { textForm } from '../../infrastructure/reply';
 import type { AppLanguage } from '../../l10n/appLanguage';
-import { localNotifications } from '../../platform/localNotifications';
-import type { LocalNotifications } from '../../platform/localNotifications.types';
+import { localNotifications } from '../../platform/localNotifications/localNotifications';
+import type { LocalNotifications } from '../../platform/localNotifications/localNotifications.types';
 
 /**
  * The day a traveller leaves, per ICCID, kept with the member's other data, and on phones its two

@@ -1,4 +1,4 @@
-import type { NotificationData } from '../../platform/localNotifications.types';
+import type { NotificationData } from '../../platform/localNotifications/localNotifications.types';
 
 let pending: NotificationData | undefined;
 const listeners = new Set<() => void>();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { departureReminders } from './departureReminders';
-import { dayOf, departureLines, dueReminderText } from './departureRules';
+import { dayOf, departureLines, dueReminderText } from './rules/departureRules';
 import { textForm } from '../../infrastructure/reply';
 import { useAppLanguage } from '../../l10n/useTexts';
 import type { OrderRecord } from '../../navigation/routes';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { dataAlerts } from './dataAlerts';
-import { warningLine } from './dataWarning';
 import { offlineTexts } from './offlineTexts';
 import { dataUse, ringShare, totalDataText, usedDataText } from './rules/dataUse';
+import { warningLine } from './rules/dataWarning';
 import {
   activationArgs,
   canBuyMoreData,

@@ -17,7 +17,7 @@ import {
   type ProfileStack,
 } from '../../navigation/routes';
 import { useScreenMoments } from '../../navigation/useScreenMoments';
-import { localNotifications } from '../../platform/localNotifications';
+import { localNotifications } from '../../platform/localNotifications/localNotifications';
 import { dataAlerts } from '../esim/dataAlerts';
 
 type LoginView = { isLogin: boolean; email: string; displayName: string; dataAlertsOn: boolean };

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { DataWarningBand } from './DataWarningBand';
 import type { AppIconName } from '../../../component/icon/AppIcon';
 import { DecorativeIcon } from '../../../component/icon/DecorativeIcon';
 import { AppText } from '../../../component/surface/AppText';
@@ -12,10 +13,9 @@ import { useAppLanguage } from '../../../l10n/useTexts';
 import type { OrderRecord } from '../../../navigation/routes';
 import { colors } from '../../../style/colors';
 import { fontWeightBold } from '../../../style/commonStyle';
-import { warningLine } from '../dataWarning';
-import { DataWarningBand } from '../DataWarningBand';
 import type { MyEsimTexts } from '../myEsimTexts';
 import { dataRowValue } from '../rules/dataFigure';
+import { warningLine } from '../rules/dataWarning';
 import { detailsName } from '../rules/detailsName';
 
 const cardPicture = require('../../../../assets/images/screen/card.png');

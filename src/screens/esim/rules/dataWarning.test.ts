@@ -1,5 +1,5 @@
 import { dataWarning, dataWarningText, usedPercent, type DataWarning } from './dataWarning';
-import { japanPlan } from '../../testing/esimFixtures';
+import { japanPlan } from '../../../testing/esimFixtures';
 
 /** An activated plan of 1000 MB with `used` MB used and no packages. */
 const plan = (used: unknown, extra: Record<string, unknown> = {}) => ({

@@ -1,6 +1,6 @@
 import { dataWarning, type DataWarning } from './dataWarning';
-import { textForm } from '../../infrastructure/reply';
-import type { OrderRecord } from '../../navigation/routes';
+import { textForm } from '../../../infrastructure/reply';
+import type { OrderRecord } from '../../../navigation/routes';
 
 const rank: Readonly<Record<string, number>> = { low: 1, usedUp: 2 };
 

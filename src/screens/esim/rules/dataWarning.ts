@@ -1,11 +1,11 @@
-import { dataWarningTexts } from './dataWarningTexts';
-import { dataUse } from './rules/dataUse';
-import { copyTimeText } from './rules/offlineBanner';
-import { chargesOf, isExpired, isPresent } from './rules/recordValues';
-import { unlimitedText } from '../../infrastructure/capacity';
-import { textForm } from '../../infrastructure/reply';
-import type { AppLanguage } from '../../l10n/appLanguage';
-import type { OrderRecord } from '../../navigation/routes';
+import { dataWarningTexts } from '../dataWarningTexts';
+import { dataUse } from './dataUse';
+import { copyTimeText } from './offlineBanner';
+import { chargesOf, isExpired, isPresent } from './recordValues';
+import { unlimitedText } from '../../../infrastructure/capacity';
+import { textForm } from '../../../infrastructure/reply';
+import type { AppLanguage } from '../../../l10n/appLanguage';
+import type { OrderRecord } from '../../../navigation/routes';
 
 /** The total an unlimited plan carries in `total_size`: seven nines. */
 const unlimitedTotalSize = 9999999;

@@ -2,13 +2,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BandLine, bandStyle } from './DataWarningBand';
 import { DepartureDatePicker } from './DepartureDatePicker';
-import { departureTexts } from './departureTexts';
-import type { DepartureState } from './useDepartureState';
-import { DecorativeIcon } from '../../component/icon/DecorativeIcon';
-import { AppText } from '../../component/surface/AppText';
-import { useTexts } from '../../l10n/useTexts';
-import { colors } from '../../style/colors';
-import { fontWeightBold } from '../../style/commonStyle';
+import { DecorativeIcon } from '../../../component/icon/DecorativeIcon';
+import { AppText } from '../../../component/surface/AppText';
+import { useTexts } from '../../../l10n/useTexts';
+import { colors } from '../../../style/colors';
+import { fontWeightBold } from '../../../style/commonStyle';
+import { departureTexts } from '../departureTexts';
+import type { DepartureState } from '../useDepartureState';
 
 /** "When do you leave?": the day of leaving of an eSIM not yet installed, its reminders, and the one whose time has come. */
 export function DepartureSection({ state }: { state: DepartureState }) {

@@ -1,7 +1,7 @@
 import type { ChangeEvent, CSSProperties } from 'react';
 
 import type { DepartureDatePickerProps } from './DepartureDatePicker.types';
-import { colors } from '../../style/colors';
+import { colors } from '../../../style/colors';
 
 /** The page's own date input, named by its label. */
 export function DepartureDatePicker({ label, value, minimum, onPick }: DepartureDatePickerProps) {

@@ -4,11 +4,11 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import type { DepartureDatePickerProps } from './DepartureDatePicker.types';
-import { dayOf, parseDay } from './departureRules';
-import { DecorativeIcon } from '../../component/icon/DecorativeIcon';
-import { AppText } from '../../component/surface/AppText';
-import { colors } from '../../style/colors';
-import { fontWeightBold } from '../../style/commonStyle';
+import { DecorativeIcon } from '../../../component/icon/DecorativeIcon';
+import { AppText } from '../../../component/surface/AppText';
+import { colors } from '../../../style/colors';
+import { fontWeightBold } from '../../../style/commonStyle';
+import { dayOf, parseDay } from '../rules/departureRules';
 
 function dateOf(text: string): Date {
   const day = parseDay(text);

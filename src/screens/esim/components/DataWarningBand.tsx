@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AppIconName } from '../../component/icon/AppIcon';
-import { DecorativeIcon } from '../../component/icon/DecorativeIcon';
-import { AppText } from '../../component/surface/AppText';
-import { colors } from '../../style/colors';
-import { fontWeightBold } from '../../style/commonStyle';
+import type { AppIconName } from '../../../component/icon/AppIcon';
+import { DecorativeIcon } from '../../../component/icon/DecorativeIcon';
+import { AppText } from '../../../component/surface/AppText';
+import { colors } from '../../../style/colors';
+import { fontWeightBold } from '../../../style/commonStyle';
 
 type Props = {
   text: string;

@@ -1,7 +1,7 @@
-import { departureTexts } from './departureTexts';
-import { departureReminderIds } from '../../common/memberPrefs';
-import type { AppLanguage } from '../../l10n/appLanguage';
-import type { LocalNotification } from '../../platform/localNotifications.types';
+import { departureReminderIds } from '../../../common/memberPrefs';
+import type { AppLanguage } from '../../../l10n/appLanguage';
+import type { LocalNotification } from '../../../platform/localNotifications/localNotifications.types';
+import { departureTexts } from '../departureTexts';
 
 /** The hour of the evening reminder, the day before leaving, and of the landing reminder, on the day: local time. */
 export const eveningHour = 18;
