@@ -214,6 +214,15 @@ function consoleProblem(type: string, text: string): string | undefined {
   return undefined;
 }
 
+/**
+ * The app fetches its screens' code when the page is idle after start; a journey that reloads the
+ * page then cuts such a fetch short, as the browser does with whatever a page it leaves still loads.
+ * A chunk that cannot be had still fails: an HTTP error, or any other network failure.
+ */
+function prefetchCutShort(address: string, error: string): boolean {
+  return error === 'net::ERR_ABORTED' && /\/_expo\/static\/js\/web\/[\w-]+\.js$/.test(address);
+}
+
 export const test = base.extend<{ app: VelmoraApp }>({
   app: async ({ page }, provide) => {
     const problems: string[] = [];
@@ -230,7 +239,9 @@ export const test = base.extend<{ app: VelmoraApp }>({
       if (response.status() >= 400 && !expected(response.url())) problems.push(`${response.status()} ${response.url()}`);
     });
     page.on('requestfailed', (request) => {
-      if (!expected(request.url())) problems.push(`failed: ${request.url()} ${request.failure()?.errorText ?? ''}`);
+      const error = request.failure()?.errorText ?? '';
+      if (expected(request.url()) || prefetchCutShort(request.url(), error)) return;
+      problems.push(`failed: ${request.url()} ${error}`);
     });
     await page.goto('/app/');
     await expect(app.tabBar).toBeVisible();
