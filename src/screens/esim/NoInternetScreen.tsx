@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { myEsimDetailTexts } from './myEsimDetailTexts';
 import type { ChecklistSection, ChecklistStep } from './rules/noInternetChecklist';
 import { useNoInternetState, type NoInternetState } from './useNoInternetState';
-import { MyAppBar } from '../../component/appBar/MyAppBar';
 import type { AppIconName } from '../../component/icon/AppIcon';
 import { DecorativeIcon } from '../../component/icon/DecorativeIcon';
 import { OutcomeMessage } from '../../component/notice/OutcomeMessage';
+import { ReadingScreen } from '../../component/screen/ReadingScreen';
 import { AppText } from '../../component/surface/AppText';
 import { useTexts } from '../../l10n/useTexts';
 import type { MyEsimStack } from '../../navigation/routes';
@@ -21,35 +21,28 @@ export function NoInternetScreen({ route }: NativeStackScreenProps<MyEsimStack, 
   const state = useNoInternetState(route.params);
   const detail = useTexts(myEsimDetailTexts);
   return (
-    <View style={styles.screen}>
-      <MyAppBar isLogin />
-      {/* It may hold nothing to focus (the web build's steps have no button): the keyboard still scrolls it. */}
-      <ScrollView focusable contentContainerStyle={styles.content}>
-        <AppText accessibilityRole="header" style={styles.title}>
-          {state.title}
-        </AppText>
-        <AppText style={styles.planName}>{state.planName}</AppText>
-        {state.identityCheck === null ? null : (
-          <Note icon="warning" text={state.identityCheck}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={detail.registrationHere}
-              style={styles.register}
-              onPress={state.openRegistration}
-            >
-              <AppText style={styles.registerText}>{detail.registrationHere}</AppText>
-              <DecorativeIcon name="arrow-forward-ios" size={16} color={colors.darkGreyIcon} />
-            </Pressable>
-          </Note>
-        )}
-        {state.notActivated === null ? null : <Note icon="public" text={state.notActivated} />}
-        {state.onlyOnPhone === null ? null : <Note icon="smartphone" text={state.onlyOnPhone} />}
-        <AppText style={styles.intro}>{state.intro}</AppText>
-        {state.sections.map((section) => (
-          <Section key={section.system} section={section} state={state} />
-        ))}
-      </ScrollView>
-    </View>
+    <ReadingScreen title={state.title} gap={14}>
+      <AppText style={styles.planName}>{state.planName}</AppText>
+      {state.identityCheck === null ? null : (
+        <Note icon="warning" text={state.identityCheck}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={detail.registrationHere}
+            style={styles.register}
+            onPress={state.openRegistration}
+          >
+            <AppText style={styles.registerText}>{detail.registrationHere}</AppText>
+            <DecorativeIcon name="arrow-forward-ios" size={16} color={colors.darkGreyIcon} />
+          </Pressable>
+        </Note>
+      )}
+      {state.notActivated === null ? null : <Note icon="public" text={state.notActivated} />}
+      {state.onlyOnPhone === null ? null : <Note icon="smartphone" text={state.onlyOnPhone} />}
+      <AppText style={styles.intro}>{state.intro}</AppText>
+      {state.sections.map((section) => (
+        <Section key={section.system} section={section} state={state} />
+      ))}
+    </ReadingScreen>
   );
 }
 
@@ -108,9 +101,6 @@ function Step({ number, step, state }: { number: number; step: ChecklistStep; st
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, gap: 14, paddingBottom: 40 },
-  title: { fontSize: 22, color: colors.black, ...fontWeightBold },
   planName: { fontSize: 17, color: colors.black, ...fontWeightBold },
   intro: { fontSize: 14, color: colors.black },
   note: { gap: 10, padding: 12, borderRadius: 8, backgroundColor: colors.cautionBand },

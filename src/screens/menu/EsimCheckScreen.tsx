@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useEsimCheckState } from './useEsimCheckState';
-import { MyAppBar } from '../../component/appBar/MyAppBar';
 import { DecorativeIcon } from '../../component/icon/DecorativeIcon';
 import { FreeStartSymbolText } from '../../component/list/FreeStartSymbolText';
+import { ReadingScreen } from '../../component/screen/ReadingScreen';
 import { AppText } from '../../component/surface/AppText';
 import { colors } from '../../style/colors';
 import { fontWeightBold } from '../../style/commonStyle';
@@ -12,41 +12,31 @@ import { fontWeightBold } from '../../style/commonStyle';
 export function EsimCheckScreen() {
   const state = useEsimCheckState();
   return (
-    <View style={styles.screen}>
-      <MyAppBar isLogin />
-      {/* It may hold nothing to focus (the web build's steps have no button): the keyboard still scrolls it. */}
-      <ScrollView focusable contentContainerStyle={styles.content}>
-        <AppText accessibilityRole="header" style={styles.title}>
-          {state.title}
-        </AppText>
-        <View role="status" style={styles.card}>
-          <DecorativeIcon name="smartphone" size={28} color={colors.darkBlue} />
-          <View style={styles.lines}>
-            <AppText style={styles.answer}>{state.answer}</AppText>
-            {state.caveat === null ? null : <AppText style={styles.caveat}>{state.caveat}</AppText>}
-          </View>
+    <ReadingScreen title={state.title} gap={20}>
+      <View role="status" style={styles.card}>
+        <DecorativeIcon name="smartphone" size={28} color={colors.darkBlue} />
+        <View style={styles.lines}>
+          <AppText style={styles.answer}>{state.answer}</AppText>
+          {state.caveat === null ? null : <AppText style={styles.caveat}>{state.caveat}</AppText>}
         </View>
-        <View style={styles.section}>
-          <View style={styles.heading}>
-            <DecorativeIcon name="lock-open" size={22} color={colors.black} />
-            <AppText accessibilityRole="header" style={styles.headingText}>
-              {state.carrierLockHeading}
-            </AppText>
-          </View>
-          <AppText style={styles.line}>{state.carrierLockIntro}</AppText>
-          {state.carrierLock.map((line) => (
-            <FreeStartSymbolText key={line} symbol="・" text={line} bottom={0} />
-          ))}
+      </View>
+      <View style={styles.section}>
+        <View style={styles.heading}>
+          <DecorativeIcon name="lock-open" size={22} color={colors.black} />
+          <AppText accessibilityRole="header" style={styles.headingText}>
+            {state.carrierLockHeading}
+          </AppText>
         </View>
-      </ScrollView>
-    </View>
+        <AppText style={styles.line}>{state.carrierLockIntro}</AppText>
+        {state.carrierLock.map((line) => (
+          <FreeStartSymbolText key={line} symbol="・" text={line} bottom={0} />
+        ))}
+      </View>
+    </ReadingScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, gap: 20, paddingBottom: 40 },
-  title: { fontSize: 22, color: colors.black, ...fontWeightBold },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
