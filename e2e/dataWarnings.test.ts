@@ -91,6 +91,9 @@ for (const t of languages) {
     });
 
     test('from the offline copy, each warning says it is as of the copy', async ({ app, page }) => {
+      // The page's clock starts on a fixed day and runs on: the copy is kept and read on the same day,
+      // whatever the machine's date, so its time stands without a date.
+      await page.clock.install({ time: new Date(2027, 0, 5, 14, 5) });
       await travellerList(app, t);
       await expect
         .poll(() => page.evaluate(() => window.localStorage.getItem('esim_copy')))
