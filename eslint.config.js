@@ -44,7 +44,21 @@ module.exports = defineConfig([
     rules: {
       // Only the forms the bundle can keep small: one icon family's own module, and named imports
       // of the toolkit, which its babel plugin rewrites to each component's own module.
-      'no-restricted-imports': ['error', { paths: iconFamilyPaths, patterns: [decorativeIconsOnly] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...iconFamilyPaths,
+            {
+              name: 'react-native-svg',
+              message: "Draw with src/component/svg/svgParts: on phones the package's index loads every part.",
+            },
+          ],
+          patterns: [decorativeIconsOnly],
+        },
+      ],
+      // The drawing parts' own modules, which metro.config.js and jest.config.js resolve.
+      'import/no-unresolved': ['error', { ignore: ['^react-native-svg/elements/'] }],
       // One import order everywhere: packages (React first), then the app's own modules.
       'import/order': [
         'error',
@@ -70,6 +84,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The web's drawing parts are the package's index (there its web drawing), and the parts' types its types.
+    files: ['src/component/svg/svgParts.web.ts', 'src/component/svg/svgElements.d.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // No import cycle between files, twins included.

@@ -22,6 +22,8 @@ module.exports = {
     // As in metro.config.js: the toolkit's Material Community icons are the app's own stand-in.
     '^(@react-native-vector-icons/material-design-icons|(@expo/|react-native-)vector-icons/MaterialCommunityIcons)$':
       '<rootDir>/src/component/icon/PaperIcons.tsx',
+    // As in metro.config.js: a drawing part's own module in the package's sources.
+    '^react-native-svg/elements/(Svg|Circle|Path)$': '<rootDir>/node_modules/react-native-svg/src/elements/$1.tsx',
   },
   setupFiles: ['<rootDir>/jest/setup.ts'],
   // Screen tests drive the whole app with its real navigation and take one to two seconds each;

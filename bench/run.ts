@@ -2,10 +2,10 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { parseArgs, serve } from './args';
 import { withBrowser, loadApp, openPage } from './browser';
 import {
   androidDirOf,
-  baselineDir,
   buildAll,
   checkBaselineModules,
   gzipBytesOf,
@@ -21,40 +21,16 @@ import { esimList, interactions, loggedInState, orderHistory, type Member, type 
 import { ratio, summarize, type Summary } from './stats';
 import { printTable, tableOf } from './table';
 import { resolvedVersions } from './versions';
-import { backendSettings } from '../dev/api/settings';
-import { closeService, createDevService, listen, type DevService } from '../dev/service';
+import { closeService } from '../dev/service';
 import { root, type ServiceOrigins } from '../scripts/run';
 
 // npm run bench [-- --runs N] [--skip-build]: builds the app and the empty baseline app, measures
 // both in the same run with their runs interleaved, prints the table and writes bench/results.json.
 
-type Options = { runs: number; skipBuild: boolean };
-
-function parseArgs(argv: readonly string[]): Options {
-  const options: Options = { runs: 15, skipBuild: false };
-  for (let i = 0; i < argv.length; i++) {
-    const arg = argv[i];
-    if (arg === '--skip-build') options.skipBuild = true;
-    else if (arg === '--runs' || arg?.startsWith('--runs=')) {
-      const text = arg.includes('=') ? arg.split('=')[1] : argv[++i];
-      if (!/^[1-9]\d*$/.test(text ?? '')) throw new Error(`--runs needs a whole number from 1, not "${text ?? ''}"`);
-      options.runs = Number(text);
-    } else throw new Error(`unknown argument "${arg}"; usage: npm run bench [-- --runs N] [--skip-build]`);
-  }
-  return options;
-}
-
 const log = (message: string) => console.log(`[bench ${new Date().toISOString().slice(11, 19)}] ${message}`);
 
 /** Interleaves the two apps: odd runs start with the app, even runs with the baseline. */
 const orderOf = (run: number): readonly Target[] => (run % 2 === 0 ? targets : [...targets].reverse());
-
-/** A development service for one of the two builds: the app's origin on `port`, its site's on the next. */
-async function serve(appDir: string, port: number): Promise<DevService> {
-  const service = createDevService({ appDir, backend: { ...backendSettings(process.env), print: () => undefined } });
-  await listen(service, '127.0.0.1', port);
-  return service;
-}
 
 const shortEsimList = 'My eSIM list, 2 current and 2 archived eSIMs';
 const shortOrderList = 'order history, 10 orders';
@@ -99,7 +75,7 @@ function record(
 }
 
 async function main(): Promise<void> {
-  const options = parseArgs(process.argv.slice(2));
+  const options = parseArgs(process.argv.slice(2), 'bench', 15);
   checkBaselineModules();
   const started = Date.now();
   const port = Number(process.env.BENCH_PORT ?? 18190);

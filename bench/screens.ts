@@ -19,34 +19,39 @@ function value(result: FrameTiming | 'gave up', what: string): FrameTiming | str
   return result === 'gave up' ? what : result;
 }
 
+/** Runs one step of the interactions; the profiler wraps each step in a CPU profile. */
+export type Around = <T>(page: Page, step: string, work: () => Promise<T>) => Promise<T>;
+const plain: Around = (_page, _step, work) => work();
+
 /**
  * Each tab's first switch, then the login screen from the account tab and one key typed in its e-mail
  * field; the empty app's account tab opens its screen with two plain text fields by the same button.
  */
-export async function interactions(browser: Browser, origin: string): Promise<Timings> {
+export async function interactions(browser: Browser, origin: string, around: Around = plain): Promise<Timings> {
   const page = await openPage(browser, { cpu: 4 });
-  await loadApp(page, origin);
+  await around(page, 'cold start', () => loadApp(page, origin));
   await settle(page);
   const timings: Timings = {};
   for (const name of tabNames) {
-    timings[`first switch to ${name}`] = await measure(page, 'tap', () => tab(page, name).click());
+    timings[`first switch to ${name}`] = await around(page, `first switch to ${name}`, () =>
+      measure(page, 'tap', () => tab(page, name).click()),
+    );
     await page.waitForTimeout(400);
     await settle(page);
   }
   await tab(page, 'Account').click();
   await page.waitForTimeout(400);
   await settle(page);
-  timings['open the login screen'] = await measure(
-    page,
-    'tap',
-    () => page.getByRole('button', { name: 'My Page/Login', exact: true }).click(),
-    { selector: 'input[aria-label="Email"]' },
+  timings['open the login screen'] = await around(page, 'open the login screen', () =>
+    measure(page, 'tap', () => page.getByRole('button', { name: 'My Page/Login', exact: true }).click(), {
+      selector: 'input[aria-label="Email"]',
+    }),
   );
   await page.waitForTimeout(400);
   await settle(page);
   await field(page, 'Email').click();
   await settle(page, 300);
-  timings['a key typed'] = await measure(page, 'key', () => page.keyboard.press('a'));
+  timings['a key typed'] = await around(page, 'a key typed', () => measure(page, 'key', () => page.keyboard.press('a')));
   return timings;
 }
 

@@ -202,6 +202,14 @@ for (const t of languages) {
       await expect(app.tab(t.tabs.menu)).toHaveAttribute('aria-selected', 'true');
       await page.waitForTimeout(300);
       expect(await focused(page)).toBe(`tab "${t.tabs.menu}"`);
+
+      // A screen read from top to bottom (the eSIM check) takes the focus to its title too.
+      const check = app.button(t.esimCheck);
+      await app.settledOn(check);
+      await enter(check);
+      await expect.poll(() => focused(page)).toBe(`title "${t.esimCheck}"`);
+      await enter(app.back);
+      await expect.poll(() => focused(page)).toBe(`button "${t.esimCheck}"`);
     });
 
     test('shows the focus ring on every kind of control, and around a text field’s outline', async ({ app, page }, testInfo) => {

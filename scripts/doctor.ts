@@ -43,7 +43,8 @@ async function versionMismatches(projectRoot = root): Promise<VersionMismatch[]>
   try {
     ({ stdout } = await promisify(execFile)(bin('expo'), ['install', '--check', '--json'], {
       cwd: projectRoot,
-      env: { ...process.env, ...expoEnv },
+      // The project's .env (build flags) is not read: its loader prints its lines before the JSON.
+      env: { ...process.env, ...expoEnv, EXPO_NO_DOTENV: '1' },
       maxBuffer: 16 * 1024 * 1024,
     }));
   } catch (error) {

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRouter } from './app/AppRouter';
 import { appsFlyerOptions } from './app/attributionOptions';
+import { startBackgroundWork } from './app/backgroundWork';
 import { liveParamsWarning } from './app/liveParams';
 import { preferences } from './common/preferences';
 import { SnackBarHost } from './component/snackBar/SnackBarHost';
@@ -20,7 +21,6 @@ import { showFocusRings } from './platform/focusRings/focusRings';
 import { platformLocaleName } from './platform/locale/locale';
 import { lockPortrait } from './platform/orientation/orientation';
 import { initialSafeAreaMetrics } from './platform/safeAreaMetrics/safeAreaMetrics';
-import { dataAlerts } from './screens/esim/dataAlerts';
 import { paperTheme } from './style/theme';
 
 LogBox.ignoreLogs([liveParamsWarning]);
@@ -60,7 +60,7 @@ export function main(): void {
   // The attribution client reads its listeners when it starts, so the callback is registered first.
   attribution.onInstallConversionData((data) => console.log('res: ' + JSON.stringify(data)));
   void attribution.start(appsFlyerOptions);
-  dataAlerts.start();
+  startBackgroundWork();
   // Started in the background on a locked iPhone, the app read no token: it reads it when it comes
   // forward, unlocked; what it cannot read then counts as no login, and the member's data goes.
   AppState.addEventListener('change', (state) => {

@@ -41,8 +41,24 @@ export type ReadPng = { width: number; height: number } & QrReadings;
 /** Checks a PNG's chunks and zlib stream, decodes it, and reads the code in it laid on white and on black. */
 export function readQrPng(png: Uint8Array): ReadPng {
   checkPng(png);
-  const image = pngDecoder()(png);
-  if (image.channels !== 4 || image.depth !== 8) throw new Error('expected an 8-bit RGBA picture');
-  const { width, height, data } = image;
+  const { width, height, data } = rgbaOf(pngDecoder()(png));
   return { width, height, ...readQrOnBoth(width, height, data) };
+}
+
+/** A decoded picture as 8-bit RGBA: an RGBA one as it is, a one-bit grey one unpacked (its rows whole bytes). */
+export function rgbaOf(image: ReturnType<PngDecode>): { width: number; height: number; data: Uint8Array } {
+  const { width, height, data, channels, depth } = image;
+  if (channels === 4 && depth === 8) return { width, height, data: data as Uint8Array };
+  if (channels !== 1 || depth !== 1)
+    throw new Error(`expected an 8-bit RGBA or a 1-bit grey picture, not ${channels} x ${depth}`);
+  const rowBytes = Math.ceil(width / 8);
+  const rgba = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const white = ((data[y * rowBytes + (x >> 3)] as number) >> (7 - (x & 7))) & 1;
+      rgba.fill(white * 255, (y * width + x) * 4, (y * width + x) * 4 + 3);
+      rgba[(y * width + x) * 4 + 3] = 255;
+    }
+  }
+  return { width, height, data: rgba };
 }

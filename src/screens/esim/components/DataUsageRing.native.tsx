@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { Animated, Easing } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import type { DataUsageRingProps } from './DataUsageRing.types';
 import { RingFrame } from './RingFrame';
+import { Circle, Svg } from '../../../component/svg/svgParts';
 import { arcOffset, ringAnimationMs, ringCircles } from '../rules/ringArc';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import { Circle, Path, Svg } from '../../../component/svg/svgParts';
 import { colors } from '../../../style/colors';
 
 /**

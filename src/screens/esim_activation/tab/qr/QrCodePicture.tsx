@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { qrPath, qrPictureSize, qrSymbol } from './qrSymbol';
+import { Path, Svg } from '../../../../component/svg/svgParts';
 import { colors } from '../../../../style/colors';
 
 /** The activation code as a QR code: one square picture of black modules on a transparent background. */

@@ -1,27 +1,34 @@
-import { zlibSync } from 'fflate';
+import { zlibStream } from './zlibStream';
 
 /**
- * A PNG writer for 8-bit RGBA pictures, in plain JavaScript, with the picture data compressed as one
- * zlib stream. PNG libraries that set up a Latin-1 text decoder when they load fail on the phone's
- * runtime, which decodes UTF-8 only; fflate's compressor does not.
+ * A PNG writer for two-colour pictures, in plain JavaScript: one bit a pixel, grey level 0 (black) or
+ * 1 (white), opaque, the picture data one zlib stream. PNG libraries that set up a Latin-1 text
+ * decoder when they load fail on the phone's runtime, which decodes UTF-8 only.
  */
-export function encodeRgbaPng(width: number, height: number, rgba: Uint8Array): Uint8Array {
-  if (rgba.length !== width * height * 4) throw new RangeError('The picture data does not match its size.');
-  // Each row starts with its filter type, 0: the bytes as they are.
-  const rowBytes = width * 4 + 1;
+export function encodeBilevelPng(width: number, height: number, isDark: (x: number, y: number) => boolean): Uint8Array {
+  // Each row starts with its filter type, 0: the bytes as they are; its pixels from the high bit, the
+  // bits after the last pixel white.
+  const rowBytes = Math.ceil(width / 8) + 1;
   const raw = new Uint8Array(rowBytes * height);
-  for (let y = 0; y < height; y++) raw.set(rgba.subarray(y * width * 4, (y + 1) * width * 4), y * rowBytes + 1);
+  const setWhite = (x: number, y: number) => {
+    const at = y * rowBytes + 1 + (x >> 3);
+    raw[at] = (raw[at] as number) | (0x80 >> (x & 7));
+  };
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) if (!isDark(x, y)) setWhite(x, y);
+    for (let x = width; x < (rowBytes - 1) * 8; x++) setWhite(x, y);
+  }
 
   const header = new Uint8Array(13);
   const headerView = new DataView(header.buffer);
   headerView.setUint32(0, width);
   headerView.setUint32(4, height);
-  header.set([8, 6, 0, 0, 0], 8); // depth 8, colour type RGBA, deflate, no filter method, no interlace
+  header.set([1, 0, 0, 0, 0], 8); // depth 1, colour type grey, deflate, no filter method, no interlace
 
   return concat([
     Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a),
     chunk('IHDR', header),
-    chunk('IDAT', zlibSync(raw, { level: 9 })),
+    chunk('IDAT', zlibStream(raw, rowBytes)),
     chunk('IEND', new Uint8Array(0)),
   ]);
 }

@@ -1,6 +1,6 @@
 import { getPositions } from 'qrcode/lib/core/alignment-pattern';
 
-import { encodeRgbaPng } from './pngEncode';
+import { encodeBilevelPng } from './pngEncode';
 import { qrSymbol, type QrSymbol } from './qrSymbol';
 
 /** The shared picture: a version 5 symbol at level L. */
@@ -31,23 +31,14 @@ export function qrPng(text: string): Uint8Array {
   if (fitted.version > sharedQrVersion) throw new QrCodeTooLongError(fitted.version);
   const symbol = qrSymbol(text, sharedQrVersion);
   const solid = solidModules(symbol);
-  const rgba = new Uint8Array(sharedQrPixels * sharedQrPixels * 4).fill(255);
   const offset = sharedQuietModules * sharedModulePixels;
-  symbol.dark.forEach((row, moduleY) =>
-    row.forEach((isDark, moduleX) => {
-      if (!isDark) return;
-      const inked = solid[moduleY]?.[moduleX] ? sharedModulePixels : sharedModulePixels - gapPixels;
-      for (let dy = 0; dy < inked; dy++) {
-        const y = offset + moduleY * sharedModulePixels + dy;
-        for (let dx = 0; dx < inked; dx++) {
-          const x = offset + moduleX * sharedModulePixels + dx;
-          // Black, fully opaque.
-          rgba.fill(0, (y * sharedQrPixels + x) * 4, (y * sharedQrPixels + x) * 4 + 3);
-        }
-      }
-    }),
-  );
-  return encodeRgbaPng(sharedQrPixels, sharedQrPixels, rgba);
+  return encodeBilevelPng(sharedQrPixels, sharedQrPixels, (x, y) => {
+    const moduleX = Math.floor((x - offset) / sharedModulePixels);
+    const moduleY = Math.floor((y - offset) / sharedModulePixels);
+    if (!symbol.dark[moduleY]?.[moduleX]) return false;
+    const inked = solid[moduleY]?.[moduleX] ? sharedModulePixels : sharedModulePixels - gapPixels;
+    return x - offset - moduleX * sharedModulePixels < inked && y - offset - moduleY * sharedModulePixels < inked;
+  });
 }
 
 /** The modules of the three 7 x 7 finder patterns and the 5 x 5 alignment patterns, drawn as whole cells. */

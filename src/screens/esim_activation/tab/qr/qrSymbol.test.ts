@@ -3,7 +3,7 @@ import { crc32 as zlibCrc32 } from 'node:zlib';
 import { QrCodeTooLongError, qrPng, sharedQrPixels } from './qrPng';
 import { qrPath, qrPictureMargin, qrPictureSize, qrSymbol } from './qrSymbol';
 import { checkPng } from '../../../../testing/pngCheck';
-import { pngDecoder, readQrPath, readQrPng } from '../../../../testing/qrReading';
+import { pngDecoder, readQrPath, readQrPng, rgbaOf } from '../../../../testing/qrReading';
 
 const codes = [
   'LPA:1$rsp.velmora.example$K2-4F7Q1-9ZX8M2',
@@ -49,8 +49,8 @@ describe('the shared QR picture', () => {
   it('is a valid PNG: every chunk CRC over its type and data, one zlib stream of about 1 KB', () => {
     const png = checkPng(qrPng(codes[0] as string));
     expect(png.types).toEqual(['IHDR', 'IDAT', 'IEND']);
-    // Each of the 225 rows: its filter byte and 225 RGBA pixels.
-    expect(png.inflated).toHaveLength(225 * (1 + 225 * 4));
+    // Each of the 225 rows: its filter byte and 225 one-bit pixels in 29 bytes.
+    expect(png.inflated).toHaveLength(225 * (1 + 29));
     expect(png.fileBytes).toBeLessThan(2048);
   });
 
@@ -80,7 +80,7 @@ describe('the shared QR picture', () => {
   });
 
   it('draws the finder patterns solid with a 4-module white quiet zone, and a gap after each data module', () => {
-    const image = pngDecoder()(qrPng(codes[0] as string));
+    const image = rgbaOf(pngDecoder()(qrPng(codes[0] as string)));
     const shade = (x: number, y: number) => {
       const at = (y * image.width + x) * 4;
       expect(image.data[at + 3]).toBe(255);
@@ -123,7 +123,7 @@ describe('the shared QR picture', () => {
     ['top-right', 1, 0],
     ['bottom-left', 0, 1],
   ])('draws the %s finder pattern solid, every pixel of its 7 x 7 modules', (_corner, right, bottom) => {
-    const image = pngDecoder()(qrPng(codes[0] as string));
+    const image = rgbaOf(pngDecoder()(qrPng(codes[0] as string)));
     const modulePixels = 5;
     const quiet = 4 * modulePixels;
     // Version 5: 37 modules a side.

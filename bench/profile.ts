@@ -1,0 +1,168 @@
+import { existsSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { CDPSession, Page } from 'playwright-core';
+
+import { parseArgs, serve } from './args';
+import { withBrowser } from './browser';
+import type { ColdStart } from './browser';
+import { buildAll, outputDir, targets, webDirOf, type Target } from './build';
+import { browserWork, markTime, ScriptMap, spentIn, type CpuProfile, type Spent } from './cpuProfile';
+import type { FrameTiming } from './probe';
+import { interactions, type Around } from './screens';
+import { median } from './stats';
+import { closeService } from '../dev/service';
+import { root, type ServiceOrigins } from '../scripts/run';
+
+// npm run bench:profile [-- --runs N] [--skip-build]: the bench's start-up and interactions at CPU
+// 4x under Chromium's sampling profiler, the app beside the empty baseline app. For each step, the
+// JavaScript and browser time between its input and the frame that shows it, by package and by the
+// app's own file that caused it (medians of the runs). Writes bench/profile.md.
+
+const markName = 'bench-profile-mark';
+/** A 20 ms busy loop in a script of its own name, which the profile samples, tying the profile's clock to the page's. */
+const markScript = `(() => { const t = performance.now(); while (performance.now() - t < 20) {} return t; })()\n//# sourceURL=${markName}.js`;
+
+const log = (message: string) => console.log(`[profile ${new Date().toISOString().slice(11, 19)}] ${message}`);
+
+/** The source maps of a target's scripts, by the address path the page loads them from. */
+function mapsOf(target: Target): (url: string) => ScriptMap | undefined {
+  const cache = new Map<string, ScriptMap | undefined>();
+  return (url) => {
+    const address = new URL(url, 'http://x').pathname.replace(/^\/app\//, '');
+    if (!cache.has(address)) {
+      const file = path.join(webDirOf(target), `${address}.map`);
+      cache.set(address, existsSync(file) ? new ScriptMap(file) : undefined);
+    }
+    return cache.get(address);
+  };
+}
+
+/** The step's window in the page's clock (ms): from its input to the frame that shows it. */
+function windowOf(result: unknown): [number, number] | undefined {
+  if (typeof result !== 'object' || result === null) return undefined;
+  if ('tabBarPainted' in result) return [0, (result as ColdStart).tabBarPainted];
+  const timing = result as FrameTiming;
+  return [timing.start, timing.start + Math.max(timing.frame, timing.shown ?? 0)];
+}
+
+type Collected = Map<string, Map<Target, Spent[]>>;
+
+/** Wraps every step of the interactions in a CPU profile and keeps what its window spent. */
+function profiling(target: Target, into: Collected): Around {
+  const sessions = new WeakMap<Page, CDPSession>();
+  const mapOf = mapsOf(target);
+  return async (page, step, work) => {
+    let cdp = sessions.get(page);
+    if (!cdp) {
+      cdp = await page.context().newCDPSession(page);
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      sessions.set(page, cdp);
+    }
+    await cdp.send('Profiler.start');
+    const result = await work();
+    const mark = (await page.evaluate(markScript)) as number;
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+    const window = windowOf(result);
+    const marked = markTime(profile, `${markName}.js`);
+    if (process.env.PROFILE_DEBUG && marked === undefined)
+      writeFileSync(`/tmp/prof-${target}-${step}.json`, JSON.stringify(profile));
+    if (process.env.PROFILE_DEBUG)
+      log(
+        `${target} ${step}: window ${JSON.stringify(window)} mark ${mark} marked ${marked} start ${profile.startTime} samples ${profile.samples.length}`,
+      );
+    if (window && marked !== undefined) {
+      const offset = marked - mark * 1000;
+      const spent = spentIn(profile, offset + window[0] * 1000, offset + window[1] * 1000, mapOf);
+      const byTarget = into.get(step) ?? new Map<Target, Spent[]>();
+      into.set(step, byTarget);
+      byTarget.set(target, [...(byTarget.get(target) ?? []), spent]);
+    }
+    return result;
+  };
+}
+
+const round = (ms: number) => Math.round(ms).toLocaleString('en-US');
+
+/** The median of each part over the runs (a part missing from a run counts as 0 ms there). */
+function medians(runs: Spent[], part: (spent: Spent) => Map<string, number>): Map<string, number> {
+  const keys = new Set(runs.flatMap((spent) => [...part(spent).keys()]));
+  return new Map(
+    [...keys]
+      .map((key): [string, number] => [key, median(runs.map((spent) => part(spent).get(key) ?? 0))])
+      .sort((a, b) => b[1] - a[1]),
+  );
+}
+
+function report(collected: Collected, runs: number): string {
+  const lines = [
+    `CPU 4x, medians of ${runs} runs; ${os.cpus().length} cores, load average ${os.loadavg()[0]?.toFixed(1)} at the end.`,
+    'Each step from its input (for the cold start, from navigation) to the frame that shows it.',
+    '',
+  ];
+  for (const [step, byTarget] of collected) {
+    const app = byTarget.get('app') ?? [];
+    const baseline = byTarget.get('baseline') ?? [];
+    const appPackages = medians(app, (s) => s.byPackage);
+    const basePackages = medians(baseline, (s) => s.byPackage);
+    lines.push(`### ${step}`, '');
+    lines.push(
+      `Busy: app ${round(median(app.map((s) => s.busy)))} ms, empty app ${round(median(baseline.map((s) => s.busy)))} ms.`,
+      '',
+    );
+    lines.push('| where (self time) | app | empty app |', '| --- | --- | --- |');
+    const names = [...new Set([...appPackages.keys(), ...basePackages.keys()])].filter(
+      (name) => (appPackages.get(name) ?? 0) >= 1 || (basePackages.get(name) ?? 0) >= 1,
+    );
+    for (const name of names)
+      lines.push(`| ${name} | ${round(appPackages.get(name) ?? 0)} ms | ${round(basePackages.get(name) ?? 0)} ms |`);
+    lines.push('', '| source file (self time) | app |', '| --- | --- |');
+    for (const [file, ms] of [...medians(app, (s) => s.bySource)].slice(0, 12))
+      if (ms >= 1) lines.push(`| ${file} | ${round(ms)} ms |`);
+    lines.push('', "| the app's file that caused it (with everything it called) | app |", '| --- | --- |');
+    for (const [file, ms] of [...medians(app, (s) => s.byAppFile)].filter(([name]) => name !== browserWork).slice(0, 10))
+      if (ms >= 1) lines.push(`| ${file} | ${round(ms)} ms |`);
+    lines.push('');
+  }
+  return lines.join('\n');
+}
+
+async function main(): Promise<void> {
+  const options = parseArgs(process.argv.slice(2), 'bench:profile', 5);
+  const port = Number(process.env.BENCH_PORT ?? 18190);
+  const portOf: Record<Target, number> = { app: port, baseline: port + 2 };
+  const servedAt = (t: Target): ServiceOrigins => ({
+    app: `http://127.0.0.1:${portOf[t]}`,
+    site: `http://127.0.0.1:${portOf[t] + 1}`,
+  });
+  if (options.skipBuild && targets.every((t) => existsSync(path.join(webDirOf(t), 'index.html')))) {
+    log('using the builds in bench/output (--skip-build)');
+  } else {
+    log('building the exports of the app and the baseline (logs in bench/output/logs)');
+    await buildAll({ app: servedAt('app'), baseline: servedAt('baseline') }, (name) =>
+      path.join(outputDir, 'logs', `${name}.log`),
+    );
+  }
+  const services = await Promise.all(targets.map((t) => serve(webDirOf(t), portOf[t])));
+  const collected: Collected = new Map();
+  try {
+    for (let run = 0; run < options.runs; run++) {
+      for (const target of run % 2 === 0 ? targets : [...targets].reverse()) {
+        log(`run ${run + 1}: ${target}`);
+        await withBrowser((browser) => interactions(browser, servedAt(target).app, profiling(target, collected)));
+      }
+    }
+  } finally {
+    await Promise.all(services.map(closeService));
+  }
+  const text = report(collected, options.runs);
+  writeFileSync(path.join(root, 'bench', 'profile.md'), `# Where the first visits spend their time\n\n${text}\n`);
+  console.log(text);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+  process.exitCode = 1;
+});

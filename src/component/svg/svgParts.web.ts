@@ -1,0 +1,1 @@
+export { Svg, Circle, Path } from 'react-native-svg';
