@@ -107,7 +107,10 @@ export function installProbe(): void {
     'load',
     (event) => {
       const target = event.target as HTMLScriptElement | null;
-      if (target?.tagName === 'SCRIPT' && target.src.includes('/_expo/static/js/')) probe.evalEnd = performance.now();
+      // The entry bundle only: the screens' chunks are scripts of the same folder, loaded later.
+      if (target?.tagName === 'SCRIPT' && /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(target.src)) {
+        probe.evalEnd = performance.now();
+      }
     },
     true,
   );

@@ -4,16 +4,16 @@ import path from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { parseArgs, serve } from './args';
+import { parseArgs, servedBuilds } from './args';
 import { withBrowser } from './browser';
 import type { ColdStart } from './browser';
-import { buildAll, outputDir, targets, webDirOf, type Target } from './build';
+import { targets, webDirOf, type Target } from './build';
 import { browserWork, markTime, ScriptMap, spentIn, type CpuProfile, type Spent } from './cpuProfile';
 import type { FrameTiming } from './probe';
 import { interactions, type Around } from './screens';
 import { median } from './stats';
 import { closeService } from '../dev/service';
-import { root, type ServiceOrigins } from '../scripts/run';
+import { root } from '../scripts/run';
 
 // npm run bench:profile [-- --runs N] [--skip-build]: the bench's start-up and interactions at CPU
 // 4x under Chromium's sampling profiler, the app beside the empty baseline app. For each step, the
@@ -47,7 +47,11 @@ function windowOf(result: unknown): [number, number] | undefined {
   return [timing.start, timing.start + Math.max(timing.frame, timing.shown ?? 0)];
 }
 
-type Collected = Map<string, Map<Target, Spent[]>>;
+/** What a step spent, and the elements the page had more after it (counted once it was on screen). */
+type StepSpent = Spent & { elements: number };
+type Collected = Map<string, Map<Target, StepSpent[]>>;
+
+const elementCount = () => document.querySelectorAll('*').length;
 
 /** Wraps every step of the interactions in a CPU profile and keeps what its window spent. */
 function profiling(target: Target, into: Collected): Around {
@@ -61,24 +65,31 @@ function profiling(target: Target, into: Collected): Around {
       await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
       sessions.set(page, cdp);
     }
+    const elementsBefore = step === 'cold start' ? 0 : await page.evaluate(elementCount);
     await cdp.send('Profiler.start');
     const result = await work();
     const mark = (await page.evaluate(markScript)) as number;
+    const elements = (await page.evaluate(elementCount)) - elementsBefore;
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
-    const window = windowOf(result);
     const marked = markTime(profile, `${markName}.js`);
-    if (process.env.PROFILE_DEBUG && marked === undefined)
-      writeFileSync(`/tmp/prof-${target}-${step}.json`, JSON.stringify(profile));
-    if (process.env.PROFILE_DEBUG)
-      log(
-        `${target} ${step}: window ${JSON.stringify(window)} mark ${mark} marked ${marked} start ${profile.startTime} samples ${profile.samples.length}`,
-      );
-    if (window && marked !== undefined) {
+    if (marked === undefined) {
+      log(`${target} ${step}: the mark was not sampled; the step is left out`);
+      return result;
+    }
+    const keep = (name: string, window: [number, number] | undefined) => {
+      if (!window) return;
       const offset = marked - mark * 1000;
-      const spent = spentIn(profile, offset + window[0] * 1000, offset + window[1] * 1000, mapOf);
-      const byTarget = into.get(step) ?? new Map<Target, Spent[]>();
-      into.set(step, byTarget);
+      const spent = { ...spentIn(profile, offset + window[0] * 1000, offset + window[1] * 1000, mapOf), elements };
+      const byTarget = into.get(name) ?? new Map<Target, StepSpent[]>();
+      into.set(name, byTarget);
       byTarget.set(target, [...(byTarget.get(target) ?? []), spent]);
+    };
+    if (process.env.PROFILE_DUMP) writeFileSync(`/tmp/prof-${target}-${step}.json`, JSON.stringify(profile));
+    keep(step, windowOf(result));
+    if (step === 'cold start') {
+      // The bundle's own evaluation: from its first line to its script's load event.
+      const evaluation = await page.evaluate(() => [window.__BUNDLE_START_TIME__ ?? NaN, window.__bench.evalEnd ?? NaN]);
+      if (evaluation.every(Number.isFinite)) keep('cold start: the bundle evaluation', evaluation as [number, number]);
     }
     return result;
   };
@@ -109,7 +120,8 @@ function report(collected: Collected, runs: number): string {
     const basePackages = medians(baseline, (s) => s.byPackage);
     lines.push(`### ${step}`, '');
     lines.push(
-      `Busy: app ${round(median(app.map((s) => s.busy)))} ms, empty app ${round(median(baseline.map((s) => s.busy)))} ms.`,
+      `Busy: app ${round(median(app.map((s) => s.busy)))} ms, empty app ${round(median(baseline.map((s) => s.busy)))} ms. ` +
+        `Page elements added: app ${round(median(app.map((s) => s.elements)))}, empty app ${round(median(baseline.map((s) => s.elements)))}.`,
       '',
     );
     lines.push('| where (self time) | app | empty app |', '| --- | --- | --- |');
@@ -131,21 +143,7 @@ function report(collected: Collected, runs: number): string {
 
 async function main(): Promise<void> {
   const options = parseArgs(process.argv.slice(2), 'bench:profile', 5);
-  const port = Number(process.env.BENCH_PORT ?? 18190);
-  const portOf: Record<Target, number> = { app: port, baseline: port + 2 };
-  const servedAt = (t: Target): ServiceOrigins => ({
-    app: `http://127.0.0.1:${portOf[t]}`,
-    site: `http://127.0.0.1:${portOf[t] + 1}`,
-  });
-  if (options.skipBuild && targets.every((t) => existsSync(path.join(webDirOf(t), 'index.html')))) {
-    log('using the builds in bench/output (--skip-build)');
-  } else {
-    log('building the exports of the app and the baseline (logs in bench/output/logs)');
-    await buildAll({ app: servedAt('app'), baseline: servedAt('baseline') }, (name) =>
-      path.join(outputDir, 'logs', `${name}.log`),
-    );
-  }
-  const services = await Promise.all(targets.map((t) => serve(webDirOf(t), portOf[t])));
+  const { servedAt, services } = await servedBuilds(options, log);
   const collected: Collected = new Map();
   try {
     for (let run = 0; run < options.runs; run++) {

@@ -1,4 +1,4 @@
-import { preloadsOf, withPreloads } from './preloadHints';
+import { preloadsOf, withPreloads, withShell } from './preloadHints';
 
 const files = [
   'index.html',
@@ -31,5 +31,26 @@ describe("the web export's preload hints", () => {
     ['two fonts', [...files, 'assets/assets/fonts/MaterialIconsApp.99999999.ttf']],
   ])('fail loudly with %s in the export, rather than preload nothing', (_name, given) => {
     expect(() => preloadsOf(given, '/app')).toThrow(/not one/);
+  });
+});
+
+describe("the page's first frame before the scripts run", () => {
+  const exported = '<html>\n  <head>\n  </head>\n  <body>\n    <div id="root"></div>\n  </body>\n</html>';
+  const logo = '/app/assets/assets/images/logo/esim_logo.8c94dd71.png';
+
+  it('draws the app bar with its logo beneath the root element, hidden from screen readers, once', () => {
+    const html = withShell(exported, logo);
+    expect(html).toMatch(
+      /<div id="app-shell" aria-hidden="true"><img src="[^"]+esim_logo\.8c94dd71\.png" alt="" width="150" height="38" \/><\/div><div id="root"><\/div>/,
+    );
+    expect(html).toMatch(/#app-shell\{position:fixed;[^}]*z-index:-1/);
+    expect(html.indexOf('id="app-shell-style"')).toBeLessThan(html.indexOf('</head>'));
+    expect(withShell(html, logo)).toBe(html);
+  });
+
+  it('fails loudly on a page whose root element is not the empty one the export writes', () => {
+    expect(() => withShell(exported.replace('<div id="root"></div>', '<main id="root"></main>'), logo)).toThrow(
+      /no <div id="root">/,
+    );
   });
 });

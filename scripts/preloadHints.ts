@@ -35,11 +35,35 @@ export function withPreloads(html: string, preloads: readonly Preload[]): string
   return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
 }
 
-/** Adds the preloads to the index.html of a web export in `dir`. */
+const shellId = 'app-shell';
+const emptyRoot = '<div id="root"></div>';
+
+/**
+ * The page with the app bar's white band and logo drawn beneath the root element, where the app's
+ * first frame draws them (64 high, the logo 150 by 38 and centred with its margin of 20 on the
+ * right), so that the largest thing of the first screen is painted with the page, before the
+ * scripts have run. The app's bar covers it; the app removes it (`dismissPageShell`) once its own
+ * frame is on screen. A page that already has it is left as it is.
+ */
+export function withShell(html: string, logoHref: string): string {
+  if (html.includes(`id="${shellId}"`)) return html;
+  if (!html.includes(emptyRoot) || !html.includes('</head>')) throw new Error(`the page has no ${emptyRoot} or no </head>`);
+  const style =
+    `<style id="${shellId}-style">body{margin:0}` +
+    `#${shellId}{position:fixed;top:0;left:0;right:0;z-index:-1;min-height:64px;display:flex;align-items:center;justify-content:center;background:#fff}` +
+    `#${shellId} img{width:150px;height:38px;margin-right:20px}</style>`;
+  const shell = `<div id="${shellId}" aria-hidden="true"><img src="${logoHref}" alt="" width="150" height="38" /></div>`;
+  return html.replace('</head>', `  ${style}\n  </head>`).replace(emptyRoot, `${shell}${emptyRoot}`);
+}
+
+/** Adds the preloads and the first frame's app bar to the index.html of a web export in `dir`. */
 export function addPreloads(dir: string, basePath: string): void {
   const files = readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'));
   const page = path.join(dir, 'index.html');
-  writeFileSync(page, withPreloads(readFileSync(page, 'utf8'), preloadsOf(files, basePath)));
+  const preloads = preloadsOf(files, basePath);
+  const logo = preloads.find((preload) => preload.as === 'image');
+  if (!logo) throw new Error('no logo among the preloads');
+  writeFileSync(page, withShell(withPreloads(readFileSync(page, 'utf8'), preloads), logo.href));
 }

@@ -10,6 +10,7 @@ import { StoreAutoRouterScreen } from './stacks';
 import type { RootRoutes } from '../navigation/routes';
 import { localNotifications } from '../platform/localNotifications/localNotifications';
 import type { NotificationData } from '../platform/localNotifications/localNotifications.types';
+import { dismissPageShell } from '../platform/pageShell/pageShell';
 import { releaseFocus } from '../platform/releaseFocus/releaseFocus';
 import { openRequests } from '../screens/esim/openRequests';
 import { navigationTheme } from '../style/theme';
@@ -45,6 +46,8 @@ export function AppRouter() {
   // Every navigation may hide the screen whose button was just pressed.
   useEffect(() => appNavigation.addListener('__unsafe_action__', releaseFocus), []);
   useEffect(() => localNotifications.onOpen(openFromNotification), []);
+  // Whichever stack the app opens on, the page's own first frame goes once the app's is on screen.
+  useEffect(() => dismissPageShell(), []);
   return (
     <FrameServices>
       <NavigationContainer ref={appNavigation} theme={navigationTheme} documentTitle={{ enabled: false }}>

@@ -131,4 +131,30 @@ describe('the prefetch after start-up', () => {
       jest.useRealTimers();
     }
   });
+
+  it('waits for the first frame to be painted: nothing in the frame’s callback, and a cancel after it still holds', () => {
+    jest.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    const requestFrame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    try {
+      const screens = [{ prefetch: jest.fn() }];
+      prefetchWhenIdle(screens);
+      jest.runAllTimers();
+      expect(screens[0]?.prefetch).not.toHaveBeenCalled();
+      frames.shift()?.(0);
+      expect(screens[0]?.prefetch).not.toHaveBeenCalled();
+      jest.runAllTimers();
+      expect(screens[0]?.prefetch).toHaveBeenCalledTimes(1);
+
+      const cancelled = [{ prefetch: jest.fn() }];
+      const cancel = prefetchWhenIdle(cancelled);
+      frames.shift()?.(0);
+      cancel();
+      jest.runAllTimers();
+      expect(cancelled[0]?.prefetch).not.toHaveBeenCalled();
+    } finally {
+      requestFrame.mockRestore();
+      jest.useRealTimers();
+    }
+  });
 });

@@ -58,13 +58,32 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return Object.assign(Screen, { prefetch: () => void fetchOf(true) });
 }
 
-/** Fetches the screens' chunks once the page is idle after start-up, so that a first visit does not wait on the network. */
+/**
+ * Fetches the screens' chunks once the page is idle after its first frame, so that a first visit does
+ * not wait on the network and the chunks' code does not hold back that frame. Called from an effect
+ * of the first commit: its frame is painted after the next animation frame's callback.
+ */
 export function prefetchWhenIdle(screens: readonly { prefetch(): void }[]): () => void {
   const run = () => screens.forEach((screen) => screen.prefetch());
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
+  let cancel: () => void;
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(run, { timeout: 2000 });
+      cancel = () => cancelIdleCallback(handle);
+    } else {
+      const handle = setTimeout(run, 200);
+      cancel = () => clearTimeout(handle);
+    }
+  };
+  if (typeof requestAnimationFrame !== 'function') {
+    whenIdle();
+  } else {
+    const frame = requestAnimationFrame(() => {
+      // A task posted from the frame's callback runs after that frame is painted.
+      const painted = setTimeout(whenIdle, 0);
+      cancel = () => clearTimeout(painted);
+    });
+    cancel = () => cancelAnimationFrame(frame);
   }
-  const handle = setTimeout(run, 200);
-  return () => clearTimeout(handle);
+  return () => cancel();
 }

@@ -4,7 +4,7 @@ import { LoggedInSkeleton, LoggedOutSkeleton, RouteLoginSkeleton } from '../comp
 
 // The screens of the stacks, each fetched through `import()` when first drawn, its skeleton showing
 // meanwhile. A new screen is one line here (the module it is fetched from, and the skeleton of what
-// it draws first) and one re-export in screens.native.ts.
+// it draws first) with its name in `screens` below, and one getter in screens.native.ts.
 //
 // The web export puts each `import()` target in a chunk of its own and every module that two chunks
 // share into one common chunk, which the page loads at start. So the screens that share the request
@@ -52,6 +52,26 @@ export const PasswordResetScreen = lazyScreen(
 
 export const StoreScreen = lazyScreen(() => import('./screensChunk').then((m) => m.StoreScreen), LoggedOutSkeleton);
 export const RegistOrderScreen = lazyScreen(() => import('./screensChunk').then((m) => m.RegistOrderScreen), LoggedOutSkeleton);
+
+/** The screens of the stacks, by name, as the phones' twin gives them. */
+export const screens = {
+  AccountScreen,
+  ESimActivationScreen,
+  EsimCheckScreen,
+  LoginScreen,
+  MemberInfoScreen,
+  MenuScreen,
+  MyEsimDetailScreen,
+  MyEsimScreen,
+  NoInternetScreen,
+  OrderDetailScreen,
+  OrderHistoryScreen,
+  PasswordForgotScreen,
+  PasswordResetScreen,
+  RegistOrderScreen,
+  StoreScreen,
+  WebviewScreen,
+};
 
 /** The four tabs' first screens in bar order, and the login, which every tab's app bar opens. */
 export const prefetchTabScreens: PrefetchTabScreens = () =>

@@ -8,24 +8,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { ScreenLandmark } from './ScreenLandmark';
-import {
-  AccountScreen,
-  ESimActivationScreen,
-  EsimCheckScreen,
-  LoginScreen,
-  MemberInfoScreen,
-  MenuScreen,
-  MyEsimDetailScreen,
-  MyEsimScreen,
-  NoInternetScreen,
-  OrderDetailScreen,
-  OrderHistoryScreen,
-  PasswordForgotScreen,
-  PasswordResetScreen,
-  RegistOrderScreen,
-  StoreScreen,
-  WebviewScreen,
-} from './screens';
+import { screens } from './screens';
 import { ScreenErrorBoundary } from '../component/screen/ScreenErrorBoundary';
 import { useRouteObserver } from '../navigation/navigation';
 import type { MenuStack, MyEsimStack, ProfileStack, StoreStack, WebViewStack } from '../navigation/routes';
@@ -72,7 +55,7 @@ function StoreTabWebviewScreen(props: NativeStackScreenProps<WebViewStack, 'Webv
   const webViewKey = useContext(WebViewKeyContext) ?? undefined;
   const isFirst = useNavigationState((state) => state.routes[0]?.key === props.route.key);
   const params = isFirst ? { ...props.route.params, key: webViewKey } : props.route.params;
-  return <WebviewScreen route={{ ...props.route, params }} />;
+  return <screens.WebviewScreen route={{ ...props.route, params }} />;
 }
 
 const WebViewNav = createNativeStackNavigator<WebViewStack>();
@@ -86,9 +69,9 @@ export function WebViewAutoRouterScreen() {
       screenListeners={listeners}
     >
       <WebViewNav.Screen name="WebviewRoute" component={StoreTabWebviewScreen} initialParams={{ urlPath: '' }} />
-      <WebViewNav.Screen name="LoginRoute" getComponent={() => LoginScreen} />
-      <WebViewNav.Screen name="PasswordForgotRoute" getComponent={() => PasswordForgotScreen} />
-      <WebViewNav.Screen name="PasswordResetRoute" getComponent={() => PasswordResetScreen} />
+      <WebViewNav.Screen name="LoginRoute" getComponent={() => screens.LoginScreen} />
+      <WebViewNav.Screen name="PasswordForgotRoute" getComponent={() => screens.PasswordForgotScreen} />
+      <WebViewNav.Screen name="PasswordResetRoute" getComponent={() => screens.PasswordResetScreen} />
     </WebViewNav.Navigator>
   );
 }
@@ -103,11 +86,11 @@ export function StoreAutoRouterScreen() {
       screenLayout={screenLayout}
       screenListeners={listeners}
     >
-      <StoreNav.Screen name="StoreRoute" component={StoreScreen} />
-      <StoreNav.Screen name="RegistOrderRoute" getComponent={() => RegistOrderScreen} />
-      <StoreNav.Screen name="LoginRoute" getComponent={() => LoginScreen} />
-      <StoreNav.Screen name="PasswordForgotRoute" getComponent={() => PasswordForgotScreen} />
-      <StoreNav.Screen name="PasswordResetRoute" getComponent={() => PasswordResetScreen} />
+      <StoreNav.Screen name="StoreRoute" component={screens.StoreScreen} />
+      <StoreNav.Screen name="RegistOrderRoute" getComponent={() => screens.RegistOrderScreen} />
+      <StoreNav.Screen name="LoginRoute" getComponent={() => screens.LoginScreen} />
+      <StoreNav.Screen name="PasswordForgotRoute" getComponent={() => screens.PasswordForgotScreen} />
+      <StoreNav.Screen name="PasswordResetRoute" getComponent={() => screens.PasswordResetScreen} />
     </StoreNav.Navigator>
   );
 }
@@ -122,14 +105,14 @@ export function MyEsimAutoRouterScreen() {
       screenLayout={screenLayout}
       screenListeners={listeners}
     >
-      <MyEsimNav.Screen name="MyEsimRoute" component={MyEsimScreen} />
-      <MyEsimNav.Screen name="MyEsimDetailRoute" getComponent={() => MyEsimDetailScreen} />
-      <MyEsimNav.Screen name="ESimActivationRoute" getComponent={() => ESimActivationScreen} />
-      <MyEsimNav.Screen name="NoInternetRoute" getComponent={() => NoInternetScreen} />
-      <MyEsimNav.Screen name="LoginRoute" getComponent={() => LoginScreen} />
-      <MyEsimNav.Screen name="WebviewRoute" getComponent={() => WebviewScreen} />
-      <MyEsimNav.Screen name="PasswordForgotRoute" getComponent={() => PasswordForgotScreen} />
-      <MyEsimNav.Screen name="PasswordResetRoute" getComponent={() => PasswordResetScreen} />
+      <MyEsimNav.Screen name="MyEsimRoute" component={screens.MyEsimScreen} />
+      <MyEsimNav.Screen name="MyEsimDetailRoute" getComponent={() => screens.MyEsimDetailScreen} />
+      <MyEsimNav.Screen name="ESimActivationRoute" getComponent={() => screens.ESimActivationScreen} />
+      <MyEsimNav.Screen name="NoInternetRoute" getComponent={() => screens.NoInternetScreen} />
+      <MyEsimNav.Screen name="LoginRoute" getComponent={() => screens.LoginScreen} />
+      <MyEsimNav.Screen name="WebviewRoute" getComponent={() => screens.WebviewScreen} />
+      <MyEsimNav.Screen name="PasswordForgotRoute" getComponent={() => screens.PasswordForgotScreen} />
+      <MyEsimNav.Screen name="PasswordResetRoute" getComponent={() => screens.PasswordResetScreen} />
     </MyEsimNav.Navigator>
   );
 }
@@ -144,13 +127,13 @@ export function ProfileAutoRouterScreen() {
       screenLayout={screenLayout}
       screenListeners={listeners}
     >
-      <ProfileNav.Screen name="AccountRoute" component={AccountScreen} />
-      <ProfileNav.Screen name="OrderHistoryRoute" getComponent={() => OrderHistoryScreen} />
-      <ProfileNav.Screen name="OrderDetailRoute" getComponent={() => OrderDetailScreen} />
-      <ProfileNav.Screen name="LoginRoute" getComponent={() => LoginScreen} />
-      <ProfileNav.Screen name="MemberInfoRoute" getComponent={() => MemberInfoScreen} />
-      <ProfileNav.Screen name="PasswordForgotRoute" getComponent={() => PasswordForgotScreen} />
-      <ProfileNav.Screen name="PasswordResetRoute" getComponent={() => PasswordResetScreen} />
+      <ProfileNav.Screen name="AccountRoute" component={screens.AccountScreen} />
+      <ProfileNav.Screen name="OrderHistoryRoute" getComponent={() => screens.OrderHistoryScreen} />
+      <ProfileNav.Screen name="OrderDetailRoute" getComponent={() => screens.OrderDetailScreen} />
+      <ProfileNav.Screen name="LoginRoute" getComponent={() => screens.LoginScreen} />
+      <ProfileNav.Screen name="MemberInfoRoute" getComponent={() => screens.MemberInfoScreen} />
+      <ProfileNav.Screen name="PasswordForgotRoute" getComponent={() => screens.PasswordForgotScreen} />
+      <ProfileNav.Screen name="PasswordResetRoute" getComponent={() => screens.PasswordResetScreen} />
     </ProfileNav.Navigator>
   );
 }
@@ -166,12 +149,12 @@ export function MenuAutoRouterScreen() {
       screenLayout={screenLayout}
       screenListeners={listeners}
     >
-      <MenuNav.Screen name="MenuRoute" component={MenuScreen} />
-      <MenuNav.Screen name="LoginRoute" getComponent={() => LoginScreen} />
-      <MenuNav.Screen name="WebviewRoute" getComponent={() => WebviewScreen} />
-      <MenuNav.Screen name="EsimCheckRoute" getComponent={() => EsimCheckScreen} />
-      <MenuNav.Screen name="PasswordForgotRoute" getComponent={() => PasswordForgotScreen} />
-      <MenuNav.Screen name="PasswordResetRoute" getComponent={() => PasswordResetScreen} />
+      <MenuNav.Screen name="MenuRoute" component={screens.MenuScreen} />
+      <MenuNav.Screen name="LoginRoute" getComponent={() => screens.LoginScreen} />
+      <MenuNav.Screen name="WebviewRoute" getComponent={() => screens.WebviewScreen} />
+      <MenuNav.Screen name="EsimCheckRoute" getComponent={() => screens.EsimCheckScreen} />
+      <MenuNav.Screen name="PasswordForgotRoute" getComponent={() => screens.PasswordForgotScreen} />
+      <MenuNav.Screen name="PasswordResetRoute" getComponent={() => screens.PasswordResetScreen} />
     </MenuNav.Navigator>
   );
 }

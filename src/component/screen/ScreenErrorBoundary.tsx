@@ -1,18 +1,12 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
-import { StyleSheet, View } from 'react-native';
-
 import { screenErrorTexts } from './screenErrorTexts';
+import type { ScreenErrorTexts } from './ScreenErrorView';
 import { errorKind } from '../../common/requestFailure';
 import { useTexts } from '../../l10n/useTexts';
 import { caughtErrors } from '../../platform/caughtErrors/caughtErrors';
-import { colors } from '../../style/colors';
-import { circleBorder, fontWeightBold } from '../../style/commonStyle';
-import { PrimaryButton } from '../button/PrimaryButton';
-import { DecorativeIcon } from '../icon/DecorativeIcon';
-import { AppText } from '../surface/AppText';
 
-type Texts = (typeof screenErrorTexts)[keyof typeof screenErrorTexts];
+type Texts = ScreenErrorTexts;
 
 type State = { failed: boolean; attempt: number };
 
@@ -37,17 +31,10 @@ class Boundary extends Component<{ texts: Texts; children: ReactNode }, State> {
   override render(): ReactNode {
     const { texts, children } = this.props;
     if (!this.state.failed) return <Fragment key={this.state.attempt}>{children}</Fragment>;
-    return (
-      <View style={styles.screen}>
-        <DecorativeIcon name="error-outline" size={48} color={colors.darkBlue} />
-        <AppText accessibilityRole="header" style={styles.heading}>
-          {texts.heading}
-        </AppText>
-        <PrimaryButton style={styles.button} contentStyle={styles.buttonContent} onPress={this.tryAgain}>
-          {texts.tryAgain}
-        </PrimaryButton>
-      </View>
-    );
+    // Required only once a screen has failed: the view's toolkit button is no part of the start.
+    /* eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated where first drawn */
+    const { ScreenErrorView } = require('./ScreenErrorView') as typeof import('./ScreenErrorView');
+    return <ScreenErrorView texts={texts} onTryAgain={this.tryAgain} />;
   }
 }
 
@@ -60,10 +47,3 @@ export function ScreenErrorBoundary({ children }: { children: ReactNode }) {
   const texts = useTexts(screenErrorTexts);
   return <Boundary texts={texts}>{children}</Boundary>;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, backgroundColor: colors.white },
-  heading: { fontSize: 18, color: colors.black, textAlign: 'center', ...fontWeightBold },
-  button: { minWidth: 200, ...circleBorder },
-  buttonContent: { minHeight: 48, paddingHorizontal: 16 },
-});

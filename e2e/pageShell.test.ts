@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test';
+
+import { languages } from './labels';
+
+const english = languages[0];
+
+test.describe("the page's app bar before the scripts run", () => {
+  test('draws the logo where the app draws it, beneath the app, and is gone once the app is on screen', async ({ page }) => {
+    // The entry bundle is held back, so that the page is seen as the browser draws it first.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // Not to its DOMContentLoaded: that waits for the held script.
+    await page.goto('/app/', { waitUntil: 'commit' });
+    const pageLogo = page.locator('#app-shell img');
+    await expect(pageLogo).toBeVisible();
+    await expect.poll(() => pageLogo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const before = await pageLogo.boundingBox();
+
+    release();
+    await expect(page.getByRole('tab', { name: english.tabs.store, exact: true })).toBeVisible();
+    await expect(page.locator('#app-shell')).toHaveCount(0);
+    const appLogo = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('#root div'))
+        .find((element) => element.style.backgroundImage.includes('esim_logo'))
+        ?.getBoundingClientRect()
+        .toJSON(),
+    );
+    expect(appLogo).toMatchObject({ x: before?.x, y: before?.y, width: 150, height: 38 });
+  });
+});
