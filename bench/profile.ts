@@ -107,10 +107,65 @@ function medians(runs: Spent[], part: (spent: Spent) => Map<string, number>): Ma
   );
 }
 
+/** The summary's columns: each package goes to the first group whose test it passes, the rest to "other". */
+const groups: readonly { name: string; has: (pkg: string) => boolean }[] = [
+  { name: 'React', has: (pkg) => ['react-dom', 'react', 'scheduler'].includes(pkg) },
+  {
+    name: 'react-native-web and its styles',
+    has: (pkg) =>
+      [
+        'react-native-web',
+        'styleq',
+        'inline-style-prefixer',
+        'css-in-js-utils',
+        'postcss-value-parser',
+        'hyphenate-style-name',
+      ].includes(pkg) || pkg === '@react-native/normalize-colors',
+  },
+  { name: 'the navigators', has: (pkg) => pkg.startsWith('@react-navigation/') || pkg === 'react-native-screens' },
+  {
+    name: 'the toolkit',
+    has: (pkg) =>
+      ['react-native-paper', 'color', 'color-convert', 'color-string', '@callstack/react-theme-provider', 'deepmerge'].includes(
+        pkg,
+      ),
+  },
+  { name: "the app's code", has: (pkg) => pkg === '(app code)' },
+  { name: 'module loading', has: (pkg) => pkg === '@expo/cli' },
+  { name: 'DOM calls and built-ins', has: (pkg) => pkg === '(runtime)' },
+  { name: 'browser: style, layout, paint, GC', has: (pkg) => pkg === browserWork },
+];
+
+/** One line per step: the time of each group, app / empty app, and the page elements the step added. */
+function summary(collected: Collected): string[] {
+  const grouped = (spent: StepSpent, group: number) =>
+    [...spent.byPackage].reduce((sum, [pkg, ms]) => {
+      const at = groups.findIndex((g) => g.has(pkg));
+      return sum + ((at < 0 ? groups.length : at) === group ? ms : 0);
+    }, 0);
+  const cell = (app: StepSpent[], baseline: StepSpent[], of: (s: StepSpent) => number) =>
+    `${round(median(app.map(of)))} / ${round(median(baseline.map(of)))}`;
+  const lines = [
+    `| step | busy (ms) | page elements added | ${groups.map((g) => g.name).join(' | ')} | other |`,
+    `| --- | --- | --- | ${groups.map(() => '---').join(' | ')} | --- |`,
+  ];
+  for (const [step, byTarget] of collected) {
+    const app = byTarget.get('app') ?? [];
+    const baseline = byTarget.get('baseline') ?? [];
+    const cells = [...groups.keys(), groups.length].map((group) => cell(app, baseline, (s) => grouped(s, group)));
+    lines.push(
+      `| ${step} | ${cell(app, baseline, (s) => s.busy)} | ${cell(app, baseline, (s) => s.elements)} | ${cells.join(' | ')} |`,
+    );
+  }
+  return lines;
+}
+
 function report(collected: Collected, runs: number): string {
   const lines = [
     `CPU 4x, medians of ${runs} runs; ${os.cpus().length} cores, load average ${os.loadavg()[0]?.toFixed(1)} at the end.`,
-    'Each step from its input (for the cold start, from navigation) to the frame that shows it.',
+    'Each step from its input (for the cold start, from navigation) to the frame that shows it; each cell app / empty app.',
+    '',
+    ...summary(collected),
     '',
   ];
   for (const [step, byTarget] of collected) {

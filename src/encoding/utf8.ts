@@ -12,8 +12,44 @@ export function utf8Bytes(text: string): number[] {
   return bytes;
 }
 
-/** Decodes UTF-8 strictly: a truncated, overlong, surrogate or out-of-range sequence is an error. */
+/**
+ * The platform's own strict decoder, used only when it behaves as the one below: it refuses a bad
+ * sequence (an overlong form here) and keeps a leading byte-order mark as the text's first character.
+ */
+const platformDecoder = ((): { decode(bytes: Uint8Array): string } | undefined => {
+  try {
+    if (typeof TextDecoder !== 'function') return undefined;
+    const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+    if (decoder.decode(Uint8Array.of(0xef, 0xbb, 0xbf, 0x41)) !== '\ufeffA') return undefined;
+    try {
+      decoder.decode(Uint8Array.of(0xc0, 0xaf));
+      return undefined;
+    } catch {
+      return decoder;
+    }
+  } catch {
+    return undefined;
+  }
+})();
+
+/**
+ * Decodes UTF-8 strictly: a truncated, overlong, surrogate or out-of-range sequence is an error. The
+ * platform's decoder does it where it can (a reply of a thousand orders is half a megabyte); a text
+ * it refuses goes to the decoder below, which names the offset of the fault.
+ */
 export function decodeUtf8Strict(bytes: Uint8Array): string {
+  if (platformDecoder) {
+    try {
+      return platformDecoder.decode(bytes);
+    } catch {
+      // Decoded again below, for the error that names the offset.
+    }
+  }
+  return decodeUtf8Portable(bytes);
+}
+
+/** The same strict decoding in plain JavaScript, for a platform without a strict decoder of its own. */
+export function decodeUtf8Portable(bytes: Uint8Array): string {
   // UTF-16 code units gathered in a chunk and turned into text a chunk at a time: adding one
   // character at a time to a string is slow for a reply of a megabyte.
   let out = '';

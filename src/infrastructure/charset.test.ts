@@ -1,5 +1,5 @@
 import { charsetOf, decodeBody } from './charset';
-import { decodeUtf8Strict } from '../encoding/utf8';
+import { decodeUtf8Portable, decodeUtf8Strict } from '../encoding/utf8';
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
 
@@ -39,14 +39,18 @@ describe('the reply charset', () => {
   });
 });
 
-describe('the strict UTF-8 decoder', () => {
+describe.each([
+  ['the strict UTF-8 decoder', decodeUtf8Strict],
+  ['the plain JavaScript UTF-8 decoder', decodeUtf8Portable],
+])('%s', (_decoder, decodeUtf8) => {
   it.each([
     ['ASCII', [0x7b, 0x7d], '{}'],
     ['two bytes', [0xc3, 0xa9], 'é'],
     ['three bytes', [0xe5, 0xb1, 0xb1], '山'],
     ['four bytes', [0xf0, 0x9f, 0x98, 0x80], '😀'],
+    ['a byte-order mark, kept as the first character', [0xef, 0xbb, 0xbf, 0x7b, 0x7d], '\ufeff{}'],
   ])('decodes %s', (_name, input, text) => {
-    expect(decodeUtf8Strict(Uint8Array.from(input))).toBe(text);
+    expect(decodeUtf8(Uint8Array.from(input))).toBe(text);
   });
 
   it.each([
@@ -57,7 +61,7 @@ describe('the strict UTF-8 decoder', () => {
     ['an encoded surrogate', [0xed, 0xa0, 0x80]],
     ['a code point above U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
     ['a Latin-1 byte', [0x63, 0x61, 0x66, 0xe9]],
-  ])('refuses %s', (_name, input) => {
-    expect(() => decodeUtf8Strict(Uint8Array.from(input))).toThrow(SyntaxError);
+  ])('refuses %s, naming the offset of the fault', (_name, input) => {
+    expect(() => decodeUtf8(Uint8Array.from(input))).toThrow(/^Invalid UTF-8 byte sequence at offset \d+$/);
   });
 });

@@ -355,10 +355,8 @@ describe('the My eSIM list', () => {
       replyGroups({ current: [japanPlan, chinaPlan], archive: [usaExpired] });
       // The placeholders go once the list is shown, in either language.
       await openMyEsim(language, () => expect(skeletons()).toHaveLength(0));
-      // The copy is read after the keeping under way, so this waits until it is kept.
-      await act(async () => {
-        expect(await offlineCopyStore.read(storedMember.token)).toBeDefined();
-      });
+      // The copy is kept once the list is on screen: this waits until it is.
+      await waitFor(async () => expect(await offlineCopyStore.read(storedMember.token)).toBeDefined());
       backend.server.reply('/api/getOrderHistories', droppedConnection);
     }
 

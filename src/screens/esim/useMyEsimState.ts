@@ -6,6 +6,7 @@ import { openRequests } from './openRequests';
 import { detailRouteArgs, noInternetArgs } from './rules/detailRules';
 import { groupRecords, type EsimGroup } from './rules/orderGroups';
 import { LoginChangedError, storedToken, useHeldOrders } from './useHeldOrders';
+import { afterPaint } from '../../common/afterPaint';
 import { offlineCopyStore } from '../../common/OfflineCopyStore';
 import { preferences } from '../../common/preferences';
 import { logRequestFailure } from '../../common/requestFailure';
@@ -85,11 +86,15 @@ export function useMyEsimState(): MyEsimState {
         setLoading(false);
         // Only a reply with its list of current eSIMs is a good one (an error object passed through is not).
         if (result.status && groupRecords(result.data, 'current') !== undefined) {
-          void offlineCopyStore.keep(result.data, token);
-          // The list is shown: a first activated plan asks for the permission, and the answer comes before the alerts.
-          void dataAlerts.planShown(groupRecords(result.data, 'current') ?? []);
-          void dataAlerts.fetched(result.data, token);
-          void departureReminders.fetched(result.data);
+          const data = result.data;
+          // Once the list is on screen: the copy and the alerts read the whole reply.
+          afterPaint(() => {
+            void offlineCopyStore.keep(data, token);
+            // The list is shown: a first activated plan asks for the permission, and the answer comes before the alerts.
+            void dataAlerts.planShown(groupRecords(data, 'current') ?? []);
+            void dataAlerts.fetched(data, token);
+            void departureReminders.fetched(data);
+          });
         }
         return true;
       }),
