@@ -9,7 +9,7 @@ import { LoginChangedError, storedToken, useHeldOrders } from './useHeldOrders';
 import { afterPaint } from '../../common/afterPaint';
 import { offlineCopyStore } from '../../common/OfflineCopyStore';
 import { preferences } from '../../common/preferences';
-import { logRequestFailure } from '../../common/requestFailure';
+import { errorKind, logRequestFailure } from '../../common/requestFailure';
 import { SharedPref } from '../../common/SharedPref';
 import { textForm } from '../../infrastructure/reply';
 import { useApiRepository } from '../../infrastructure/useApiRepository';
@@ -89,11 +89,16 @@ export function useMyEsimState(): MyEsimState {
           const data = result.data;
           // Once the list is on screen: the copy and the alerts read the whole reply.
           afterPaint(() => {
-            void offlineCopyStore.keep(data, token);
-            // The list is shown: a first activated plan asks for the permission, and the answer comes before the alerts.
-            void dataAlerts.planShown(groupRecords(data, 'current') ?? []);
-            void dataAlerts.fetched(data, token);
-            void departureReminders.fetched(data);
+            try {
+              void offlineCopyStore.keep(data, token);
+              // The list is shown: a first activated plan asks for the permission, and the answer comes before the alerts.
+              void dataAlerts.planShown(groupRecords(data, 'current') ?? []);
+              void dataAlerts.fetched(data, token);
+              void departureReminders.fetched(data);
+            } catch (error) {
+              // A record that cannot be read stops the alerts, as it stops its card: only its kind is logged.
+              console.log(`My eSIM: the alerts could not be worked out (${errorKind(error)})`);
+            }
           });
         }
         return true;
