@@ -84,7 +84,6 @@ function profiling(target: Target, into: Collected): Around {
       into.set(name, byTarget);
       byTarget.set(target, [...(byTarget.get(target) ?? []), spent]);
     };
-    if (process.env.PROFILE_DUMP) writeFileSync(`/tmp/prof-${target}-${step}.json`, JSON.stringify(profile));
     keep(step, windowOf(result));
     if (step === 'cold start') {
       // The bundle's own evaluation: from its first line to its script's load event.

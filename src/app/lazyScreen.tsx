@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
+import { afterPaint } from '../common/afterPaint';
+
 /** A screen whose code is fetched when it is first drawn, or earlier through `prefetch`. */
 export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
   /** Starts fetching the screen's code unless it is under way or done (again after a failure). */
@@ -65,8 +67,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
  */
 export function prefetchWhenIdle(screens: readonly { prefetch(): void }[]): () => void {
   const run = () => screens.forEach((screen) => screen.prefetch());
-  let cancel: () => void;
-  const whenIdle = () => {
+  let cancel = afterPaint(() => {
     if (typeof requestIdleCallback === 'function') {
       const handle = requestIdleCallback(run, { timeout: 2000 });
       cancel = () => cancelIdleCallback(handle);
@@ -74,16 +75,6 @@ export function prefetchWhenIdle(screens: readonly { prefetch(): void }[]): () =
       const handle = setTimeout(run, 200);
       cancel = () => clearTimeout(handle);
     }
-  };
-  if (typeof requestAnimationFrame !== 'function') {
-    whenIdle();
-  } else {
-    const frame = requestAnimationFrame(() => {
-      // A task posted from the frame's callback runs after that frame is painted.
-      const painted = setTimeout(whenIdle, 0);
-      cancel = () => clearTimeout(painted);
-    });
-    cancel = () => cancelAnimationFrame(frame);
-  }
+  });
   return () => cancel();
 }

@@ -1,12 +1,17 @@
 /**
  * Runs `work` once the next frame has been painted: in a task posted from that frame's callback. What
  * a fetch starts beside showing its reply (keeping a copy, working out alerts) runs so after the list
- * is on screen rather than before it, whatever the list's length.
+ * is on screen rather than before it, whatever the list's length. Returns its cancel.
  */
-export function afterPaint(work: () => void): void {
+export function afterPaint(work: () => void): () => void {
   if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(work, 0);
-    return;
+    const handle = setTimeout(work, 0);
+    return () => clearTimeout(handle);
   }
-  requestAnimationFrame(() => setTimeout(work, 0));
+  let cancel = () => cancelAnimationFrame(frame);
+  const frame = requestAnimationFrame(() => {
+    const painted = setTimeout(work, 0);
+    cancel = () => clearTimeout(painted);
+  });
+  return () => cancel();
 }

@@ -12,25 +12,32 @@ export function utf8Bytes(text: string): number[] {
   return bytes;
 }
 
+type StrictDecoder = { decode(bytes: Uint8Array): string };
+
 /**
  * The platform's own strict decoder, used only when it behaves as the one below: it refuses a bad
  * sequence (an overlong form here) and keeps a leading byte-order mark as the text's first character.
+ * Checked at the first decode, not when the module loads.
  */
-const platformDecoder = ((): { decode(bytes: Uint8Array): string } | undefined => {
+let platformDecoder: StrictDecoder | null | undefined;
+
+function checkedPlatformDecoder(): StrictDecoder | null {
+  if (platformDecoder !== undefined) return platformDecoder;
+  platformDecoder = null;
   try {
-    if (typeof TextDecoder !== 'function') return undefined;
+    if (typeof TextDecoder !== 'function') return platformDecoder;
     const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
-    if (decoder.decode(Uint8Array.of(0xef, 0xbb, 0xbf, 0x41)) !== '\ufeffA') return undefined;
+    if (decoder.decode(Uint8Array.of(0xef, 0xbb, 0xbf, 0x41)) !== '\ufeffA') return platformDecoder;
     try {
       decoder.decode(Uint8Array.of(0xc0, 0xaf));
-      return undefined;
     } catch {
-      return decoder;
+      platformDecoder = decoder;
     }
   } catch {
-    return undefined;
+    // No usable decoder: the one below does it all.
   }
-})();
+  return platformDecoder;
+}
 
 /**
  * Decodes UTF-8 strictly: a truncated, overlong, surrogate or out-of-range sequence is an error. The
@@ -38,9 +45,10 @@ const platformDecoder = ((): { decode(bytes: Uint8Array): string } | undefined =
  * it refuses goes to the decoder below, which names the offset of the fault.
  */
 export function decodeUtf8Strict(bytes: Uint8Array): string {
-  if (platformDecoder) {
+  const platform = checkedPlatformDecoder();
+  if (platform) {
     try {
-      return platformDecoder.decode(bytes);
+      return platform.decode(bytes);
     } catch {
       // Decoded again below, for the error that names the offset.
     }

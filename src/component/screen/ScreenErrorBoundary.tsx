@@ -6,12 +6,10 @@ import { errorKind } from '../../common/requestFailure';
 import { useTexts } from '../../l10n/useTexts';
 import { caughtErrors } from '../../platform/caughtErrors/caughtErrors';
 
-type Texts = ScreenErrorTexts;
-
 type State = { failed: boolean; attempt: number };
 
 /** Catches what one screen throws while it renders, so that the rest of the app keeps running. */
-class Boundary extends Component<{ texts: Texts; children: ReactNode }, State> {
+class Boundary extends Component<{ texts: ScreenErrorTexts; children: ReactNode }, State> {
   override state: State = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError(error: unknown): Partial<State> {
