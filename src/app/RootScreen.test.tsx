@@ -121,6 +121,30 @@ describe('the root screen', () => {
     expect(mockProbe.tabChanges).toEqual([3, 0, 2, 3]);
   });
 
+  it('draws the tabs not opened yet once idle, and their screens take the visit for their first show', async () => {
+    await openOnStore();
+    // Drawn unseen: out of the screen reader's reach until its tab is opened.
+    expect(await screen.findByText('TabRootProbe', { includeHiddenElements: true }, { timeout: 3000 })).not.toBeVisible();
+    expect(screen.queryByText('TabRootProbe')).toBeNull();
+    expect(mockProbe.moments).toEqual([]);
+    press(tab('Menu'));
+    expect(screen.getByText('TabRootProbe')).toBeOnTheScreen();
+    expect(mockProbe.moments).toEqual(['first show']);
+    press(tab('Store'));
+    press(tab('Menu'));
+    expect(mockProbe.moments).toEqual(['first show', 'tab active']);
+  });
+
+  it('gives a tab opened before it was drawn its first show once, from the switch', async () => {
+    await openOnStore();
+    press(tab('Menu'));
+    press(tab('Menu'));
+    expect(mockProbe.moments).toEqual(['first show']);
+    press(tab('Account'));
+    press(tab('Menu'));
+    expect(mockProbe.moments).toEqual(['first show', 'tab active']);
+  });
+
   it('tells a screen that it is on top again, and hands it the result of the screen it pushed', async () => {
     await openOnStore();
     press(tab('Menu'));

@@ -19,6 +19,7 @@ import {
   WebViewAutoRouterScreen,
   WebViewKeyContext,
 } from './stacks';
+import { useTabPreload } from './tabPreload';
 import { requestTrackingIfUndetermined } from './trackingPrompt';
 import type { AppIconName } from '../component/icon/AppIcon';
 import { DecorativeIcon } from '../component/icon/DecorativeIcon';
@@ -98,6 +99,8 @@ function NamedTabBar(props: BottomTabBarProps) {
   const text = useTexts(frameTexts);
   const holder = useRef<View>(null);
   useInnerTabListName(holder, text.tabBar);
+  // The navigator hands its state and actions to the tab bar alone.
+  useTabPreload(props);
   return (
     <View ref={holder} {...accessProps.tabBar(text.tabBar)}>
       <BottomTabBar {...props} />

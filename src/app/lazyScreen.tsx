@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
-import { afterPaint } from '../common/afterPaint';
+import { afterPaint, whenIdle } from '../common/afterPaint';
 
 /** A screen whose code is fetched when it is first drawn, or earlier through `prefetch`. */
 export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
@@ -66,15 +66,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
  * of the first commit: its frame is painted after the next animation frame's callback.
  */
 export function prefetchWhenIdle(screens: readonly { prefetch(): void }[]): () => void {
-  const run = () => screens.forEach((screen) => screen.prefetch());
   let cancel = afterPaint(() => {
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(run, { timeout: 2000 });
-      cancel = () => cancelIdleCallback(handle);
-    } else {
-      const handle = setTimeout(run, 200);
-      cancel = () => clearTimeout(handle);
-    }
+    cancel = whenIdle(() => screens.forEach((screen) => screen.prefetch()), 2000);
   });
   return () => cancel();
 }

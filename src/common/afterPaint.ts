@@ -15,3 +15,16 @@ export function afterPaint(work: () => void): () => void {
   });
   return () => cancel();
 }
+
+/**
+ * Runs `work` in an idle moment of the page or the JavaScript thread (by `timeoutMs` at the latest,
+ * when given). Platforms without idle callbacks wait 200 ms. Returns its cancel.
+ */
+export function whenIdle(work: () => void, timeoutMs?: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, timeoutMs === undefined ? undefined : { timeout: timeoutMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(work, 200);
+  return () => clearTimeout(handle);
+}
