@@ -19,7 +19,14 @@ import { root } from '../scripts/run';
 // thread between its input and the frame that shows it, by kind of work (style, layout, paint,
 // script, …: the trace's own event names, self time), medians of the runs. Writes bench/trace.md.
 
-const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8'];
+// The timeline's categories; BENCH_TRACE_CATEGORIES (comma-separated) names others instead, such as
+// the engine's own steps inside them ("blink", "input", "cc").
+const categories = process.env.BENCH_TRACE_CATEGORIES?.split(',') ?? [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+  'v8',
+];
 const markName = 'bench-trace-mark';
 
 const log = (message: string) => console.log(`[trace ${new Date().toISOString().slice(11, 19)}] ${message}`);

@@ -76,7 +76,11 @@ for (const texts of languages) {
       await field(page, texts.labels.password).focus();
       // Left with text in it, the label stays on the outline; emptied and left, it goes back inside.
       await expect.poll(() => labelPlace(email, texts.labels.email)).toBe('on the outline');
+      // Drawn anew as the field takes the focus again, the hint stays away while the field holds text.
+      await email.focus();
+      await expect(hint).toHaveCSS('opacity', '0');
       await email.fill('');
+      await expect(hint).toHaveCSS('opacity', '1');
       await field(page, texts.labels.password).focus();
       await expect.poll(() => labelPlace(email, texts.labels.email)).toBe('inside');
     });

@@ -1,12 +1,13 @@
 import { memo, useCallback, useEffect, useEffectEvent, useId, useRef, useState, type Ref } from 'react';
 
-import { Animated, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { announceFieldMessage } from './announceFieldMessage';
+import { FieldHint, useFieldHint } from './FieldHint';
 import { FloatingLabel } from './FloatingLabel';
 import { outlineHeight, outlineTop } from './floatingLabelLayout';
 import { formTextFieldTexts } from './formTextFieldTexts';
-import { fieldAccessLink, fieldFocusRing, ownFocusRingOff, submitKeyProps } from './textFieldPlatform';
+import { fieldAccessLink, fieldFocusRing, ownFocusRingOff, submitKeyProps, textElementContainment } from './textFieldPlatform';
 import { useTexts } from '../../l10n/useTexts';
 import { colors, neutralPalette } from '../../style/colors';
 import { textFieldBorderStyle, type FieldOutline } from '../../style/commonStyle';
@@ -86,16 +87,16 @@ export const FormTextField = memo(function FormTextField({
   const [filled, setFilled] = useState(initialText !== '');
   const focusedNow = useRef(false);
   // The drawn hint shows while the field is empty, changed without a redraw, as a key redraws nothing.
-  const [hintOpacity] = useState(() => new Animated.Value(initialText === '' ? 1 : 0));
+  const hintControl = useFieldHint(initialText === '');
 
   const changeText = useCallback(
     (next: string) => {
-      if ((next === '') !== (text.current === '')) hintOpacity.setValue(next === '' ? 1 : 0);
+      if ((next === '') !== (text.current === '')) hintControl.show(next === '');
       text.current = next;
       if (!focusedNow.current) setFilled(next !== '');
       onChangeText?.(next);
     },
-    [onChangeText, hintOpacity],
+    [onChangeText, hintControl],
   );
   const focus = useCallback(() => {
     focusedNow.current = true;
@@ -138,17 +139,12 @@ export const FormTextField = memo(function FormTextField({
         {icon ? <DecorativeIcon name={icon} size={24} color={neutralPalette.quietText} style={styles.leadingIcon} /> : null}
         <View style={styles.inputArea}>
           {shownHint === undefined ? null : (
-            <Animated.Text
-              aria-hidden
-              style={[
-                styles.hint,
-                icon ? styles.inputAfterIcon : null,
-                eye ? styles.inputBeforeEye : null,
-                { opacity: hintOpacity },
-              ]}
+            <FieldHint
+              control={hintControl}
+              style={[styles.hint, icon ? styles.inputAfterIcon : null, eye ? styles.inputBeforeEye : null]}
             >
               {shownHint}
-            </Animated.Text>
+            </FieldHint>
           )}
           <TextInput
             {...native}
@@ -225,6 +221,7 @@ const styles = StyleSheet.create({
     color: neutralPalette.text,
     // The outline shows the focus; no second ring from the browser.
     ...ownFocusRingOff,
+    ...textElementContainment,
   },
   inputAfterIcon: { paddingLeft: 8 },
   inputBeforeEye: { paddingRight: 8 },

@@ -1,4 +1,10 @@
-import type { FieldAccessLink, FieldFocusRing, OwnFocusRingOff, SubmitKeyProps } from './textFieldPlatform.types';
+import type {
+  FieldAccessLink,
+  FieldFocusRing,
+  OwnFocusRingOff,
+  SubmitKeyProps,
+  TextElementContainment,
+} from './textFieldPlatform.types';
 
 /**
  * Phones have no invalid, required or description state for a text field: the message, or else
@@ -11,6 +17,8 @@ export const fieldAccessLink: FieldAccessLink = (_messageId, message, required) 
 
 /** Phones draw no focus ring around a text field. */
 export const ownFocusRingOff: OwnFocusRingOff = {};
+
+export const textElementContainment: TextElementContainment = {};
 
 /** The keyboard stays up while the return key moves to the next field, and goes down when it sends. */
 export const submitKeyProps: SubmitKeyProps = (handsFocusOn) => ({ submitBehavior: handsFocusOn ? 'submit' : 'blurAndSubmit' });

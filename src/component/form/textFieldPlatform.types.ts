@@ -19,6 +19,12 @@ export type FieldAccessLink = (messageId: string, message: string | undefined, r
 export type OwnFocusRingOff = TextStyle;
 
 /**
+ * What keeps a key typed from laying out more than the text element, where the platform would:
+ * the element's size comes from its place in the field's box alone, never from its text.
+ */
+export type TextElementContainment = TextStyle;
+
+/**
  * What the return key does besides calling the field's submit handler: a field that hands the focus
  * on keeps the keyboard up; the last field of a form closes it, where closing it loses nothing.
  */

@@ -1,0 +1,39 @@
+import { useState } from 'react';
+
+import { Text } from 'react-native';
+
+import type { FieldHintComponent, FieldHintControl, UseFieldHint } from './FieldHint.types';
+
+/** The page's control is also the hint element's ref callback, which gives it the element. */
+type WebControl = FieldHintControl & ((node: unknown) => void);
+
+const opacityOf = (shown: boolean) => (shown ? '1' : '0');
+
+/**
+ * In the page the hint's element gets its opacity straight from the control, as it is drawn and at
+ * each change: an animated value would redraw the hint at each change, a third of a key's time at
+ * CPU 4x. React never sets that opacity itself, so the two cannot disagree.
+ */
+export const useFieldHint: UseFieldHint = (shownAtFirst) => {
+  const [control] = useState<WebControl>(() => {
+    let shownNow = shownAtFirst;
+    let element: HTMLElement | null = null;
+    const attach = (node: unknown) => {
+      element = node instanceof HTMLElement ? node : null;
+      if (element) element.style.opacity = opacityOf(shownNow);
+    };
+    return Object.assign(attach, {
+      show: (shown: boolean) => {
+        shownNow = shown;
+        if (element) element.style.opacity = opacityOf(shown);
+      },
+    });
+  });
+  return control;
+};
+
+export const FieldHint: FieldHintComponent = ({ control, style, children }) => (
+  <Text aria-hidden ref={control as WebControl} style={style}>
+    {children}
+  </Text>
+);
