@@ -7,6 +7,7 @@ import { entryRoute } from './entryRoute';
 import { FrameServices } from './FrameServices';
 import { RootScreen } from './RootScreen';
 import { StoreAutoRouterScreen } from './stacks';
+import { drawsUnseen } from '../navigation/navigation';
 import type { RootRoutes } from '../navigation/routes';
 import { localNotifications } from '../platform/localNotifications/localNotifications';
 import type { NotificationData } from '../platform/localNotifications/localNotifications.types';
@@ -43,8 +44,14 @@ function openFromNotification(data: NotificationData): void {
  * which is registered but has no tab.
  */
 export function AppRouter() {
-  // Every navigation may hide the screen whose button was just pressed.
-  useEffect(() => appNavigation.addListener('__unsafe_action__', releaseFocus), []);
+  // Every navigation may hide the screen whose button was just pressed; a screen drawn ahead unseen hides none.
+  useEffect(
+    () =>
+      appNavigation.addListener('__unsafe_action__', (event) => {
+        if (!drawsUnseen(event.data.action)) releaseFocus();
+      }),
+    [],
+  );
   useEffect(() => localNotifications.onOpen(openFromNotification), []);
   // Whichever stack the app opens on, the page's own first frame goes once the app's is on screen.
   useEffect(() => dismissPageShell(), []);

@@ -1,6 +1,7 @@
 import { lazyScreen, prefetchWhenIdle } from './lazyScreen';
 import type { PrefetchTabScreens } from './screens.types';
 import { LoggedInSkeleton, LoggedOutSkeleton, RouteLoginSkeleton } from '../component/screen/ScreenSkeleton';
+import { prefetchSnackBarView } from '../component/snackBar/LoadedSnackBarView';
 
 // The screens of the stacks, each fetched through `import()` when first drawn, its skeleton showing
 // meanwhile. A new screen is one line here (the module it is fetched from, and the skeleton of what
@@ -75,4 +76,4 @@ export const screens = {
 
 /** The four tabs' first screens in bar order, and the login, which every tab's app bar opens. */
 export const prefetchTabScreens: PrefetchTabScreens = () =>
-  prefetchWhenIdle([WebviewScreen, MyEsimScreen, AccountScreen, MenuScreen, LoginScreen]);
+  prefetchWhenIdle([WebviewScreen, MyEsimScreen, AccountScreen, MenuScreen, LoginScreen, { prefetch: prefetchSnackBarView }]);

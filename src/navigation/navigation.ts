@@ -1,6 +1,13 @@
 import { createContext, useContext, useEffect, useEffectEvent, useMemo } from 'react';
 
-import { StackActions, useNavigation, useNavigationState, useRoute, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  useNavigationState,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { RouteObserver } from './RouteObserver';
@@ -59,6 +66,11 @@ export function popToRoot(navigation: StackNavigation<ParamListBase>): void {
 
 type StackOps<P extends ParamListBase> = {
   push<N extends keyof P & RouteValue['name']>(value: RouteValue<N>): Promise<unknown>;
+  /**
+   * Draws a route on the stack unseen, ahead of its push: the next push of a route of that name shows
+   * it (with the push's arguments) instead of drawing a new one. Once for each name.
+   */
+  preload<N extends keyof P & RouteValue['name']>(value: RouteValue<N>): void;
   pop(result?: unknown): void;
   popToRoot(): void;
 };
@@ -70,9 +82,15 @@ export function useStack<P extends ParamListBase = CommonRoutes>(): StackOps<P> 
   return useMemo(
     () => ({
       push: (value) => pushRoute(navigation, observer, value),
+      preload: (value) => navigation.dispatch(CommonActions.preload(value.name, value.params as object | undefined)),
       pop: (result) => popRoute(navigation as unknown as StackNavigation<ParamListBase>, observer, result),
       popToRoot: () => popToRoot(navigation as unknown as StackNavigation<ParamListBase>),
     }),
     [navigation, observer],
   );
+}
+
+/** Whether a navigation action only draws a screen unseen (a preload), leaving the one shown as it is. */
+export function drawsUnseen(action: { readonly type: string }): boolean {
+  return action.type === 'PRELOAD';
 }

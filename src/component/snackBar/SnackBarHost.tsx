@@ -2,9 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 
 import { StyleSheet, View } from 'react-native';
 
-// A named import: the bundle loads the view's module (and the toolkit's snack bar) where the host
-// first draws it, when the first message shows.
-import { SnackBarView } from './SnackBarView';
+import { LoadedSnackBarView } from './LoadedSnackBarView';
 import type { SnackBarContent, SnackBarMessenger } from '../../common/snackBarMessenger';
 
 export type { SnackBarContent, SnackBarMessenger };
@@ -64,7 +62,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
       <View style={styles.host}>
         {children}
         {shown ? (
-          <SnackBarView
+          <LoadedSnackBarView
             key={shown.serial}
             content={shown.content}
             visible={shown.visible}

@@ -8,13 +8,14 @@ import { tabBarHeight } from '../../style/layout';
 /** The most lines a snack bar shows of a long message; the rest is cut with an ellipsis. */
 export const snackBarMaxLines = 4;
 
-type Props = { content: SnackBarContent; visible: boolean; onDismiss: () => void };
+export type SnackBarViewProps = { content: SnackBarContent; visible: boolean; onDismiss: () => void };
 
 /**
  * One snack bar, drawn with the toolkit's. It is a module of its own so that the toolkit's snack
- * bar, and the button it brings, are first loaded when a message shows rather than at start-up.
+ * bar, and the button it brings, are first loaded when a message shows rather than at start-up
+ * (`LoadedSnackBarView`).
  */
-export function SnackBarView({ content, visible, onDismiss }: Props) {
+export function SnackBarView({ content, visible, onDismiss }: SnackBarViewProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   return (

@@ -382,6 +382,37 @@ describe('the login screen', () => {
     ]);
   });
 
+  describe('drawn ahead by the logged-out account tab', () => {
+    /** The login screen's e-mail fields in the tree, seen or not. */
+    const drawnEmailFields = () => screen.queryAllByLabelText('Email', { includeHiddenElements: true });
+
+    it('opens in the mode each entry asks for, is drawn again once closed, and no longer once logged in', async () => {
+      await resetAppPreferences({ is_logout: true });
+      backend.server.reply('/api/login', jsonReply({ token: 'tok-1', user: member }));
+      await openApp('en', { tab: tabs.en });
+      // Unseen until an entry opens it.
+      await waitFor(() => expect(drawnEmailFields()).toHaveLength(1), { timeout: 3000 });
+      expect(screen.queryByLabelText('Email')).toBeNull();
+
+      await press(screen.getByRole('button', { name: 'Sign up' }));
+      expect(screen.getByRole('tab', { name: 'Sign up' })).toBeSelected();
+      expect(screen.getAllByLabelText('First Name')).toHaveLength(1);
+      await press(screen.getByLabelText('Back'));
+      await waitFor(() => expect(drawnEmailFields()).toHaveLength(1), { timeout: 3000 });
+      expect(screen.queryByLabelText('Email')).toBeNull();
+
+      await press(screen.getByRole('button', { name: accountLoginEntry.en }));
+      expect(screen.getByRole('tab', { name: 'Login' })).toBeSelected();
+      expect(screen.queryByLabelText('First Name')).toBeNull();
+      fillLogin();
+      await press(lastButton('Login'));
+      expect(await screen.findByText('John Smith')).toBeOnTheScreen();
+      await settle(400);
+      expect(drawnEmailFields()).toHaveLength(0);
+      expect(storedPreferences()).toMatchObject({ token: 'tok-1', is_login: true });
+    });
+  });
+
   describe('an ordinary login from the account tab', () => {
     it.each([
       ['en', accountLoginEntry.en, 'Login', 'Email', 'Password', 'Login Successfully.'],

@@ -29,6 +29,13 @@ const emptyFields: LoginFields = { firstName: '', lastName: '', email: '', passw
 export function useLoginForm(isSignUp: boolean | undefined): LoginForm {
   const language = useAppLanguage();
   const [mode, setMode] = useState<LoginMode>(isSignUp ? 'signUp' : 'login');
+  // A screen drawn ahead of its push gets the push's arguments then: it opens in the mode asked for,
+  // in the same frame (set while drawing, not after it).
+  const [askedForSignUp, setAskedForSignUp] = useState(isSignUp);
+  if (askedForSignUp !== isSignUp) {
+    setAskedForSignUp(isSignUp);
+    setMode(isSignUp ? 'signUp' : 'login');
+  }
   const texts = useFormFields(emptyFields);
   const [errors, setErrors] = useState<LoginFieldErrors>({});
   const [passwordHidden, setPasswordHidden] = useState(true);

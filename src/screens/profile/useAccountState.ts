@@ -1,9 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+
+import { useNavigation } from '@react-navigation/native';
 
 import { displayName } from './accountName';
+import { whenIdle } from '../../common/afterPaint';
 import { preferences } from '../../common/preferences';
 import { errorKind, logRequestFailure } from '../../common/requestFailure';
 import { SharedPref } from '../../common/SharedPref';
+import { useStableHandler } from '../../common/useStableHandler';
 import { snackBarWidget, useSnackBarMessenger } from '../../component/snackBar/SnackBarHost';
 import { useApiRepository } from '../../infrastructure/useApiRepository';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
@@ -56,12 +60,28 @@ export function useAccountState(): AccountScreenState {
   // Until the first check has read the store, the logged-out view shows.
   const [view, setView] = useState<LoginView>(loggedOut);
 
+  // Logged out, the tab draws the login screen unseen once idle, so that its login entries open it
+  // at once: after each check that finds no login while the tab is on screen (a push uses it up).
+  const navigation = useNavigation();
+  const cancelDrawing = useRef(() => undefined as void);
+  useEffect(() => () => cancelDrawing.current(), []);
+  const drawLoginAhead = useStableHandler(() => {
+    cancelDrawing.current();
+    cancelDrawing.current = whenIdle(() => {
+      if (navigation.isFocused()) startTransition(() => stack.preload(LoginRoute({ isSignUp: false })));
+    });
+  });
+
   const _isLoginCheck = useCallback(
     () =>
-      readLoginView().then(setView, (error: unknown) =>
-        console.log('account: the login state could not be read', errorKind(error)),
+      readLoginView().then(
+        (read) => {
+          setView(read);
+          if (!read.isLogin && navigation.isFocused()) drawLoginAhead();
+        },
+        (error: unknown) => console.log('account: the login state could not be read', errorKind(error)),
       ),
-    [],
+    [navigation, drawLoginAhead],
   );
 
   const check = () => void _isLoginCheck();
