@@ -4,15 +4,11 @@ import path from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { parseArgs, servedBuilds } from './args';
-import { withBrowser } from './browser';
-import type { ColdStart } from './browser';
-import { targets, webDirOf, type Target } from './build';
+import { webDirOf, type Target } from './build';
 import { browserWork, markTime, ScriptMap, spentIn, type CpuProfile, type Spent } from './cpuProfile';
-import type { FrameTiming } from './probe';
-import { interactions, type Around } from './screens';
+import type { Around } from './screens';
 import { median } from './stats';
-import { closeService } from '../dev/service';
+import { runSteps, windowOf } from './steps';
 import { root } from '../scripts/run';
 
 // npm run bench:profile [-- --runs N] [--skip-build]: the bench's start-up and interactions at CPU
@@ -37,14 +33,6 @@ function mapsOf(target: Target): (url: string) => ScriptMap | undefined {
     }
     return cache.get(address);
   };
-}
-
-/** The step's window in the page's clock (ms): from its input to the frame that shows it. */
-function windowOf(result: unknown): [number, number] | undefined {
-  if (typeof result !== 'object' || result === null) return undefined;
-  if ('tabBarPainted' in result) return [0, (result as ColdStart).tabBarPainted];
-  const timing = result as FrameTiming;
-  return [timing.start, timing.start + Math.max(timing.frame, timing.shown ?? 0)];
 }
 
 /** What a step spent, and the elements the page had more after it (counted once it was on screen). */
@@ -196,20 +184,9 @@ function report(collected: Collected, runs: number): string {
 }
 
 async function main(): Promise<void> {
-  const options = parseArgs(process.argv.slice(2), 'bench:profile', 5);
-  const { servedAt, services } = await servedBuilds(options, log);
   const collected: Collected = new Map();
-  try {
-    for (let run = 0; run < options.runs; run++) {
-      for (const target of run % 2 === 0 ? targets : [...targets].reverse()) {
-        log(`run ${run + 1}: ${target}`);
-        await withBrowser((browser) => interactions(browser, servedAt(target).app, profiling(target, collected)));
-      }
-    }
-  } finally {
-    await Promise.all(services.map(closeService));
-  }
-  const text = report(collected, options.runs);
+  const runs = await runSteps('bench:profile', log, (_browser, target) => profiling(target, collected));
+  const text = report(collected, runs);
   writeFileSync(path.join(root, 'bench', 'profile.md'), `# Where the first visits spend their time\n\n${text}\n`);
   console.log(text);
 }

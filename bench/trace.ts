@@ -4,14 +4,11 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { parseArgs, servedBuilds } from './args';
-import { withBrowser, type ColdStart } from './browser';
-import { targets, type Target } from './build';
-import type { FrameTiming } from './probe';
-import { interactions, type Around } from './screens';
+import type { Target } from './build';
+import type { Around } from './screens';
 import { median } from './stats';
+import { runSteps, windowOf } from './steps';
 import { selfTimes, type TraceEvent } from './traceEvents';
-import { closeService } from '../dev/service';
 import { root } from '../scripts/run';
 
 // npm run bench:trace [-- --runs N] [--skip-build]: the bench's start-up and interactions at CPU 4x
@@ -34,13 +31,6 @@ const log = (message: string) => console.log(`[trace ${new Date().toISOString().
 /** A step's window length (ms) under `window`, beside its main thread's self time by event name. */
 type Collected = Map<string, Map<Target, Map<string, number>[]>>;
 const windowKey = '(the step: input to frame)';
-
-function windowOf(result: unknown): [number, number] | undefined {
-  if (typeof result !== 'object' || result === null) return undefined;
-  if ('tabBarPainted' in result) return [0, (result as ColdStart).tabBarPainted];
-  const timing = result as FrameTiming;
-  return [timing.start, timing.start + Math.max(timing.frame, timing.shown ?? 0)];
-}
 
 /** Traces every step of the interactions and keeps its main thread's self time by event name. */
 function tracing(browser: Browser, target: Target, into: Collected): Around {
@@ -102,20 +92,9 @@ function report(collected: Collected, runs: number): string {
 }
 
 async function main(): Promise<void> {
-  const options = parseArgs(process.argv.slice(2), 'bench:trace', 5);
-  const { servedAt, services } = await servedBuilds(options, log);
   const collected: Collected = new Map();
-  try {
-    for (let run = 0; run < options.runs; run++) {
-      for (const target of run % 2 === 0 ? targets : [...targets].reverse()) {
-        log(`run ${run + 1}: ${target}`);
-        await withBrowser((browser) => interactions(browser, servedAt(target).app, tracing(browser, target, collected)));
-      }
-    }
-  } finally {
-    await Promise.all(services.map(closeService));
-  }
-  const text = report(collected, options.runs);
+  const runs = await runSteps('bench:trace', log, (browser, target) => tracing(browser, target, collected));
+  const text = report(collected, runs);
   writeFileSync(path.join(root, 'bench', 'trace.md'), `# What the page's main thread does in each first visit\n\n${text}\n`);
   console.log(text);
 }
