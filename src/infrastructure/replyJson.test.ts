@@ -14,6 +14,13 @@ describe('reading a reply', () => {
     ],
     ['a large number with a fraction stays a number', '{"x":98765432109876543210.5}', { x: 98765432109876543210.5 }],
     ['text already in quotes is unchanged', '{"details_iccid":"8981100012345678901"}', { details_iccid: '8981100012345678901' }],
+    ['a number after spaces and a line break', '{"id": \n 8981100012345678901}', { id: '8981100012345678901' }],
+    ['a top-level one', ' 8981100012345678901', '8981100012345678901'],
+    [
+      'a text that holds a colon before its digits, beside a number',
+      '{"m":"no: 8981100012345678901","id":8981100012345678902}',
+      { m: 'no: 8981100012345678901', id: '8981100012345678902' },
+    ],
   ])('%s', (_name, text, value) => {
     expect(parseReplyJson(text)).toEqual(value);
   });
