@@ -63,7 +63,7 @@ export function useAccountState(): AccountScreenState {
   // Logged out, the tab draws the login screen unseen once idle, so that its login entries open it
   // at once: after each check that finds no login while the tab is on screen (a push uses it up).
   const navigation = useNavigation();
-  const cancelDrawing = useRef(() => undefined as void);
+  const cancelDrawing = useRef<() => void>(() => undefined);
   useEffect(() => () => cancelDrawing.current(), []);
   const drawLoginAhead = useStableHandler(() => {
     cancelDrawing.current();
