@@ -39,7 +39,8 @@ export async function cancelDepartureReminders(iccid: string): Promise<void> {
 
 /**
  * Removes the member's own data (the data warnings notified, the days of departure), at once for
- * every later read: called wherever the login record is cleared or another member's is written.
+ * every later read: called wherever the login record is cleared or another member's is written,
+ * and by the preferences store whenever it finds no token (at start, or after any change).
  */
 export function wipeMemberData(store: PreferencesStore): void {
   const departures = readIccidMap(store, 'departure_dates');

@@ -1,8 +1,10 @@
 import type { MemberDataStore } from './memberData';
+import { departureReminderIds } from './memberPrefs';
 import { PreferencesStore, type KeyValueBackend } from './preferences';
-import { isLoggedInToken, loginRecordKeys } from './prefKeys';
+import { isLoggedInToken, loginRecordKeys, memberDataKeys } from './prefKeys';
 import type { SecureEntries } from './secureEntries.types';
 import { secureKeys } from './secureKeys';
+import { notificationState, resetNotifications } from '../testing/doubles/notifications';
 
 /** A key-value backend whose writes land only when the test lets them. */
 function slowBackend(initial: Record<string, string> = {}) {
@@ -259,6 +261,41 @@ describe('the member data beside the login record', () => {
     await opening;
     expect(data.told).toEqual(expected);
   });
+
+  it.each([
+    ['in the browser, no token', {}, null, 'wiped'],
+    ['in the browser, a stored token', { token: '"tok-a"' }, null, 'kept'],
+    ['on a phone, the keychain token', { velmora_installed: 'true' }, 'tok-a', 'kept'],
+    // Perhaps this member's: kept until the token can be read (see the keychain's tests above).
+    ['on a phone, a token that cannot be read', { velmora_installed: 'true' }, 'unreadable', 'kept'],
+  ] as const)(
+    "wipes the member's own texts and their departure reminders when the store opens without a login: %s",
+    async (_name, initial, secureToken, expected) => {
+      const iccid = '8981100012345678901';
+      const ids = departureReminderIds(iccid);
+      resetNotifications();
+      for (const id of [ids.evening, ids.landing])
+        notificationState.scheduled.set(id, {
+          date: new Date(Date.UTC(2027, 0, 9)),
+          content: { title: 'x', body: 'y', data: {} },
+        });
+      const own = {
+        departure_dates: JSON.stringify(JSON.stringify({ [iccid]: '2027-01-10' })),
+        data_alert_levels: JSON.stringify(JSON.stringify({ [iccid]: 'low' })),
+      };
+      const { backend, data, flush } = slowBackend({ ...initial, ...own });
+      const secure = secureToken === null ? null : keychain(secureToken, { unreadable: secureToken === 'unreadable' }).store;
+      const store = new PreferencesStore(backend, secure);
+      const opening = store.ready();
+      await flush();
+      await opening;
+      await flush();
+      const left = expected === 'kept' ? ['data_alert_levels', 'departure_dates'] : [];
+      expect(memberDataKeys.filter((key) => store.get(key) !== undefined)).toEqual(left);
+      expect(memberDataKeys.filter((key) => data.has(key))).toEqual(left);
+      expect(notificationState.scheduled.size).toBe(expected === 'kept' ? 2 : 0);
+    },
+  );
 
   it('is told the new token at once on each change of the login record, before any listener', async () => {
     const { backend } = slowBackend();

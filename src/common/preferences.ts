@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { memberData as appMemberData, type MemberDataStore } from './memberData';
+import { wipeMemberData } from './memberPrefs';
 import { prefKeys, type PrefKey } from './prefKeys';
 import { secureEntries } from './secureEntries';
 import type { SecureEntries } from './secureEntries.types';
@@ -141,6 +142,9 @@ export class PreferencesStore {
 
   private tellMemberData(): void {
     const token = this.values.get('token');
+    // The member's own texts here (data alerts notified, days of departure) go with the login too,
+    // whichever code removed it or when it is gone at start: nobody logged in owns them.
+    if (typeof token !== 'string') wipeMemberData(this);
     for (const store of this.memberData) store.loginRecordIs(typeof token === 'string' ? token : undefined);
   }
 
