@@ -32,3 +32,27 @@ test.describe("the page's app bar before the scripts run", () => {
     expect(appLogo).toMatchObject({ x: before?.x, y: before?.y, width: 150, height: 38 });
   });
 });
+
+test.describe("the app's first frame", () => {
+  test("draws every tab's icon glyph the first time the tab bar stands in the page", async ({ page }) => {
+    // Read in the same task as the commit that adds the tab bar, before any frame is painted.
+    await page.addInitScript(() => {
+      const privateUse = /[\uE000-\uF8FF]/;
+      const observer = new MutationObserver(() => {
+        const tabs = Array.from(document.querySelectorAll('[role="tab"]'));
+        if (tabs.length === 0) return;
+        observer.disconnect();
+        (window as unknown as { firstTabs: boolean[] }).firstTabs = tabs.map((tab) => privateUse.test(tab.textContent ?? ''));
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/app/');
+    await expect(page.getByRole('tab', { name: english.tabs.store, exact: true })).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { firstTabs?: boolean[] }).firstTabs)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+  });
+});

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { AppState, LogBox } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRouter } from './app/AppRouter';
@@ -11,6 +10,7 @@ import { appsFlyerOptions } from './app/attributionOptions';
 import { startBackgroundWork } from './app/backgroundWork';
 import { liveParamsWarning } from './app/liveParams';
 import { preferences } from './common/preferences';
+import { loadIconFont } from './component/icon/AppIcon';
 import { SnackBarHost } from './component/snackBar/SnackBarHost';
 import { appLanguage } from './l10n/appLanguage';
 import { AppLocalizationsProvider } from './l10n/AppLocalizations';
@@ -21,7 +21,7 @@ import { showFocusRings } from './platform/focusRings/focusRings';
 import { platformLocaleName } from './platform/locale/locale';
 import { lockPortrait } from './platform/orientation/orientation';
 import { initialSafeAreaMetrics } from './platform/safeAreaMetrics/safeAreaMetrics';
-import { paperTheme } from './style/theme';
+import { ToolkitTheme } from './style/ToolkitTheme';
 
 LogBox.ignoreLogs([liveParamsWarning]);
 
@@ -32,7 +32,7 @@ export function MyApp() {
   const [metrics] = useState(initialSafeAreaMetrics);
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={paperTheme}>
+      <ToolkitTheme>
         <AppLocalizationsProvider locale={language}>
           {/* Dark icons: the bar shows the white app bar beneath it. */}
           <StatusBar style="dark" />
@@ -41,7 +41,7 @@ export function MyApp() {
             <AppRouter />
           </SnackBarHost>
         </AppLocalizationsProvider>
-      </PaperProvider>
+      </ToolkitTheme>
     </SafeAreaProvider>
   );
 }
@@ -50,6 +50,7 @@ export function MyApp() {
 export function main(): void {
   caughtErrors.quietReports();
   showFocusRings();
+  loadIconFont().catch((error: unknown) => console.log('icon font unavailable', error));
   // The store opens at every start, whatever the first screen: the member's data of any other login
   // goes then. Opened in the foreground, a token the store still cannot read never will be.
   preferences

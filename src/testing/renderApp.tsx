@@ -3,7 +3,6 @@ import type { ComponentType, ReactElement } from 'react';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appNavigation } from '../app/AppRouter';
@@ -15,7 +14,7 @@ import { MyApp } from '../main';
 import { setPhoneLanguage, type PhoneLanguage } from './phoneLocale';
 import { press, switchTab } from './screenActions';
 import type { RootRoutes, RootTabs, RouteValue } from '../navigation/routes';
-import { paperTheme } from '../style/theme';
+import { ToolkitTheme } from '../style/ToolkitTheme';
 
 // The one place tests render from: the whole app (screens are tested there, with the real
 // navigation), or a shared component inside the frame's providers, on a stack when it needs one.
@@ -82,11 +81,11 @@ export async function openCountryStore(): Promise<void> {
 export function renderWithProviders(ui: ReactElement, { locale = 'en' }: { locale?: AppLanguage } = {}) {
   return render(
     <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
+      <ToolkitTheme>
         <AppLocalizationsProvider locale={locale}>
           <SnackBarHost>{ui}</SnackBarHost>
         </AppLocalizationsProvider>
-      </PaperProvider>
+      </ToolkitTheme>
     </SafeAreaProvider>,
   );
 }

@@ -9,3 +9,12 @@ const materialFont = require('../../../assets/fonts/MaterialIconsApp.ttf');
 
 /** A Material icon by name, drawn with the Material font. */
 export const AppIcon = createIconSet(appGlyphs, 'material', materialFont);
+
+/**
+ * Declares the icon font ahead of the first icon. An icon drawn before its font is declared draws
+ * nothing and draws again once the font is known; in the browser the declaration is made at once,
+ * so every icon of the first frame draws its glyph the first time.
+ */
+export function loadIconFont(): Promise<void> {
+  return AppIcon.loadFont();
+}
