@@ -1,8 +1,7 @@
-import type { ComponentProps } from 'react';
-
 import { AppIcon } from './AppIcon';
+import type { AppIconProps } from './AppIcon.types';
 
-export type DecorativeIconProps = Pick<ComponentProps<typeof AppIcon>, 'name' | 'size' | 'color' | 'style'>;
+export type DecorativeIconProps = Pick<AppIconProps, 'name' | 'size' | 'color' | 'style'>;
 
 /**
  * A Material icon that only decorates: the control or text beside it carries the meaning, so
