@@ -23,6 +23,7 @@ import { useTabPreload } from './tabPreload';
 import { requestTrackingIfUndetermined } from './trackingPrompt';
 import type { AppIconName } from '../component/icon/AppIcon';
 import { DecorativeIcon } from '../component/icon/DecorativeIcon';
+import { useTabBarHeightReport } from '../component/snackBar/SnackBarHost';
 import { AppText } from '../component/surface/AppText';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
 import { useTexts } from '../l10n/useTexts';
@@ -101,8 +102,9 @@ function NamedTabBar(props: BottomTabBarProps) {
   useInnerTabListName(holder, text.tabBar);
   // The navigator hands its state and actions to the tab bar alone.
   useTabPreload(props);
+  const reportHeight = useTabBarHeightReport();
   return (
-    <View ref={holder} {...accessProps.tabBar(text.tabBar)}>
+    <View ref={holder} {...accessProps.tabBar(text.tabBar)} onLayout={(event) => reportHeight(event.nativeEvent.layout.height)}>
       <BottomTabBar {...props} />
     </View>
   );

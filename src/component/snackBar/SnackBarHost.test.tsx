@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { mySnackBar, snackBarWidget, useSnackBarMessenger } from './SnackBarHost';
+import { mySnackBar, snackBarWidget, useSnackBarMessenger, useTabBarHeightReport } from './SnackBarHost';
+import { tabBarHeight } from '../../style/layout';
 import { renderWithProviders } from '../../testing/renderApp';
 
 /** A backend message of 10,000 characters, in words. */
@@ -99,4 +100,37 @@ describe('snack bars', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(screen.getByText('Sent.')).not.toHaveStyle({ textAlign: 'center' });
   });
+
+  it('stands above the tab bar as it was laid out when it showed, however high a text size has made it', () => {
+    renderWithProviders(
+      <>
+        <Stack />
+        <TabBarStandIn />
+      </>,
+    );
+    // Before the bar is laid out: its standard height.
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(heightAboveBottom(screen.getByText('Saved.'))).toBe(tabBarHeight);
+
+    fireEvent(screen.getByTestId('tab-bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 700, width: 390, height: 90 } } });
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(heightAboveBottom(screen.getByText('Sent.'))).toBe(90);
+  });
 });
+
+/** A tab bar that reports its height as the app's does. */
+function TabBarStandIn() {
+  const report = useTabBarHeightReport();
+  return <View testID="tab-bar" onLayout={(event) => report(event.nativeEvent.layout.height)} />;
+}
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
+
+/** The `bottom` of the nearest element around the text that is placed from the bottom edge. */
+function heightAboveBottom(text: ReactTestInstance): unknown {
+  for (let at: ReactTestInstance | null = text; at; at = at.parent) {
+    const bottom = (StyleSheet.flatten(at.props.style) as { bottom?: unknown } | undefined)?.bottom;
+    if (bottom !== undefined) return bottom;
+  }
+  return undefined;
+}
