@@ -8,7 +8,7 @@ export { appGlyphs, type AppIconName };
 
 // The Material font cut to the app's glyphs (`npm run icon-font` writes it from the icon set's font).
 const materialFont = require('../../../assets/fonts/MaterialIconsApp.ttf');
-export const iconFontFamily = 'material';
+const iconFontFamily = 'material';
 
 /**
  * Declares the icon font to the page (its @font-face), which the browser then fetches. Called at
