@@ -62,3 +62,22 @@ for (const language of walkLanguages) {
     });
   }
 }
+
+for (const language of walkLanguages) {
+  test.describe(`the tab bar at 320 px with its labels at their largest in ${walkLocale(language)}`, () => {
+    test.use({ locale: walkLocale(language), viewport: narrowest });
+
+    test('draws every label whole', async ({ page }) => {
+      await page.goto('/app/');
+      await expect(page.getByRole('tab').first()).toBeVisible();
+      await scaleTexts(page, largerText, [{ within: 'nav, [role="navigation"]', max: tabLabelMaxFontScale }]);
+      const cut = await page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLElement>('[role="tab"] [dir="auto"]'))
+          .filter((label) => !/[\uE000-\uF8FF]/.test(label.textContent ?? ''))
+          .filter((label) => label.scrollWidth > label.clientWidth)
+          .map((label) => `${label.textContent}: ${label.scrollWidth} in ${label.clientWidth}`),
+      );
+      expect(cut).toEqual([]);
+    });
+  });
+}

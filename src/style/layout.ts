@@ -10,6 +10,7 @@ export const minTouchTarget = 44;
 
 /**
  * How far a tab bar label follows a larger text size: four labels share the width of the narrowest
- * phone, the Japanese account tab's among them, and at this size it still fits in a quarter of 320.
+ * phone, and a label has its quarter of 320 less the navigator's padding (5 on each side), 70. The
+ * Japanese account tab's, five characters of 12 points, fits there up to 14 points (1.17 times).
  */
-export const tabLabelMaxFontScale = 1.3;
+export const tabLabelMaxFontScale = 1.15;
