@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -61,12 +61,9 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   // Kept without a redraw: a snack bar stands above the tab bar as it was when the snack bar showed.
   const tabBar = useRef<number | undefined>(undefined);
-  const reportTabBar = useMemo(
-    () => (height: number) => {
-      tabBar.current = height;
-    },
-    [],
-  );
+  const reportTabBar = useCallback((height: number) => {
+    tabBar.current = height;
+  }, []);
 
   const messenger = useMemo<SnackBarMessenger>(
     () => ({
