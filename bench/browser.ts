@@ -15,43 +15,56 @@ export async function withBrowser<T>(work: (browser: Browser) => Promise<T>): Pr
   }
 }
 
+/** The probe as a script the page runs before its own. */
+export function probeScript(): string {
+  // tsx wraps named functions in a __name helper that the page lacks: the probe brings its own.
+  return `(() => { const __name = (f) => f; (${installProbe.toString()})(); })();`;
+}
+
 export type OpenOptions = { cpu: number; storageState?: Awaited<ReturnType<BrowserContext['storageState']>> };
 
 /** A phone-sized page with the probe installed and the CPU slowed down by `cpu` times. */
 export async function openPage(browser: Browser, { cpu, storageState }: OpenOptions): Promise<Page> {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US', storageState });
   const page = await context.newPage();
-  // tsx wraps named functions in a __name helper that the page lacks: the probe brings its own.
-  await page.addInitScript({ content: `(() => { const __name = (f) => f; (${installProbe.toString()})(); })();` });
+  await page.addInitScript({ content: probeScript() });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   return page;
 }
 
 export type ColdStart = {
+  /** The paint of the first frame that held the tab bar. */
   tabBarPainted: number;
+  /** The frame after it, with the tasks queued before that frame's next task. */
+  nextFrame: number;
   bundleEval: number;
   /** The address paths of the scripts the page had loaded when the tab bar first painted. */
   scriptsBeforePaint: string[];
 };
 
-/** Loads the app and waits for the frame after its tab bar appeared. */
+/** Loads the app and waits for the paint of its tab bar and the frame after it. */
 export async function loadApp(page: Page, origin: string): Promise<ColdStart> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${origin}/app/`);
   try {
-    await page.waitForFunction(() => window.__bench.tabsPainted !== null && window.__bench.evalEnd !== null, undefined, {
-      polling: 100,
-      timeout: 60_000,
-    });
+    await page.waitForFunction(
+      () => window.__bench.tabsPainted !== null && window.__bench.tabsNextFrame !== null && window.__bench.evalEnd !== null,
+      undefined,
+      {
+        polling: 100,
+        timeout: 60_000,
+      },
+    );
   } catch (error) {
     throw new Error(
-      `the tab bar never appeared${errors.length > 0 ? `; page errors: ${errors.join('; ')}` : ''}: ${String(error)}`,
+      `the tab bar never appeared or was never painted${errors.length > 0 ? `; page errors: ${errors.join('; ')}` : ''}: ${String(error)}`,
     );
   }
   return page.evaluate(() => ({
     tabBarPainted: window.__bench.tabsPainted as number,
+    nextFrame: window.__bench.tabsNextFrame as number,
     bundleEval: (window.__bench.evalEnd as number) - (window.__BUNDLE_START_TIME__ ?? NaN),
     scriptsBeforePaint: performance
       .getEntriesByType('resource')

@@ -9,8 +9,13 @@ export type Shown = { selector: string; text?: string; not?: string };
 export type Probe = {
   /** When the bundle's first line ran and when its script had run to the end (its load event). */
   evalEnd: number | null;
-  /** The frame after the tab bar first stood in the page. */
+  /** The paint of the first frame that held the tab bar: the presentation time of its first text or glyph. */
   tabsPainted: number | null;
+  /**
+   * The frame after that one, and the tasks queued before it (a task posted from the next frame's
+   * callback): what the probe measured before it read the paint itself.
+   */
+  tabsNextFrame: number | null;
   longTasks: { start: number; duration: number }[];
   /** Arms the measurement of the next tap (pointerdown to the frame after its click) or key (keydown to the frame after its input). */
   arm(kind: 'tap' | 'key', shown?: Shown): void;
@@ -55,6 +60,7 @@ export function installProbe(): void {
   const probe: Probe = {
     evalEnd: null,
     tabsPainted: null,
+    tabsNextFrame: null,
     longTasks: [],
     result: null,
     arm(kind, awaited) {
@@ -115,9 +121,31 @@ export function installProbe(): void {
     true,
   );
 
+  // The tab bar's paint, read by the browser's element timing: the tabs are marked as they come into
+  // the page (the observer runs in the task that inserted them, before any paint), and the first
+  // entry (a label's text or an icon's glyph) gives the presentation time of the frame that drew it.
+  const label = 'bench-tab';
+  new PerformanceObserver((list) => {
+    const entry = list.getEntries().find((e) => (e as PerformanceEntry & { identifier: string }).identifier === label);
+    if (entry && probe.tabsPainted === null) {
+      const { renderTime, loadTime } = entry as PerformanceEntry & { renderTime: number; loadTime: number };
+      probe.tabsPainted = renderTime || loadTime;
+    }
+  }).observe({ type: 'element', buffered: true });
+  const marker = new MutationObserver(() => {
+    const tabs = document.querySelectorAll('[role="tab"]');
+    if (tabs.length === 0) return;
+    marker.disconnect();
+    // Every element of each tab: the browser times a text by the block that holds it, which need not
+    // be the text's own element.
+    for (const tab of tabs)
+      for (const element of [tab, ...tab.querySelectorAll('*')]) element.setAttribute('elementtiming', label);
+  });
+  marker.observe(document, { childList: true, subtree: true });
+
   const watchTabs = () => {
     if (document.querySelector('[role="tab"]')) {
-      afterNextPaint((time) => (probe.tabsPainted = time));
+      afterNextPaint((time) => (probe.tabsNextFrame = time));
     } else {
       requestAnimationFrame(watchTabs);
     }

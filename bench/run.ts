@@ -121,6 +121,7 @@ async function main(): Promise<void> {
               return loadApp(await openPage(browser, { cpu }), origins[target]);
             });
             collect(timingsOf, target, `cold start, CPU ${cpu}x: tab bar painted`, start.tabBarPainted);
+            collect(timingsOf, target, `cold start, CPU ${cpu}x: the next frame, after the tasks queued`, start.nextFrame);
             collect(timingsOf, target, `cold start, CPU ${cpu}x: bundle evaluation`, start.bundleEval);
             const before = beforePaint.get(target) ?? [];
             beforePaint.set(target, [...before, gzipBytesOf(target, start.scriptsBeforePaint)]);
