@@ -55,4 +55,32 @@ test.describe("the app's first frame", () => {
       true,
     ]);
   });
+
+  test("draws the app bar's logo with the tab bar, and keeps it in every frame after", async ({ page }) => {
+    // From the commit that adds the tab bar, then at each of the next 30 frames: the page's own logo
+    // beneath is covered by the app bar from then on, so a frame without the app's logo shows none.
+    await page.addInitScript(() => {
+      const seen: boolean[] = [];
+      (window as unknown as { logoSeen: boolean[] }).logoSeen = seen;
+      const logoDrawn = () =>
+        Array.from(document.querySelectorAll<HTMLElement>('[data-testid="app-bar"] div')).some((element) =>
+          element.style.backgroundImage.includes('esim_logo'),
+        );
+      const everyFrame = () => {
+        seen.push(logoDrawn());
+        if (seen.length <= 30) requestAnimationFrame(everyFrame);
+      };
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[role="tab"]')) return;
+        observer.disconnect();
+        everyFrame();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/app/');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { logoSeen: boolean[] }).logoSeen.length)).toBe(31);
+    expect(await page.evaluate(() => (window as unknown as { logoSeen: boolean[] }).logoSeen)).toEqual(
+      Array.from({ length: 31 }, () => true),
+    );
+  });
 });

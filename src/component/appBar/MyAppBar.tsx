@@ -53,6 +53,10 @@ export const MyAppBar = memo(function MyAppBar({ isLogin, webViewScreenState }: 
         >
           <Image
             source={logo}
+            // The same logo while it "loads": the browser's image view draws nothing until its own
+            // load of the picture ends, three frames after the app's first (its page drew the logo
+            // already); a placeholder it draws at once. Phones draw a bundled picture at once anyway.
+            defaultSource={logo}
             style={logoSpot.place ? [styles.logo, { width: logoSpot.place.width, marginRight: 0 }] : styles.logo}
             resizeMode="contain"
             accessibilityIgnoresInvertColors
