@@ -34,13 +34,14 @@ export function installProbe(): void {
   // Metro's prelude reads its start time from this clock, so it shares performance.now's origin.
   window.nativePerformanceNow = () => performance.now();
 
-  /** Calls back after the next frame has been painted: a task posted from the frame's own callback. */
-  const afterNextPaint = (then: (time: number) => void) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => then(performance.now());
-      channel.port2.postMessage(undefined);
-    });
+  /** From a frame's callback: calls back once that frame has been painted, in a task posted from it. */
+  const afterThisFrame = (then: (time: number) => void) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => then(performance.now());
+    channel.port2.postMessage(undefined);
+  };
+  /** Calls back after the next frame has been painted. */
+  const afterNextPaint = (then: (time: number) => void) => requestAnimationFrame(() => afterThisFrame(then));
 
   // A screen not shown is marked inert where the app does so; there, aria-hidden may also stand on
   // drawn lines that a named control tells (an order card's), so only inert means hidden. A page
@@ -94,7 +95,8 @@ export function installProbe(): void {
       if (awaited !== undefined) {
         const poll = () => {
           if (Number.isNaN(start) || !isShown(awaited)) return void requestAnimationFrame(poll);
-          afterNextPaint((time) => {
+          // Found in this frame's callback: this frame is the one that shows it.
+          afterThisFrame((time) => {
             shown = time;
             finish();
           });

@@ -45,3 +45,46 @@ test("the bench's probe reads the tab bar's paint, not the work after it", async
   // The figure the probe gave before: the frame after, behind the busy task.
   expect(nextFrame - inserted).toBeGreaterThanOrEqual(busyMs);
 });
+
+test("the bench's probe reads when a tap's awaited element is first on screen, not the work after it", async ({ page }) => {
+  await page.addInitScript({ content: probeScript() });
+  await page.route('**/bench-probe', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><html><body><button>Open</button></body></html>' }),
+  );
+  await page.goto('/bench-probe');
+
+  const busyMs = 300;
+  await page.evaluate((busy) => {
+    const button = document.querySelector('button') as HTMLButtonElement;
+    // The awaited text comes in a task of its own after the tap, and a long task is queued once the
+    // frame that draws it has its callbacks run.
+    button.addEventListener('click', () =>
+      setTimeout(() => {
+        const done = document.createElement('p');
+        done.className = 'done';
+        done.textContent = 'Done';
+        document.body.append(done);
+        (window as unknown as { insertedAt: number }).insertedAt = performance.now();
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            const start = performance.now();
+            while (performance.now() - start < busy) {
+              // the screen's later work
+            }
+          }, 0),
+        );
+      }, 50),
+    );
+    window.__bench.arm('tap', { selector: 'p.done' });
+  }, busyMs);
+  await page.getByRole('button', { name: 'Open' }).click();
+
+  await expect.poll(() => page.evaluate(() => window.__bench.result !== null)).toBe(true);
+  const { result, insertedAt } = await page.evaluate(() => ({
+    result: window.__bench.result as NonNullable<typeof window.__bench.result>,
+    insertedAt: (window as unknown as { insertedAt: number }).insertedAt,
+  }));
+  const shownAfterInsertion = (result.shown as number) - (insertedAt - result.start);
+  expect(shownAfterInsertion).toBeGreaterThanOrEqual(0);
+  expect(shownAfterInsertion).toBeLessThan(busyMs / 2);
+});
