@@ -69,18 +69,18 @@ for (const texts of languages) {
       await expect(email).toHaveAttribute('placeholder', texts.emailHint);
       // The hint is drawn as a text of its own, which wraps; it goes with the first key.
       const hint = boxOf(email).getByText(texts.emailHint, { exact: true });
-      await expect(hint).toHaveCSS('opacity', '1');
+      await expect(hint).toBeVisible();
 
       await email.pressSequentially('a@b');
-      await expect(hint).toHaveCSS('opacity', '0');
+      await expect(hint).toBeHidden();
       await field(page, texts.labels.password).focus();
       // Left with text in it, the label stays on the outline; emptied and left, it goes back inside.
       await expect.poll(() => labelPlace(email, texts.labels.email)).toBe('on the outline');
       // Drawn anew as the field takes the focus again, the hint stays away while the field holds text.
       await email.focus();
-      await expect(hint).toHaveCSS('opacity', '0');
+      await expect(hint).toBeHidden();
       await email.fill('');
-      await expect(hint).toHaveCSS('opacity', '1');
+      await expect(hint).toBeVisible();
       await field(page, texts.labels.password).focus();
       await expect.poll(() => labelPlace(email, texts.labels.email)).toBe('inside');
     });

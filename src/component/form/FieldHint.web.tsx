@@ -7,12 +7,14 @@ import type { FieldHintComponent, FieldHintControl, UseFieldHint } from './Field
 /** The page's control is also the hint element's ref callback, which gives it the element. */
 type WebControl = FieldHintControl & ((node: unknown) => void);
 
-const opacityOf = (shown: boolean) => (shown ? '1' : '0');
+const visibilityOf = (shown: boolean) => (shown ? 'visible' : 'hidden');
 
 /**
- * In the page the hint's element gets its opacity straight from the control, as it is drawn and at
- * each change: an animated value would redraw the hint at each change, a third of a key's time at
- * CPU 4x. React never sets that opacity itself, so the two cannot disagree.
+ * In the page the hint's element gets its visibility straight from the control, as it is drawn and
+ * at each change: an animated value would redraw the hint at each change, a third of a key's time at
+ * CPU 4x. Its visibility rather than its opacity: an opacity of 0 makes the element a layer of its
+ * own, which the browser lays out again in the key's task, as the editing of the field's text asks
+ * for a laid-out page. React never sets that visibility itself, so the two cannot disagree.
  */
 export const useFieldHint: UseFieldHint = (shownAtFirst) => {
   const [control] = useState<WebControl>(() => {
@@ -20,12 +22,12 @@ export const useFieldHint: UseFieldHint = (shownAtFirst) => {
     let element: HTMLElement | null = null;
     const attach = (node: unknown) => {
       element = node instanceof HTMLElement ? node : null;
-      if (element) element.style.opacity = opacityOf(shownNow);
+      if (element) element.style.visibility = visibilityOf(shownNow);
     };
     return Object.assign(attach, {
       show: (shown: boolean) => {
         shownNow = shown;
-        if (element) element.style.opacity = opacityOf(shown);
+        if (element) element.style.visibility = visibilityOf(shown);
       },
     });
   });
