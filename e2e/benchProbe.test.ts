@@ -1,16 +1,21 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { probeScript } from '../bench/browser';
+
+/** A page of the test origin with this body (never fetched: the browser is answered here), the probe installed. */
+async function probePage(page: Page, body: string): Promise<void> {
+  await page.addInitScript({ content: probeScript() });
+  await page.route('**/bench-probe', (route) =>
+    route.fulfill({ contentType: 'text/html', body: `<!doctype html><html><body>${body}</body></html>` }),
+  );
+  await page.goto('/bench-probe');
+}
 
 // The bench's probe, on a page of its own: when it says the tab bar was painted. A page that keeps
 // its main thread busy just after the frame that first drew its tab bar (as an app's first effects
 // do) must not have that work counted into the paint.
 test("the bench's probe reads the tab bar's paint, not the work after it", async ({ page }) => {
-  await page.addInitScript({ content: probeScript() });
-  await page.route('**/bench-probe', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><html><body></body></html>' }),
-  );
-  await page.goto('/bench-probe');
+  await probePage(page, '');
 
   const busyMs = 300;
   const inserted = await page.evaluate((busy) => {
@@ -47,11 +52,7 @@ test("the bench's probe reads the tab bar's paint, not the work after it", async
 });
 
 test("the bench's probe reads when a tap's awaited element is first on screen, not the work after it", async ({ page }) => {
-  await page.addInitScript({ content: probeScript() });
-  await page.route('**/bench-probe', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><html><body><button>Open</button></body></html>' }),
-  );
-  await page.goto('/bench-probe');
+  await probePage(page, '<button>Open</button>');
 
   const busyMs = 300;
   await page.evaluate((busy) => {
